@@ -1,0 +1,109 @@
+// Browser test harness: serves the web export on loopback and drives Debian's
+// Chromium through playwright-core. Any page error, console error or request
+// leaving the loopback origin fails the test.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { startServer } from '../scripts/serve.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const DIST = path.resolve(ROOT, process.env.PIMBO_DIST ?? 'dist');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
+}
+
+/**
+ * Starts the server and the browser. Returns { origin, browser, open, close }.
+ * open(options) gives a fresh context and page with fault tracking; call
+ * page.assertClean() at the end of a test.
+ */
+export async function startBrowser() {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error(`No web export in ${DIST}: run "npm run build:web" first`);
+  }
+  const server = await startServer(DIST, 0);
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+    ],
+  });
+
+  async function open({ width = 390, height = 844, profile, beforeLoad } = {}) {
+    const context = await browser.newContext({
+      viewport: { width, height },
+      deviceScaleFactor: 1,
+      hasTouch: true,
+    });
+    await context.grantPermissions(['microphone'], { origin });
+    const faults = [];
+    const page = await context.newPage();
+    page.on('pageerror', (e) => faults.push(`page error: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') faults.push(`console error: ${m.text()}`);
+    });
+    page.on('request', (r) => {
+      const url = r.url();
+      if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')) {
+        faults.push(`foreign request: ${url}`);
+      }
+    });
+    if (profile !== undefined) {
+      const text = typeof profile === 'string' ? profile : JSON.stringify(profile);
+      await page.addInitScript((t) => {
+        // Only before the first load of this context, so reloads keep what the app wrote.
+        if (!sessionStorage.getItem('__seeded')) {
+          localStorage.setItem('pimbo.profile.default', t);
+          sessionStorage.setItem('__seeded', '1');
+        }
+      }, text);
+    }
+    if (beforeLoad) await beforeLoad(page, context);
+    page.faults = faults;
+    page.assertClean = () => {
+      if (faults.length) throw new Error(`Browser faults:\n${faults.join('\n')}`);
+    };
+    page.readProfile = async () =>
+      page.evaluate(() => {
+        const t = localStorage.getItem('pimbo.profile.default');
+        return t ? JSON.parse(t) : null;
+      });
+    page.shot = async (name) => {
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+    };
+    await page.goto(origin + '/');
+    return page;
+  }
+
+  async function close() {
+    await browser.close();
+    await new Promise((r) => server.close(r));
+  }
+
+  return { origin, browser, open, close };
+}
