@@ -1,5 +1,6 @@
 // Pure rules of the memory game. Every function returns a new deck and
 // leaves the one it was given untouched; no React in here.
+import { shuffle, type RoundRng } from '../../progress/pickWords';
 
 export type PexesoCard = {
   /** word id + ":0" or ":1"; unique in the deck */
@@ -25,24 +26,19 @@ export type TapResult =
   | { type: 'match'; wordId: string; ids: [string, string] }
   | { type: 'mismatch'; ids: [string, string] };
 
-type Rng = () => number;
-
 const IGNORED: TapResult = { type: 'ignored' };
 
 /** Two cards per word, dealt in word order, then Fisher–Yates shuffled. */
-export function createDeck(words: readonly { id: string }[], rng: Rng = Math.random): PexesoDeck {
+export function createDeck(
+  words: readonly { id: string }[],
+  rng: RoundRng = Math.random,
+): PexesoDeck {
   const cards: PexesoCard[] = [];
   for (const w of words) {
     cards.push({ id: `${w.id}:0`, wordId: w.id, matched: false, cleared: false });
     cards.push({ id: `${w.id}:1`, wordId: w.id, matched: false, cleared: false });
   }
-  for (let i = cards.length - 1; i >= 1; i--) {
-    const j = Math.floor(rng() * (i + 1));
-    const t = cards[i];
-    cards[i] = cards[j];
-    cards[j] = t;
-  }
-  return { cards, faceUp: [] };
+  return { cards: shuffle(cards, rng), faceUp: [] };
 }
 
 export function tap(deck: PexesoDeck, cardId: string): [PexesoDeck, TapResult] {
