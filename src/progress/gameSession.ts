@@ -10,7 +10,7 @@
 //   <Text>{session.tally.coins}</Text>       // live tally: attempted, correct, coins, wordIds
 // Screens never call finish(): the session hands its one SessionRecord to the store when the
 // screen unmounts or the app leaves the foreground, whichever comes first.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import type {
@@ -60,7 +60,9 @@ function withWord(wordIds: string[], wordId: string | undefined): string[] {
 export function useGameSession(unitId: string, game: GameId): GameSession {
   const store = useProfile();
   const storeRef = useRef(store);
-  storeRef.current = store;
+  useLayoutEffect(() => {
+    storeRef.current = store;
+  });
 
   // Fixed for the visit.
   const [opened] = useState(() => {
@@ -78,7 +80,10 @@ export function useGameSession(unitId: string, game: GameId): GameSession {
   const pendingRankRef = useRef<Rank | null>(null);
   // The coin total as this visit knows it: the profile's at each redraw, plus awards sent since.
   const coinsRef = useRef(store.state.coins);
-  coinsRef.current = store.state.coins;
+  const profileCoins = store.state.coins;
+  useLayoutEffect(() => {
+    coinsRef.current = profileCoins;
+  }, [profileCoins]);
 
   const setTallyBoth = useCallback((next: SessionTally) => {
     tallyRef.current = next;

@@ -1,0 +1,93 @@
+// The bar across the top of every game: back arrow, the unit's Slovak label, an optional
+// control slot, and the coins won in this visit.
+//
+// Usage:
+//   <GameTopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={session.tally.coins} onBack={onExit}
+//     right={<MySpeakToggle />} />
+// testIDs: "game-back" (the arrow), "game-coins" (the coin count).
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Coin } from '../../ui/emblems/Coin';
+import { colors, radii, spacing, typography } from '../../ui/theme';
+
+export const TOP_BAR_HEIGHT = 56;
+
+export interface GameTopBarProps {
+  label: string;
+  coins: number;
+  onBack: () => void;
+  /** Extra control shown between the label and the coins (e.g. a toggle). */
+  right?: ReactNode;
+}
+
+export function GameTopBar({ label, coins, onBack, right }: GameTopBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID="game-back"
+        accessibilityRole="button"
+        accessibilityLabel="Späť"
+        onPress={onBack}
+        hitSlop={8}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+      >
+        <Text style={styles.arrow}>←</Text>
+      </Pressable>
+      <Text style={styles.label} numberOfLines={1} accessibilityRole="header">
+        {label}
+      </Text>
+      {right}
+      <View
+        style={styles.coins}
+        accessible
+        accessibilityLabel={`${coins} ${coinWord(coins)}`}
+      >
+        <Coin size={18} />
+        <Text testID="game-coins" style={styles.coinText}>
+          {coins}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function coinWord(n: number): string {
+  if (n === 1) return 'minca';
+  if (n >= 2 && n <= 4) return 'mince';
+  return 'mincí';
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TOP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  back: {
+    width: 48,
+    height: 48,
+    borderRadius: radii.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceHover,
+  },
+  pressed: { opacity: 0.6 },
+  arrow: { fontSize: 26, lineHeight: 30, fontWeight: '700', color: colors.textPrimary },
+  label: { ...typography.h4, flex: 1, color: colors.textPrimary },
+  coins: {
+    minWidth: 64,
+    height: 36,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.full,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    backgroundColor: colors.surfaceHover,
+    borderWidth: 1,
+    borderColor: colors.secondary,
+  },
+  coinText: { ...typography.button, color: colors.secondaryDark },
+});

@@ -1,0 +1,114 @@
+// The panel that covers a game once it is won: falling leaves, a laurel, a heading, one line,
+// and the buttons to play again (optional) and to leave.
+//
+// Usage:
+//   {won && (
+//     <TriumphPanel title="Triumf!" line={`${coins} mincí`} reduceMotion={settings.reduceMotion}
+//       onAgain={playAgain} onExit={onExit} />
+//   )}
+// Leave out onAgain for a single "Späť" button. testIDs: "triumph-panel", "triumph-again",
+// "triumph-exit". Place it last inside the screen so it lies over everything.
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Celebration } from '../../ui/Celebration';
+import { Laurel } from '../../ui/emblems/Laurel';
+import { colors, radii, shadows, spacing, typography } from '../../ui/theme';
+
+export interface TriumphPanelProps {
+  title: string;
+  line: string;
+  reduceMotion: boolean;
+  onExit: () => void;
+  onAgain?: () => void;
+  againLabel?: string;
+  exitLabel?: string;
+}
+
+export function TriumphPanel({
+  title,
+  line,
+  reduceMotion,
+  onExit,
+  onAgain,
+  againLabel = 'Hraj znova',
+  exitLabel = 'Späť',
+}: TriumphPanelProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.panel} testID="triumph-panel" accessibilityViewIsModal>
+      <Celebration play={1} width={width} reduceMotion={reduceMotion} />
+      <Laurel size={44} />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.line} testID="triumph-line">
+        {line}
+      </Text>
+      <View style={styles.buttons}>
+        {onAgain && (
+          <Pressable
+            testID="triumph-again"
+            accessibilityRole="button"
+            accessibilityLabel={againLabel}
+            onPress={onAgain}
+            style={({ pressed }) => [styles.button, styles.primary, pressed && styles.pressed]}
+          >
+            <Text style={[styles.buttonText, styles.primaryText]}>{againLabel}</Text>
+          </Pressable>
+        )}
+        <Pressable
+          testID="triumph-exit"
+          accessibilityRole="button"
+          accessibilityLabel={exitLabel}
+          onPress={onExit}
+          style={({ pressed }) => [
+            styles.button,
+            onAgain ? styles.secondary : styles.primary,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.buttonText, onAgain ? styles.secondaryText : styles.primaryText]}>
+            {exitLabel}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: 'rgba(255, 255, 255, 0.95)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xl,
+    gap: spacing.md,
+    overflow: 'hidden',
+    zIndex: 10,
+  },
+  title: { ...typography.display, color: colors.primary, textAlign: 'center' },
+  line: { ...typography.subtitle, color: colors.textSecondary, textAlign: 'center' },
+  buttons: {
+    marginTop: spacing.lg,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    gap: spacing.md,
+  },
+  button: {
+    minWidth: 200,
+    maxWidth: '100%',
+    minHeight: 56,
+    paddingHorizontal: spacing.xl,
+    borderRadius: radii.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.sm,
+  },
+  primary: { backgroundColor: colors.primary },
+  secondary: { backgroundColor: colors.surface, borderWidth: 2, borderColor: colors.secondary },
+  pressed: { opacity: 0.75 },
+  buttonText: { ...typography.button, fontSize: 18 },
+  primaryText: { color: colors.textOnPrimary },
+  secondaryText: { color: colors.primaryDark },
+});
