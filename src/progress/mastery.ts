@@ -1,0 +1,62 @@
+// Word mastery and the language stage of the spoken instructions. Both are recomputed from the
+// profile whenever they are needed; counters are read defensively because word records are kept
+// exactly as stored.
+import {
+  counter,
+  K_CORRECT,
+  M_SESSIONS,
+  type LanguageStage,
+  type LanguageStageSetting,
+  type Profile,
+  type WordProgress,
+  type WordStatus,
+} from './profile';
+
+/** Learned-word counts at which the automatic stage moves on. */
+export const STAGE_AT = { en_sk: 12, en: 40 } as const;
+
+export function nextStatus(w: WordProgress): WordStatus {
+  const sayAttempts = counter(w.sayAttempts);
+  if (
+    counter(w.recognitionCorrect) >= K_CORRECT &&
+    counter(w.sessionsPracticed) >= M_SESSIONS &&
+    (sayAttempts > 0 || counter(w.sentenceUses) > 0)
+  ) {
+    return 'learned';
+  }
+  if (counter(w.seen) > 0 || counter(w.recognitionAttempts) > 0 || sayAttempts > 0) {
+    return 'practicing';
+  }
+  return 'new';
+}
+
+/** Share of correct recognitions, or null before the first attempt. */
+export function accuracy(w: WordProgress): number | null {
+  const attempts = counter(w.recognitionAttempts);
+  if (attempts <= 0) return null;
+  return counter(w.recognitionCorrect) / attempts;
+}
+
+export function learnedCount(profile: Profile): number {
+  let n = 0;
+  for (const id in profile.words) {
+    if (profile.words[id]?.status === 'learned') n++;
+  }
+  return n;
+}
+
+export function stageFor(profile: Profile, setting: LanguageStageSetting = 'auto'): LanguageStage {
+  if (setting !== 'auto') return setting;
+  const n = learnedCount(profile);
+  if (n >= STAGE_AT.en) return 'en';
+  if (n >= STAGE_AT.en_sk) return 'en_sk';
+  return 'sk';
+}
+
+/** Learned words still missing to the next automatic stage; null once English only is reached. */
+export function wordsToNextStage(profile: Profile): number | null {
+  const n = learnedCount(profile);
+  if (n < STAGE_AT.en_sk) return STAGE_AT.en_sk - n;
+  if (n < STAGE_AT.en) return STAGE_AT.en - n;
+  return null;
+}
