@@ -21,19 +21,26 @@ export interface GameTopBarProps {
   right?: ReactNode;
 }
 
+/** The back arrow alone, for screens that show nothing else in the bar. testID "game-back". */
+export function BackArrow({ onBack }: { onBack: () => void }) {
+  return (
+    <Pressable
+      testID="game-back"
+      accessibilityRole="button"
+      accessibilityLabel="Späť"
+      onPress={onBack}
+      hitSlop={8}
+      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+    >
+      <Text style={styles.arrow}>←</Text>
+    </Pressable>
+  );
+}
+
 export function GameTopBar({ label, coins, onBack, right }: GameTopBarProps) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        testID="game-back"
-        accessibilityRole="button"
-        accessibilityLabel="Späť"
-        onPress={onBack}
-        hitSlop={8}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-      >
-        <Text style={styles.arrow}>←</Text>
-      </Pressable>
+      <BackArrow onBack={onBack} />
       <Text style={styles.label} numberOfLines={1} accessibilityRole="header">
         {label}
       </Text>
