@@ -39,8 +39,8 @@ export function accuracy(w: WordProgress): number | null {
 
 export function learnedCount(profile: Profile): number {
   let n = 0;
-  for (const id in profile.words) {
-    if (profile.words[id]?.status === 'learned') n++;
+  for (const w of Object.values(profile.words)) {
+    if (w?.status === 'learned') n++;
   }
   return n;
 }

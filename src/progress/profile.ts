@@ -17,14 +17,7 @@ export const PROFILE_KEY = 'pimbo.profile.default';
 export const MAX_SESSIONS = 200;
 
 export type GameId =
-  | 'pexeso'
-  | 'shieldwall'
-  | 'standard'
-  | 'rescue'
-  | 'scatter'
-  | 'count'
-  | 'balance'
-  | 'formation';
+  'pexeso' | 'shieldwall' | 'standard' | 'rescue' | 'scatter' | 'count' | 'balance' | 'formation';
 export type Difficulty = 'recruit' | 'legionary' | 'centurion';
 export type LanguageStage = 'sk' | 'en_sk' | 'en';
 export type LanguageStageSetting = 'auto' | LanguageStage;
@@ -33,7 +26,12 @@ export type WordStatus = 'new' | 'practicing' | 'learned';
 export type SayConfirmation = 'self' | 'parent' | 'skip';
 
 export const DIFFICULTIES: readonly Difficulty[] = ['recruit', 'legionary', 'centurion'];
-export const LANGUAGE_STAGE_SETTINGS: readonly LanguageStageSetting[] = ['auto', 'sk', 'en_sk', 'en'];
+export const LANGUAGE_STAGE_SETTINGS: readonly LanguageStageSetting[] = [
+  'auto',
+  'sk',
+  'en_sk',
+  'en',
+];
 
 export interface WordProgress {
   wordId: string;
@@ -164,7 +162,7 @@ function recordsOf<T>(value: unknown): Record<string, T> {
   const out: Record<string, T> = {};
   if (!isObject(value)) return out;
   for (const key of Object.keys(value)) {
-    if (isObject(value[key])) out[key] = value[key] as T;
+    if (key !== '__proto__' && isObject(value[key])) out[key] = value[key] as T;
   }
   return out;
 }
@@ -178,6 +176,8 @@ function mergeSettings(stored: unknown): ProfileSettings {
   const merged: Json = defaultSettings() as unknown as Json;
   if (!isObject(stored)) return merged as unknown as ProfileSettings;
   for (const key of Object.keys(stored)) {
+    // Assigning "__proto__" would replace the record's prototype instead of adding a key.
+    if (key === '__proto__') continue;
     const value = stored[key];
     const fresh = merged[key];
     if (key === 'difficulty') {
