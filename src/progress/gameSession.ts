@@ -13,13 +13,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import type {
-  Difficulty,
-  GameId,
-  ProfileSettings,
-  SessionRecord,
-  WordProgress,
-} from './profile';
+import type { Difficulty, GameId, ProfileSettings, SessionRecord, WordProgress } from './profile';
 import { rankUpFrom, type Rank } from './rewards';
 import { useProfile } from './store';
 

@@ -45,11 +45,7 @@ export function GameTopBar({ label, coins, onBack, right }: GameTopBarProps) {
         {label}
       </Text>
       {right}
-      <View
-        style={styles.coins}
-        accessible
-        accessibilityLabel={`${coins} ${coinWord(coins)}`}
-      >
+      <View style={styles.coins} accessible accessibilityLabel={`${coins} ${coinWord(coins)}`}>
         <Coin size={18} />
         <Text testID="game-coins" style={styles.coinText}>
           {coins}

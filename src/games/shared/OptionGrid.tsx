@@ -9,7 +9,13 @@
 //   </OptionGrid>
 // Rows are dealt in child order, so the layout never depends on rounding of the edge.
 import { Children, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { squareGrid } from '../../ui/boardGeometry';
 

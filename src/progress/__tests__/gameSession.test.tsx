@@ -56,7 +56,10 @@ const ended = () => sent.filter((s) => s.type === 'END_SESSION').map((s) => s.pa
 describe('useGameSession', () => {
   it('starts a session on open and stores an empty record when left at once', () => {
     const { result, unmount } = open();
-    expect(sent[0]).toEqual({ type: 'START_SESSION', payload: { unitId: 'u0', game: 'shieldwall' } });
+    expect(sent[0]).toEqual({
+      type: 'START_SESSION',
+      payload: { unitId: 'u0', game: 'shieldwall' },
+    });
     expect(result.current.sessionId).toMatch(/^shieldwall-\d+$/);
     unmount();
     expect(ended()).toEqual([
@@ -92,7 +95,12 @@ describe('useGameSession', () => {
       wordIds: ['cat', 'dog'],
     });
     unmount();
-    expect(ended()[0]).toMatchObject({ itemsAttempted: 4, itemsCorrect: 2, coinsEarned: 4, wordIds: ['cat', 'dog'] });
+    expect(ended()[0]).toMatchObject({
+      itemsAttempted: 4,
+      itemsCorrect: 2,
+      coinsEarned: 4,
+      wordIds: ['cat', 'dog'],
+    });
   });
 
   it('hands over one record when the app leaves the foreground and then the screen closes', () => {

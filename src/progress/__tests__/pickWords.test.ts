@@ -27,7 +27,12 @@ describe('pickWords', () => {
   it('takes the first entry on 0 and the last on just below 1', () => {
     const c = [w('a'), w('b'), w('c'), w('d')];
     expect(pickWords(c, {}, 4, { rng: () => 0 }).map((x) => x.id)).toEqual(['a', 'b', 'c', 'd']);
-    expect(pickWords(c, {}, 4, { rng: () => 0.999999 }).map((x) => x.id)).toEqual(['d', 'c', 'b', 'a']);
+    expect(pickWords(c, {}, 4, { rng: () => 0.999999 }).map((x) => x.id)).toEqual([
+      'd',
+      'c',
+      'b',
+      'a',
+    ]);
   });
 
   it('walks the weights: 3, 2, 1 with r = 3.5 picks the second', () => {

@@ -37,7 +37,9 @@ describe('buildRounds', () => {
     const u = unit('u', 10);
     for (let seed = 1; seed <= 20; seed++) {
       for (const r of buildRounds(u, unit('o', 6), {}, 'recruit', { rng: seeded(seed) })) {
-        expect(r.optionIds.filter((id) => id !== r.targetId).every((id) => id.startsWith('o'))).toBe(true);
+        expect(
+          r.optionIds.filter((id) => id !== r.targetId).every((id) => id.startsWith('o')),
+        ).toBe(true);
       }
     }
   });
@@ -72,7 +74,12 @@ describe('buildRounds', () => {
 
   it('never shows two pictures with the same English text', () => {
     const u = [word('orange_fruit', 'orange'), word('orange_colour', 'orange'), ...unit('u', 5)];
-    const o = [word('o_orange', 'orange'), word('red1', 'red'), word('red2', 'red'), ...unit('o', 3)];
+    const o = [
+      word('o_orange', 'orange'),
+      word('red1', 'red'),
+      word('red2', 'red'),
+      ...unit('o', 3),
+    ];
     const en = new Map([...u, ...o].map((w) => [w.id, w.en]));
     for (const difficulty of ['recruit', 'legionary', 'centurion'] as const) {
       for (let seed = 1; seed <= 30; seed++) {
