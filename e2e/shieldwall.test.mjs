@@ -1,0 +1,229 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startBrowser } from './harness.mjs';
+
+let env;
+before(async () => {
+  env = await startBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+const ROUND = '[data-testid^="round-"]';
+
+/** The word the current round asks for, read from the round container's test id. */
+async function currentTarget(page) {
+  const id = await page.locator(ROUND).first().getAttribute('data-testid', { timeout: 15000 });
+  return id.slice('round-'.length);
+}
+
+async function optionIds(page) {
+  return page
+    .locator('[data-testid^="option-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid').slice('option-'.length)));
+}
+
+/** Waits until the round on show is no longer the given one (or the wall stands). */
+async function waitRoundAfter(page, target) {
+  await page.waitForFunction(
+    (t) => {
+      const r = document.querySelector('[data-testid^="round-"]');
+      return !r || r.getAttribute('data-testid') !== `round-${t}`;
+    },
+    target,
+    { timeout: 20000 },
+  );
+}
+
+/**
+ * Every visible button is at least 48 × 48, lies inside the window, and the shields, the
+ * listening button and the top bar do not overlap one another.
+ */
+async function checkLayout(page, label) {
+  const { boxes, vw, vh } = await page.evaluate(() => {
+    const out = [];
+    for (const el of document.querySelectorAll('[role="button"]')) {
+      const r = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      if (r.width === 0 || r.height === 0 || style.visibility === 'hidden') continue;
+      out.push({
+        id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent,
+        x: r.left,
+        y: r.top,
+        w: r.width,
+        h: r.height,
+      });
+    }
+    return { boxes: out, vw: innerWidth, vh: innerHeight };
+  });
+  assert.ok(boxes.length > 0, `${label}: no buttons found`);
+  for (const b of boxes) {
+    assert.ok(b.w >= 48 && b.h >= 48, `${label}: ${b.id} is ${b.w}×${b.h}, under 48 px`);
+    assert.ok(
+      b.x >= -0.5 && b.y >= -0.5 && b.x + b.w <= vw + 0.5 && b.y + b.h <= vh + 0.5,
+      `${label}: ${b.id} leaves the window (${JSON.stringify(b)})`,
+    );
+  }
+  const solid = boxes.filter((b) => /^(option-|listen|game-back)/.test(b.id));
+  for (let i = 0; i < solid.length; i++) {
+    for (let j = i + 1; j < solid.length; j++) {
+      const a = solid[i];
+      const c = solid[j];
+      const overlap =
+        Math.min(a.x + a.w, c.x + c.w) - Math.max(a.x, c.x) > 0.5 &&
+        Math.min(a.y + a.h, c.y + c.h) - Math.max(a.y, c.y) > 0.5;
+      assert.ok(!overlap, `${label}: ${a.id} overlaps ${c.id}`);
+    }
+  }
+  return boxes;
+}
+
+async function campNumbers(page) {
+  const text = await page.getByTestId('rank-box').innerText({ timeout: 15000 });
+  const coins = await page.getByTestId('camp-coins').innerText();
+  return { text, coins: Number(coins.replace(/\D/g, '')) };
+}
+
+test('the camp suggestion opens the shield wall; eight rounds with one miss build the wall', async () => {
+  const page = await env.open({ width: 390, height: 844 });
+  const card = page.getByTestId('suggestion-card');
+  await card.waitFor({ timeout: 15000 });
+  const before = await campNumbers(page);
+  await page.shot('shieldwall-390-camp-before');
+
+  await card.tap();
+  let target = await currentTarget(page);
+  await page.getByText('ťukni a počúvaj').waitFor();
+  await page.shot('shieldwall-390-round');
+  await checkLayout(page, '390 round');
+
+  const missRound = 2;
+  let missedWord = null;
+  for (let round = 0; round < 8; round++) {
+    target = await currentTarget(page);
+    if (round === missRound) {
+      const wrong = (await optionIds(page)).find((id) => id !== target);
+      await page.getByTestId(`option-${wrong}`).tap();
+      await page.shot('shieldwall-390-wrong');
+      missedWord = target;
+    }
+    await page.getByTestId(`option-${target}`).tap();
+    // a second tap while the praise plays must not count again
+    await page
+      .getByTestId(`option-${target}`)
+      .tap({ timeout: 1000 })
+      .catch(() => {});
+    await waitRoundAfter(page, target);
+  }
+
+  await page.getByText('Múr stojí!').waitFor({ timeout: 20000 });
+  await page.getByText('7/9 správne').waitFor();
+  await page.waitForTimeout(1800); // let the leaves fall past
+  await page.shot('shieldwall-390-won');
+  await checkLayout(page, '390 won');
+
+  await page.getByTestId('triumph-exit').tap();
+  // the unit hub of the same unit lies under the game
+  await page.getByText('Múr štítov').first().waitFor({ timeout: 15000 });
+  await page.shot('shieldwall-390-hub-after');
+  await page.getByTestId('hub-back').tap();
+  await page.getByTestId('suggestion-card').waitFor({ timeout: 15000 });
+  const after = await campNumbers(page);
+  await page.shot('shieldwall-390-camp-after');
+  assert.ok(after.coins >= before.coins + 10, `coins ${before.coins} → ${after.coins}`);
+  assert.notEqual(after.text, before.text, 'the rank box shows the new total');
+
+  // the store writes 400 ms after the last change
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
+    null,
+    { timeout: 5000 },
+  );
+  const profile = await page.readProfile();
+  const words = Object.values(profile.words);
+  const attempts = words.reduce((n, w) => n + w.recognitionAttempts, 0);
+  const correct = words.reduce((n, w) => n + w.recognitionCorrect, 0);
+  assert.equal(attempts, 9);
+  assert.equal(correct, 7);
+  assert.equal(profile.words[missedWord].recognitionAttempts, 2);
+  assert.equal(profile.words[missedWord].recognitionCorrect, 0);
+  assert.equal(profile.sessions.length, 1);
+  const [session] = profile.sessions;
+  assert.equal(session.game, 'shieldwall');
+  assert.equal(session.itemsAttempted, 9);
+  assert.equal(session.itemsCorrect, 7);
+  assert.equal(session.coinsEarned, 10);
+  assert.equal(session.wordIds.length, 8);
+  assert.equal(profile.units[session.unitId].roundsByGame.shieldwall, 1);
+  assert.ok(profile.coins >= 10);
+  page.assertClean();
+  await page.context().close();
+});
+
+test('on a small phone every state of the shield wall fits and stays touchable', async () => {
+  const page = await env.open({ width: 320, height: 568 });
+  await page.getByTestId('suggestion-card').tap({ timeout: 15000 });
+  let target = await currentTarget(page);
+  await page.shot('shieldwall-320-round');
+  await checkLayout(page, '320 round');
+
+  const wrong = (await optionIds(page)).filter((id) => id !== target);
+  await page.getByTestId(`option-${wrong[0]}`).tap();
+  await page.shot('shieldwall-320-wrong');
+  await page.getByTestId(`option-${wrong[1]}`).tap();
+  await page.waitForTimeout(700);
+  await page.shot('shieldwall-320-highlight');
+  await checkLayout(page, '320 highlight');
+
+  for (let round = 0; round < 8; round++) {
+    target = await currentTarget(page);
+    await page.getByTestId(`option-${target}`).tap();
+    await waitRoundAfter(page, target);
+  }
+  await page.getByText('Múr stojí!').waitFor({ timeout: 20000 });
+  await page.getByText('7/9 správne').waitFor();
+  await page.waitForTimeout(1800);
+  await page.shot('shieldwall-320-won');
+  await checkLayout(page, '320 won');
+  page.assertClean();
+  await page.context().close();
+});
+
+test('a child tapping everywhere at once neither double counts nor gets stuck', async () => {
+  const page = await env.open({ width: 390, height: 844 });
+  await page.getByTestId('suggestion-card').tap({ timeout: 15000 });
+  for (let round = 0; round < 8; round++) {
+    const target = await currentTarget(page);
+    const ids = await optionIds(page);
+    // a burst of taps on every shield, the right one last, then on the listening button
+    await page.evaluate(
+      (all) => {
+        for (const id of all) {
+          const el = document.querySelector(`[data-testid="option-${id}"]`);
+          el?.click();
+          el?.click();
+        }
+      },
+      [...ids.filter((id) => id !== target), target],
+    );
+    await page.getByTestId('listen').tap();
+    await waitRoundAfter(page, target);
+  }
+  await page.getByText('Múr stojí!').waitFor({ timeout: 20000 });
+  // every round had misses: 2 wrong attempts each
+  await page.getByText('0/16 správne').waitFor();
+  await page.getByTestId('triumph-exit').tap();
+  await page.getByText('Múr štítov').first().waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
+    null,
+    { timeout: 5000 },
+  );
+  const profile = await page.readProfile();
+  assert.equal(profile.sessions[0].coinsEarned, 10);
+  assert.equal(profile.sessions[0].itemsAttempted, 16);
+  page.assertClean();
+  await page.context().close();
+});
