@@ -1,0 +1,120 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import {
+  getInstructionStage,
+  instructionSubtitle,
+  instructionText,
+  playInstruction,
+} from '../audio/cuePlayer';
+import type { UiKey } from '../content/phrases';
+import { colors, radii, shadows, spacing, typography } from './theme';
+
+export const SLOVAK_HINT = 'podrž prst = po slovensky';
+const LONG_PRESS_MS = 500;
+
+type Props = { uiKey: UiKey | string; suffix?: string; speakOnMount?: boolean };
+
+/**
+ * The instruction line at the top of a screen: shows the phrase by stage,
+ * speaks it once when first shown, repeats it on a tap and gives the Slovak
+ * recording on a long press.
+ */
+export function InstructionBanner({ uiKey, suffix, speakOnMount = true }: Props) {
+  const key = uiKey as UiKey;
+  const spoken = useRef(false);
+
+  useEffect(() => {
+    // Only the first showing speaks; later key changes are voiced by the caller.
+    if (spoken.current) return;
+    spoken.current = true;
+    if (speakOnMount) playInstruction(key);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const stage = getInstructionStage();
+  const main = instructionText(key);
+  const line = suffix ? `${main} ${suffix}` : main;
+  const subtitle = instructionSubtitle(key);
+
+  return (
+    <Pressable
+      onPress={() => playInstruction(key)}
+      onLongPress={() => playInstruction(key, undefined, 'sk')}
+      delayLongPress={LONG_PRESS_MS}
+      accessibilityRole="button"
+      accessibilityLabel={subtitle ? `${line}. ${subtitle}` : line || 'Pokyn'}
+      accessibilityHint={stage === 'en' ? SLOVAK_HINT : undefined}
+      testID="instruction-banner"
+      style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
+    >
+      <View style={styles.speaker}>
+        <SpeakerSign />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.text} numberOfLines={2} testID="instruction-text">
+          {line}
+        </Text>
+        {subtitle ? (
+          <Text style={styles.subtitle} numberOfLines={2} testID="instruction-subtitle">
+            {subtitle}
+          </Text>
+        ) : null}
+        {stage === 'en' ? (
+          <Text style={styles.hint} testID="instruction-hint">
+            {SLOVAK_HINT}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The speaker sign, drawn so it looks the same on every device. */
+function SpeakerSign() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" accessibilityLabel="🔊">
+      <Path d="M3 9 H7 L12 4.5 V19.5 L7 15 H3 Z" fill={colors.textOnPrimary} strokeLinejoin="round" />
+      <Path
+        d="M15.5 8.5 Q18 12 15.5 15.5 M18 6 Q22.5 12 18 18"
+        stroke={colors.textOnPrimary}
+        strokeWidth={2}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: 56,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surfaceHover,
+    borderWidth: 1.5,
+    borderColor: 'rgba(201, 150, 44, 0.45)',
+    ...shadows.sm,
+  },
+  pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
+  speaker: {
+    width: 40,
+    height: 40,
+    borderRadius: radii.full,
+    backgroundColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: colors.secondaryDark,
+  },
+  texts: { flex: 1 },
+  text: { ...typography.h4, color: colors.textPrimary },
+  subtitle: { ...typography.meta, color: colors.textSecondary, marginTop: spacing.xxs },
+  hint: { ...typography.caption, color: colors.textTertiary, marginTop: spacing.xxs },
+});

@@ -1,0 +1,10 @@
+export { Banner } from './Banner';
+export { Coin } from './Coin';
+export { CrossedSwords } from './CrossedSwords';
+export { Eagle } from './Eagle';
+export { Groma } from './Groma';
+export { Helmet } from './Helmet';
+export { Laurel } from './Laurel';
+export { LegionShield } from './LegionShield';
+export { RoundShield } from './RoundShield';
+export { Standard } from './Standard';
