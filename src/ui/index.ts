@@ -1,0 +1,12 @@
+export * from './theme';
+export { ScreenContainer } from './ScreenContainer';
+export * from './emblems';
+export { ScreenBackdrop, type BackdropScene } from './ScreenBackdrop';
+export { TestudoWall } from './TestudoWall';
+export { PimboMascot } from './PimboMascot';
+export { UnitRing, unitRingGeometry, type RingGeometry } from './UnitRing';
+export { InstructionBanner, SLOVAK_HINT } from './InstructionBanner';
+export { CoinBurst } from './CoinBurst';
+export { Celebration } from './Celebration';
+export { RankUpModal } from './RankUpModal';
+export * from './boardGeometry';
