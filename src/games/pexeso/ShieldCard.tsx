@@ -1,0 +1,115 @@
+// One memory card: a legion shield on its back, the word's picture on its
+// front. It turns about the vertical axis and fades out when its pair is
+// resolved; all motion runs on the UI thread.
+import { memo, useCallback, useEffect } from 'react';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { LegionShield } from '../../ui/emblems/LegionShield';
+import { colors } from '../../ui/theme';
+
+export const FLIP_MS = 250;
+export const CLEAR_MS = 320;
+const PERSPECTIVE = 800;
+
+export type ShieldCardProps = {
+  picture: ImageSourcePropType;
+  faceUp: boolean;
+  cleared: boolean;
+  edge: number;
+  disabled: boolean;
+  reduceMotion: boolean;
+  /** Called with the card's id, so the board can hand every card the same action. */
+  onPress: (id: string) => void;
+  id: string;
+  /** Spoken label while the picture shows; a face-down card is just a shield. */
+  label: string;
+  testID?: string;
+};
+
+function ShieldCardImpl({
+  picture,
+  faceUp,
+  cleared,
+  edge,
+  disabled,
+  reduceMotion,
+  onPress,
+  id,
+  label,
+  testID,
+}: ShieldCardProps) {
+  const flip = useSharedValue(faceUp ? 1 : 0);
+  const gone = useSharedValue(cleared ? 1 : 0);
+
+  useEffect(() => {
+    const to = faceUp ? 1 : 0;
+    flip.value = reduceMotion ? to : withTiming(to, { duration: FLIP_MS });
+  }, [faceUp, reduceMotion, flip]);
+
+  useEffect(() => {
+    const to = cleared ? 1 : 0;
+    gone.value = reduceMotion ? to : withTiming(to, { duration: CLEAR_MS });
+  }, [cleared, reduceMotion, gone]);
+
+  const backStyle = useAnimatedStyle(() => ({
+    opacity: flip.value < 0.5 ? 1 : 0,
+    transform: [{ perspective: PERSPECTIVE }, { rotateY: `${flip.value * 180}deg` }],
+  }));
+  const frontStyle = useAnimatedStyle(() => ({
+    opacity: flip.value < 0.5 ? 0 : 1,
+    transform: [{ perspective: PERSPECTIVE }, { rotateY: `${180 + flip.value * 180}deg` }],
+  }));
+  const cardStyle = useAnimatedStyle(() => ({
+    opacity: 1 - gone.value,
+    transform: [{ scale: 1 - gone.value / 4 }],
+  }));
+
+  const inert = disabled || cleared;
+  const press = useCallback(() => {
+    if (!inert) onPress(id);
+  }, [inert, onPress, id]);
+
+  const box = { width: edge, height: edge };
+  return (
+    <Animated.View style={[box, cardStyle]} pointerEvents={cleared ? 'none' : 'auto'}>
+      <Pressable
+        onPress={press}
+        disabled={inert}
+        style={box}
+        accessibilityRole="button"
+        accessibilityLabel={faceUp ? label : 'Štít'}
+        accessibilityState={{ selected: faceUp, disabled: inert }}
+        testID={testID}
+      >
+        <Animated.View style={[styles.face, box, backStyle]}>
+          <LegionShield size={edge} />
+        </Animated.View>
+        <Animated.View style={[styles.face, styles.front, box, frontStyle]}>
+          <Image source={picture} style={styles.picture} resizeMode="contain" />
+        </Animated.View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export const ShieldCard = memo(ShieldCardImpl);
+
+const styles = StyleSheet.create({
+  face: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backfaceVisibility: 'hidden',
+  },
+  front: {
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    borderWidth: 3,
+    borderColor: colors.secondary,
+    padding: 6,
+  },
+  picture: { width: '100%', height: '100%' },
+});
