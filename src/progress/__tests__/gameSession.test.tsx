@@ -11,9 +11,13 @@ let sent: Sent[] = [];
 let startCoins = 0;
 const mockStoreContext = React.createContext<unknown>(null);
 
-jest.mock('../store', () => ({
-  useProfile: () => jest.requireActual<typeof React>('react').useContext(mockStoreContext),
-}));
+jest.mock(
+  '../store',
+  () => ({
+    useProfile: () => jest.requireActual<typeof React>('react').useContext(mockStoreContext),
+  }),
+  { virtual: true },
+);
 
 function Provider({ children }: { children: ReactNode }) {
   const [coins, setCoins] = useState(startCoins);
