@@ -144,6 +144,7 @@ export function PexesoScreen({ unitId, onExit }: PexesoScreenProps) {
           // Everything the profile needs went out above; a completion that arrives after
           // the screen closed, or for an earlier board, changes nothing.
           if (!l.mounted || l.deal !== dealt || l.sayWord) return;
+          if (!l.deck.cards.some((c) => c.wordId === wordId && c.matched && !c.cleared)) return;
           l.sayWord = wordId;
           setBusy(false);
           setSayWord(wordId);

@@ -1,0 +1,356 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState, type ReactNode } from 'react';
+
+import { OPENING_DELAY_MS, PexesoScreen } from '../PexesoScreen';
+
+// ---- a small catalogue: "u0" with eight words, "u1" with six, "u9" with none eligible
+jest.mock(
+  '../../../content/catalogue',
+  () => {
+    const mk = (id: string, unitId: string, games = ['shieldwall', 'pexeso']) => ({
+      id,
+      en: id,
+      unitIds: [unitId],
+      gameEligibility: games,
+      image: 1,
+    });
+    const words = [
+      ...['cat', 'dog', 'cow', 'pig', 'hen', 'fox', 'owl', 'bee'].map((id) => mk(id, 'u0')),
+      ...['red', 'blue', 'green', 'pink', 'grey', 'gold'].map((id) => mk(id, 'u1')),
+      mk('count_only', 'u9', ['count']),
+    ];
+    return {
+      WORDS: words,
+      WORD_BY_ID: Object.fromEntries(words.map((w) => [w.id, w])),
+      UNIT_BY_ID: { u0: { id: 'u0', labelSk: 'Farby a čísla' } },
+      unitWords: (unitId: string, game?: string) =>
+        words.filter(
+          (w) => w.unitIds.includes(unitId) && (!game || w.gameEligibility.includes(game)),
+        ),
+    };
+  },
+  { virtual: true },
+);
+jest.mock('../../../content/generated/assets', () => ({ PLACEHOLDER_IMAGE: 1 }));
+
+// ---- the cue player: lists are kept so a test decides when they complete
+const mockCues: { cues: unknown[]; onDone?: () => void }[] = [];
+jest.mock(
+  '../../../audio/cuePlayer',
+  () => ({
+    playCues: (cues: unknown[], onDone?: () => void) => mockCues.push({ cues, onDone }),
+    playWordEn: (id: string) => mockCues.push({ cues: [{ word: id }] }),
+    playInstruction: (key: string) => mockCues.push({ cues: [{ say: key }] }),
+  }),
+  { virtual: true },
+);
+
+// ---- the say-it dialog as a stand-in that reports what a test presses
+jest.mock(
+  '../../../audio/SayItModal',
+  () => {
+    const { Pressable: P, Text: T, View: V } = jest.requireActual('react-native');
+    return {
+      SayItModal: ({ wordId, onDone }: { wordId: string | null; onDone: (o: string) => void }) =>
+        wordId ? (
+          <V>
+            <T testID="sayit-word">{wordId}</T>
+            <P testID="say-self" onPress={() => onDone('self')} />
+            <P testID="say-skip" onPress={() => onDone('skip')} />
+          </V>
+        ) : null,
+    };
+  },
+  { virtual: true },
+);
+
+// ---- overlays and drawings as plain stand-ins
+jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }), { virtual: true });
+jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }), { virtual: true });
+jest.mock('../../../ui/emblems/Coin', () => ({ Coin: () => null }), { virtual: true });
+jest.mock('../../../ui/emblems/Laurel', () => ({ Laurel: () => null }), { virtual: true });
+jest.mock('../../../ui/emblems/LegionShield', () => ({ LegionShield: () => null }), {
+  virtual: true,
+});
+jest.mock(
+  '../../../ui/RankUpModal',
+  () => {
+    const { Text: T } = jest.requireActual('react-native');
+    return {
+      RankUpModal: ({ rank }: { rank: { label: string } | null }) =>
+        rank ? <T testID="rank-up">{rank.label}</T> : null,
+    };
+  },
+  { virtual: true },
+);
+jest.mock(
+  '../../../progress/rewards',
+  () => {
+    const ranks = [
+      { id: 'tiro', label: 'Tiro', coins: 0 },
+      { id: 'miles', label: 'Miles', coins: 25 },
+    ];
+    const rankFor = (c: number) => ranks.filter((r) => r.coins <= c).pop()!;
+    return {
+      COINS: { pexesoPair: 1, shieldRound: 1, sentence: 3, sessionComplete: 2 },
+      rankUpFrom: (a: number, b: number) => (rankFor(a).id !== rankFor(b).id ? rankFor(b) : null),
+    };
+  },
+  { virtual: true },
+);
+
+// ---- a stand-in store that logs what the screen sends
+type Sent = [string, ...unknown[]];
+let mockSent: Sent[] = [];
+let mockStart = { coins: 0, difficulty: 'legionary', speakOnReveal: false };
+const mockStoreContext = React.createContext<unknown>(null);
+jest.mock(
+  '../../../progress/store',
+  () => ({
+    useProfile: () => jest.requireActual<typeof React>('react').useContext(mockStoreContext),
+  }),
+  { virtual: true },
+);
+
+function Store({ children }: { children: ReactNode }) {
+  const [coins, setCoins] = useState(mockStart.coins);
+  const [settings, setSettings] = useState({
+    difficulty: mockStart.difficulty,
+    speakOnReveal: mockStart.speakOnReveal,
+    reduceMotion: true,
+    parentConfirm: false,
+    micOn: true,
+  });
+  const log =
+    (name: string) =>
+    (...a: unknown[]) =>
+      mockSent.push([name, ...a]);
+  const value = {
+    state: { coins, words: {}, settings },
+    startSession: log('startSession'),
+    endSession: log('endSession'),
+    recordSeen: log('recordSeen'),
+    recordSay: log('recordSay'),
+    awardCoins: (n: number) => {
+      mockSent.push(['awardCoins', n]);
+      setCoins((c) => c + n);
+    },
+    setSetting: (key: string, v: unknown) => {
+      mockSent.push(['setSetting', key, v]);
+      setSettings((s) => ({ ...s, [key]: v }));
+    },
+  };
+  return <mockStoreContext.Provider value={value}>{children}</mockStoreContext.Provider>;
+}
+
+const onExit = jest.fn();
+function open(unitId = 'u0') {
+  return render(
+    <Store>
+      <PexesoScreen unitId={unitId} onExit={onExit} />
+    </Store>,
+  );
+}
+
+const cardIds = () =>
+  screen.getAllByTestId(/^card-/).map((n) => String(n.props.testID).slice('card-'.length));
+const words = () => [...new Set(cardIds().map((id) => id.split(':')[0]))];
+const press = (cardId: string) => fireEvent.press(screen.getByTestId(`card-${cardId}`));
+const isUp = (cardId: string) =>
+  !!screen.getByTestId(`card-${cardId}`).props.accessibilityState?.selected;
+const sent = (name: string) => mockSent.filter((s) => s[0] === name);
+const lastCue = () => mockCues[mockCues.length - 1];
+const spoken = () => mockCues.filter((c) => 'word' in (c.cues[0] as object)).map((c) => c.cues);
+const completeLast = () => act(() => lastCue().onDone?.());
+
+/** Finds the pair of `word`, lets the coin cue finish and answers the dialog. */
+function findPair(word: string, outcome: 'self' | 'skip' = 'self') {
+  press(`${word}:0`);
+  press(`${word}:1`);
+  completeLast();
+  fireEvent.press(screen.getByTestId(`say-${outcome}`));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockSent = [];
+  mockCues.length = 0;
+  mockStart = { coins: 0, difficulty: 'legionary', speakOnReveal: false };
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('PexesoScreen', () => {
+  it('plays a whole game: mismatch, eight pairs with the say-it step, "Triumf!" with 10 coins', () => {
+    const { unmount } = open();
+    expect(cardIds()).toHaveLength(16);
+    const [a, b, ...rest] = words();
+
+    press(`${a}:0`);
+    press(`${b}:0`);
+    expect([isUp(`${a}:0`), isUp(`${b}:0`)]).toEqual([true, true]);
+    expect(sent('awardCoins')).toHaveLength(0);
+
+    // The next tap hides the mismatch and turns its own card; the twin then matches.
+    press(`${a}:1`);
+    expect([isUp(`${a}:0`), isUp(`${b}:0`), isUp(`${a}:1`)]).toEqual([false, false, true]);
+    press(`${a}:0`);
+    expect(lastCue().cues).toEqual([{ fx: 'coin' }, { pause: 200 }]);
+    expect(sent('awardCoins').map((s) => s[1])).toEqual([1]);
+    expect(sent('recordSeen')).toEqual([['recordSeen', a]]);
+
+    // Locked during the coin cue: a tap turns nothing.
+    press(`${b}:0`);
+    expect(isUp(`${b}:0`)).toBe(false);
+    expect(screen.queryByTestId('sayit-word')).toBeNull();
+    completeLast();
+    expect(screen.getByTestId('sayit-word').props.children).toBe(a);
+    // ...and while the dialog is open.
+    press(`${b}:0`);
+    expect(isUp(`${b}:0`)).toBe(false);
+
+    // A double report counts once; the pair then leaves the board.
+    fireEvent.press(screen.getByTestId('say-self'));
+    expect(screen.queryByTestId('say-self')).toBeNull();
+    expect(sent('recordSay')).toEqual([
+      ['recordSay', a, 'self', expect.stringMatching(/^pexeso-/)],
+    ]);
+    const cleared = screen.getByTestId(`card-${a}:0`).props.accessibilityState;
+    expect(cleared.disabled).toBe(true);
+
+    // A late completion of an old cue opens nothing.
+    findPair(b);
+    const done = mockCues.find((c) => JSON.stringify(c.cues).includes('coin'))!.onDone!;
+    act(() => done());
+    expect(screen.queryByTestId('sayit-word')).toBeNull();
+
+    rest.forEach((w, i) => findPair(w, i % 2 ? 'skip' : 'self'));
+    expect(screen.getByText('Triumf!')).toBeTruthy();
+    expect(screen.getByText('10 mincí')).toBeTruthy();
+    expect(lastCue().cues).toEqual([{ fx: 'fanfare' }, { say: 'generic.win' }]);
+    expect(sent('awardCoins').map((s) => s[1])).toEqual([1, 1, 1, 1, 1, 1, 1, 1, 2]);
+    expect(sent('recordSay')).toHaveLength(8);
+    expect(sent('recordSay').filter((s) => s[2] === 'skip')).toHaveLength(3);
+
+    unmount();
+    expect(sent('endSession')).toHaveLength(1);
+    expect(sent('endSession')[0][1]).toMatchObject({
+      game: 'pexeso',
+      itemsAttempted: 9,
+      itemsCorrect: 8,
+      coinsEarned: 10,
+      wordIds: [a, b, ...rest],
+    });
+  });
+
+  it('"Hraj znova" deals a fresh board in the same session; the coins reach 20', () => {
+    const { unmount } = open();
+    act(() => jest.advanceTimersByTime(OPENING_DELAY_MS));
+    words().forEach((w) => findPair(w, 'skip'));
+    fireEvent.press(screen.getByTestId('triumph-again'));
+    expect(screen.queryByText('Triumf!')).toBeNull();
+    expect(cardIds()).toHaveLength(16);
+    expect(screen.getAllByTestId(/^card-/).every((n) => !n.props.accessibilityState.disabled)).toBe(
+      true,
+    );
+    act(() => jest.advanceTimersByTime(OPENING_DELAY_MS * 2));
+    words().forEach((w) => findPair(w));
+    expect(screen.getByText('20 mincí')).toBeTruthy();
+    unmount();
+    expect(sent('endSession')).toHaveLength(1);
+    expect(sent('endSession')[0][1]).toMatchObject({ itemsAttempted: 16, coinsEarned: 20 });
+    // the opening instruction is spoken once per visit
+    expect(
+      mockCues.filter((c) => JSON.stringify(c.cues) === '[{"say":"pexeso.find"}]'),
+    ).toHaveLength(1);
+  });
+
+  it('with speak-on-reveal, speaks turned cards but not a dismissal or a match', () => {
+    mockStart.speakOnReveal = true;
+    open();
+    const [a, b, c] = words();
+    press(`${a}:0`);
+    press(`${b}:0`);
+    press(`${c}:0`); // hides the mismatch, turns c
+    press(`${c}:0`); // the one card up: ignored
+    press(`${b}:1`); // mismatch c/b
+    press(`${b}:1`); // dismiss
+    expect(isUp(`${b}:1`)).toBe(false);
+    press(`${a}:0`);
+    press(`${a}:1`); // match
+    expect(spoken()).toEqual([a, b, c, b, a].map((w) => [{ word: w }]));
+    expect(sent('awardCoins')).toHaveLength(1);
+  });
+
+  it('the speak toggle speaks the last card up, or the first picked word, only when switched on', () => {
+    open();
+    const toggle = screen.getByTestId('pexeso-speak');
+    expect(toggle.props.accessibilityLabel).toBe('Vyslovovať odkryté karty');
+    fireEvent.press(toggle);
+    expect(sent('setSetting')).toEqual([['setSetting', 'speakOnReveal', true]]);
+    expect(spoken()).toHaveLength(1);
+    const [first] = spoken()[0] as { word: string }[];
+    expect(cardIds()).toContain(`${first.word}:0`);
+
+    fireEvent.press(toggle); // off: silent
+    expect(spoken()).toHaveLength(1);
+    const [a, b] = words();
+    press(`${a}:0`);
+    press(`${b}:1`);
+    fireEvent.press(toggle);
+    expect(spoken()[spoken().length - 1]).toEqual([{ word: b }]);
+  });
+
+  it('voices the opening instruction after 300 ms, and not at all when closed before', () => {
+    const first = open();
+    act(() => jest.advanceTimersByTime(OPENING_DELAY_MS - 1));
+    expect(mockCues).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockCues).toEqual([{ cues: [{ say: 'pexeso.find' }] }]);
+    first.unmount();
+
+    mockCues.length = 0;
+    open().unmount();
+    act(() => jest.advanceTimersByTime(OPENING_DELAY_MS * 2));
+    expect(mockCues).toHaveLength(0);
+  });
+
+  it('drops a coin cue that completes after the screen closed; the coin was already paid', () => {
+    const { unmount } = open();
+    const [a] = words();
+    press(`${a}:0`);
+    press(`${a}:1`);
+    const late = lastCue().onDone!;
+    unmount();
+    expect(() => act(() => late())).not.toThrow();
+    expect(sent('awardCoins').map((s) => s[1])).toEqual([1]);
+    expect(sent('recordSay')).toHaveLength(0);
+    expect(sent('endSession')).toHaveLength(1);
+  });
+
+  it('announces a rank reached during the game only once it is won', () => {
+    mockStart.coins = 20;
+    open();
+    const ws = words();
+    ws.slice(0, 6).forEach((w) => findPair(w));
+    expect(screen.queryByTestId('rank-up')).toBeNull();
+    ws.slice(6).forEach((w) => findPair(w));
+    expect(screen.getByTestId('rank-up', { includeHiddenElements: true }).props.children).toBe(
+      'Miles',
+    );
+  });
+
+  it.each([
+    ['six words at legionary', 'u1', 'legionary', 12],
+    ['eight words at recruit', 'u0', 'recruit', 12],
+    ['no eligible words', 'u9', 'legionary', 0],
+  ])('deals a board from %s', (_, unitId, difficulty, cards) => {
+    mockStart.difficulty = difficulty;
+    open(unitId);
+    expect(screen.queryAllByTestId(/^card-/)).toHaveLength(cards);
+    expect(screen.queryByText('Triumf!')).toBeNull();
+    fireEvent.press(screen.getByTestId('game-back'));
+    expect(onExit).toHaveBeenCalled();
+  });
+});
