@@ -1,6 +1,10 @@
 // The vocabulary, one word a line:
 //   id | English | Slovak | IPA | word class | confusable ids | flags
 // Flags: P = the noun has a plural form worth teaching, O = optional (extra) word.
+// The balance and formation drills only ask the child to recognise a word,
+// never to say it, so their words cannot become "learned". September keeps its
+// position and comparison words as core vocabulary; "between" and the later
+// balance words are optional, so that the later months can still be mastered.
 // Words are grouped by the games that may use them; a word is written once
 // here and listed by every unit that teaches it (see units.mjs).
 
@@ -28,7 +32,7 @@ blue | blue | modrá | /bluː/ | colour | two,glue |
 yellow | yellow | žltá | /ˈjeləʊ/ | colour | hello |
 green | green | zelená | /ɡriːn/ | colour | grey,grass |
 orange_colour | orange | oranžová | /ˈɒrɪndʒ/ | colour | |
-purple | purple | fialová | /ˈpɜːpl/ | colour | pink,pencil |
+purple | purple | fialová | /ˈpɜːpl/ | colour | pink |
 one | one | jeden | /wʌn/ | number | sun,nine |
 two | two | dva | /tuː/ | number | blue,ten |
 three | three | tri | /θriː/ | number | tree |
@@ -36,18 +40,18 @@ four | four | štyri | /fɔː/ | number | door,five |
 five | five | päť | /faɪv/ | number | nine,four |
 six | six | šesť | /sɪks/ | number | seven,socks |
 seven | seven | sedem | /ˈsevn/ | number | six |
-eight | eight | osem | /eɪt/ | number | eye |
+eight | eight | osem | /eɪt/ | number | weigh |
 nine | nine | deväť | /naɪn/ | number | five,line |
 ten | ten | desať | /ten/ | number | hen,two |
 mum | mum | mama | /mʌm/ | noun | drum |
-dad | dad | tato | /dæd/ | noun | bed,mum |
-sister | sister | sestra | /ˈsɪstə/ | noun | brother |
+dad | dad | tato | /dæd/ | noun | bag |
+sister | sister | sestra | /ˈsɪstə/ | noun | scissors |
 brother | brother | brat | /ˈbrʌðə/ | noun | sister,feather |
 baby | baby | bábätko | /ˈbeɪbi/ | noun | boy |
 grandma | grandma | babka | /ˈɡrænmɑː/ | noun | grandpa |
 grandpa | grandpa | dedko | /ˈɡrænpɑː/ | noun | grandma |
-boy | boy | chlapec | /bɔɪ/ | noun | girl,baby |
-girl | girl | dievča | /ɡɜːl/ | noun | boy |
+boy | boy | chlapec | /bɔɪ/ | noun | baby |
+girl | girl | dievča | /ɡɜːl/ | noun | bird |
 book | book | kniha | /bʊk/ | noun | look | P
 pencil | pencil | ceruzka | /ˈpensl/ | noun | crayon,purple | P
 bag | bag | taška | /bæɡ/ | noun | big | P
@@ -73,7 +77,7 @@ horse | horse | kôň | /hɔːs/ | noun | house | P
 cow | cow | krava | /kaʊ/ | noun | owl | P
 pig | pig | prasa | /pɪɡ/ | noun | big | P
 duck | duck | kačica | /dʌk/ | noun | dog | P
-sheep | sheep | ovca | /ʃiːp/ | noun | shell |
+sheep | sheep | ovca | /ʃiːp/ | noun | cheese |
 hen | hen | sliepka | /hen/ | noun | ten | P
 apple | apple | jablko | /ˈæpl/ | noun | | P
 banana | banana | banán | /bəˈnɑːnə/ | noun | | P
@@ -84,12 +88,12 @@ milk | milk | mlieko | /mɪlk/ | noun | |
 cheese | cheese | syr | /tʃiːz/ | noun | |
 cake | cake | koláč | /keɪk/ | noun | |
 egg | egg | vajce | /eɡ/ | noun | leg,easter_egg | P
-juice | juice | džús | /dʒuːs/ | noun | |
+juice | juice | džús | /dʒuːs/ | noun | shoes |
 head | head | hlava | /hed/ | noun | bed,hand |
 face | face | tvár | /feɪs/ | noun | |
 eye | eye | oko | /aɪ/ | noun | ear |
 ear | ear | ucho | /ɪə/ | noun | eye,hair |
-nose | nose | nos | /nəʊz/ | noun | snow |
+nose | nose | nos | /nəʊz/ | noun | rose,snow |
 mouth | mouth | ústa | /maʊθ/ | noun | mouse |
 hair | hair | vlasy | /heə/ | noun | chair,ear |
 hand | hand | ruka | /hænd/ | noun | head,sand |
@@ -102,7 +106,7 @@ jacket | jacket | bunda | /ˈdʒækɪt/ | noun | |
 dress | dress | šaty | /dres/ | noun | |
 skirt | skirt | sukňa | /skɜːt/ | noun | t_shirt |
 t_shirt | T-shirt | tričko | /ˈtiː ʃɜːt/ | noun | skirt |
-shoes | shoes | topánky | /ʃuːz/ | noun | socks |
+shoes | shoes | topánky | /ʃuːz/ | noun | socks,juice |
 socks | socks | ponožky | /sɒks/ | noun | shoes,six |
 gloves | gloves | rukavice | /ɡlʌvz/ | noun | |
 trousers | trousers | nohavice | /ˈtraʊzəz/ | noun | |
@@ -162,7 +166,7 @@ bell | bell | zvonček | /bel/ | noun | ball |
 angel | angel | anjel | /ˈeɪndʒl/ | noun | |
 gingerbread | gingerbread | medovník | /ˈdʒɪndʒəbred/ | noun | bread |
 gold | gold | zlatá | /ɡəʊld/ | colour | cold |
-ice | ice | ľad | /aɪs/ | noun | |
+ice | ice | ľad | /aɪs/ | noun | eye |
 penguin | penguin | tučniak | /ˈpeŋɡwɪn/ | noun | |
 polar_bear | polar bear | ľadový medveď | /ˈpəʊlə beə/ | noun | teddy_bear |
 owl | owl | sova | /aʊl/ | noun | cow |
@@ -171,12 +175,12 @@ snowflake | snowflake | snehová vločka | /ˈsnəʊfleɪk/ | noun | snowman |
 mask | mask | maska | /mɑːsk/ | noun | |
 crown | crown | koruna | /kraʊn/ | noun | clown,brown |
 clown | clown | klaun | /klaʊn/ | noun | crown,cloud |
-balloon | balloon | balón | /bəˈluːn/ | noun | |
+balloon | balloon | balón | /bəˈluːn/ | noun | moon |
 feather | feather | pierko | /ˈfeðə/ | noun | |
 ribbon | ribbon | stuha | /ˈrɪbən/ | noun | rabbit |
 king | king | kráľ | /kɪŋ/ | noun | |
 butterfly | butterfly | motýľ | /ˈbʌtəflaɪ/ | noun | |
-bee | bee | včela | /biː/ | noun | |
+bee | bee | včela | /biː/ | noun | sea |
 ladybird | ladybird | lienka | /ˈleɪdibɜːd/ | noun | bird |
 snowdrop | snowdrop | snežienka | /ˈsnəʊdrɒp/ | noun | |
 tulip | tulip | tulipán | /ˈtjuːlɪp/ | noun | |
@@ -192,7 +196,7 @@ smile | smile | úsmev | /smaɪl/ | noun | |
 portrait | portrait | portrét | /ˈpɔːtreɪt/ | noun | |
 necklace | necklace | náhrdelník | /ˈnekləs/ | noun | |
 rose | rose | ruža | /rəʊz/ | noun | nose |
-sea | sea | more | /siː/ | noun | |
+sea | sea | more | /siː/ | noun | bee |
 beach | beach | pláž | /biːtʃ/ | noun | |
 boat | boat | loďka | /bəʊt/ | noun | coat |
 shell | shell | mušľa | /ʃel/ | noun | bell |
@@ -239,38 +243,38 @@ pentagon | pentagon | päťuholník | /ˈpentəɡən/ | shape | hexagon |
 hexagon | hexagon | šesťuholník | /ˈheksəɡən/ | shape | pentagon |
 `,
   formation: `
-up | up | hore | /ʌp/ | preposition | down |
-down | down | dole | /daʊn/ | preposition | up |
-left | left | vľavo | /left/ | preposition | right |
-right | right | vpravo | /raɪt/ | preposition | left |
-behind | behind | za | /bɪˈhaɪnd/ | preposition | in_front_of |
-in_front_of | in front of | pred | /ɪn ˈfrʌnt əv/ | preposition | behind |
-next_to | next to | vedľa | /ˈnekst tə/ | preposition | between |
-between | between | medzi | /bɪˈtwiːn/ | preposition | next_to | O
+up | up | hore | /ʌp/ | preposition |  |
+down | down | dole | /daʊn/ | preposition |  |
+left | left | vľavo | /left/ | preposition |  |
+right | right | vpravo | /raɪt/ | preposition | light,white |
+behind | behind | za | /bɪˈhaɪnd/ | preposition |  |
+in_front_of | in front of | pred | /ɪn ˈfrʌnt əv/ | preposition |  |
+next_to | next to | vedľa | /ˈnekst tə/ | preposition | next |
+between | between | medzi | /bɪˈtwiːn/ | preposition |  | O
 `,
   balance: `
-more_than | more than | viac ako | /ˈmɔː ðən/ | comparator | less_than |
-less_than | less than | menej ako | /ˈles ðən/ | comparator | more_than |
+more_than | more than | viac ako | /ˈmɔː ðən/ | comparator | more |
+less_than | less than | menej ako | /ˈles ðən/ | comparator | less |
 equal_to | equal to | rovná sa | /ˈiːkwəl tə/ | comparator | equals |
 same | the same | rovnako | /ðə ˈseɪm/ | comparator | is_the_same_as |
-more | more | viac | /mɔː/ | comparator | less | O
-less | less | menej | /les/ | comparator | more | O
-plus | plus | plus | /plʌs/ | operator | minus | O
-add | add | pripočítaj | /æd/ | verb | subtract | O
-makes | makes | je spolu | /meɪks/ | operator | equals | O
-minus | minus | mínus | /ˈmaɪnəs/ | operator | plus | O
-subtract | subtract | odčítaj | /səbˈtrækt/ | verb | add | O
+more | more | viac | /mɔː/ | comparator | more_than | O
+less | less | menej | /les/ | comparator | less_than | O
+plus | plus | plus | /plʌs/ | operator |  | O
+add | add | pripočítaj | /æd/ | verb | and | O
+makes | makes | je spolu | /meɪks/ | operator |  | O
+minus | minus | mínus | /ˈmaɪnəs/ | operator |  | O
+subtract | subtract | odčítaj | /səbˈtrækt/ | verb |  | O
 equals | equals | sa rovná | /ˈiːkwəlz/ | operator | equal_to | O
-is_the_same_as | is the same as | je rovnako ako | /ɪz ðə ˈseɪm əz/ | comparator | same | O
-heavy | heavy | ťažký | /ˈhevi/ | adjective | light | O
-light | light | ľahký | /laɪt/ | adjective | heavy | O
-weigh | weigh | vážiť | /weɪ/ | verb | | O
+is_the_same_as | is the same as | je rovnaké ako | /ɪz ðə ˈseɪm əz/ | comparator | same | O
+heavy | heavy | ťažký | /ˈhevi/ | adjective |  | O
+light | light | ľahký | /laɪt/ | adjective | right,white | O
+weigh | weigh | vážiť | /weɪ/ | verb | eight | O
 `,
   count: `
 count | count | počítaj | /kaʊnt/ | verb | |
 number | number | číslo | /ˈnʌmbə/ | noun | |
 and | and | a | /ænd/ | connective | |
-sum | sum | súčet | /sʌm/ | noun | |
+sum | sum | súčet | /sʌm/ | noun | sun |
 many | many | veľa | /ˈmeni/ | adjective | money |
 few | few | málo | /fjuː/ | adjective | |
 digit | digit | číslica | /ˈdɪdʒɪt/ | noun | number |
@@ -293,8 +297,8 @@ cent | cent | cent | /sent/ | noun | |
 money | money | peniaze | /ˈmʌni/ | noun | many |
 wallet | wallet | peňaženka | /ˈwɒlɪt/ | noun | |
 price | price | cena | /praɪs/ | noun | |
-long | long | dlhý | /lɒŋ/ | adjective | short |
-short | short | krátky | /ʃɔːt/ | adjective | long |
+long | long | dlhý | /lɒŋ/ | adjective |  |
+short | short | krátky | /ʃɔːt/ | adjective |  |
 measure | measure | merať | /ˈmeʒə/ | verb | |
 `,
 };
