@@ -126,7 +126,11 @@ export const WORDS: readonly Word[] = content.words.map((w) => {
   // The placeholder is the picture of last resort; without it there is nothing to show.
   const image = (own(WORD_IMAGES, w.id) ?? PLACEHOLDER_IMAGE) as AssetRef;
   const word: Word = { ...w, image };
-  return withAsset(withAsset(word, 'audio', own(WORD_AUDIO_EN, w.id)), 'audioSk', own(WORD_AUDIO_SK, w.id));
+  return withAsset(
+    withAsset(word, 'audio', own(WORD_AUDIO_EN, w.id)),
+    'audioSk',
+    own(WORD_AUDIO_SK, w.id),
+  );
 });
 export const WORD_BY_ID = indexById(WORDS);
 

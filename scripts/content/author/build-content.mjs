@@ -14,7 +14,10 @@ const here = dirname(fileURLToPath(import.meta.url));
 const OUT = join(here, '../../../src/content/data/content.json');
 
 const slug = (token) =>
-  token.toLowerCase().replace(/[^a-z0-9]/g, '_').replace(/^_+|_+$/g, '') || 'word';
+  token
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '_')
+    .replace(/^_+|_+$/g, '') || 'word';
 
 function fail(message) {
   console.error(`content: ${message}`);
