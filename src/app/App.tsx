@@ -1,17 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The root: a surface on the theme's background, the gesture root and the safe
+// area provider, the profile store, and inside them the screen stack.
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Plain start view; the camp replaces it once the shell exists.
+import { ProfileProvider } from '../progress/store';
+import { colors } from '../ui/theme';
+import { AppInner } from './AppInner';
+
 export default function App() {
   return (
-    <View style={styles.root} testID="start-view">
-      <Text style={styles.title}>Pimbo</Text>
-      <Text style={styles.sub}>Ahoj, Vemo!</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider style={styles.root}>
+        <ProfileProvider>
+          <AppInner />
+        </ProfileProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6EBD4' },
-  title: { fontSize: 40, fontWeight: '800', color: '#7A1F1F' },
-  sub: { fontSize: 20, color: '#3B2A1A', marginTop: 8 },
+  root: { flex: 1, backgroundColor: colors.bg },
 });

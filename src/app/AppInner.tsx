@@ -1,0 +1,40 @@
+// Owns the screen stack and the parent gate flag. Only the top route has a
+// screen; screens never navigate themselves, they get the actions they need.
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { colors } from '../ui/theme';
+import { createNavigator } from './navigator';
+import { ParentGate } from './ParentGate';
+import { renderRoute } from './routes';
+import { backDepth } from './stack';
+import { useWebBack } from './webBack';
+
+export function AppInner() {
+  const [nav] = useState(createNavigator);
+  const { stack, gateOpen } = useSyncExternalStore(nav.subscribe, nav.getState, nav.getState);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', nav.back);
+    return () => sub.remove();
+  }, [nav]);
+
+  useWebBack(backDepth(gateOpen, stack.length), nav.depth, nav.back);
+
+  const top = stack[stack.length - 1];
+  return (
+    <View style={styles.root}>
+      <StatusBar style="dark" />
+      <View style={styles.screen} key={top.key}>
+        {renderRoute(top.route, nav)}
+      </View>
+      <ParentGate visible={gateOpen} onPass={nav.passGate} onCancel={nav.closeGate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.bg },
+  screen: { flex: 1 },
+});

@@ -1,0 +1,131 @@
+// The door to the adults' settings: one multiplication, one try per showing.
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radii, shadows, spacing, typography } from '../ui/theme';
+import { makePuzzle } from './gatePuzzle';
+
+export type ParentGateProps = {
+  visible: boolean;
+  onPass: () => void;
+  onCancel: () => void;
+};
+
+export function ParentGate({ visible, onPass, onCancel }: ParentGateProps) {
+  // Each time the gate becomes visible the showing counter rises and a fresh
+  // question is made.
+  const [showing, setShowing] = useState(0);
+  const [puzzle, setPuzzle] = useState(makePuzzle);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setShowing(showing + 1);
+      setPuzzle(makePuzzle());
+    }
+  }
+  const answered = useRef(-1);
+
+  const choose = (value: number) => {
+    if (!visible || answered.current === showing) return;
+    answered.current = showing;
+    if (value === puzzle.answer) onPass();
+    else onCancel();
+  };
+  const cancel = () => {
+    if (visible) onCancel();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
+      <View style={styles.backdrop} testID="parent-gate">
+        <View style={styles.card} accessibilityRole="alert">
+          <Text style={styles.title} accessibilityRole="header">
+            Pre rodiča
+          </Text>
+          <Text style={styles.question} testID="gate-question">
+            {puzzle.a} × {puzzle.b} = ?
+          </Text>
+          <View style={styles.options}>
+            {puzzle.options.map((value) => (
+              <Pressable
+                key={value}
+                testID={`gate-option-${value}`}
+                accessibilityRole="button"
+                accessibilityLabel={String(value)}
+                onPress={() => choose(value)}
+                style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
+              >
+                <Text style={styles.optionText}>{value}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <Pressable
+            testID="gate-back"
+            accessibilityRole="button"
+            accessibilityLabel="Späť"
+            onPress={cancel}
+            hitSlop={8}
+            style={styles.back}
+          >
+            <Text style={styles.backText}>Späť</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.lg,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: colors.surface,
+    borderRadius: radii.xl,
+    borderWidth: 3,
+    borderColor: colors.secondary,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.lg,
+    alignItems: 'center',
+    ...shadows.lg,
+  },
+  title: { ...typography.title, color: colors.primaryDark },
+  question: {
+    ...typography.display,
+    fontSize: 40,
+    lineHeight: 48,
+    color: colors.textPrimary,
+    marginTop: spacing.md,
+    marginBottom: spacing.lg,
+  },
+  options: { flexDirection: 'row', gap: spacing.md, justifyContent: 'center' },
+  option: {
+    minWidth: 76,
+    minHeight: 64,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.lg,
+    backgroundColor: colors.primary,
+    borderWidth: 3,
+    borderColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optionPressed: { backgroundColor: colors.primaryDark },
+  optionText: { ...typography.title, color: colors.textOnPrimary },
+  back: {
+    marginTop: spacing.xl,
+    minHeight: 48,
+    minWidth: 96,
+    paddingHorizontal: spacing.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backText: { ...typography.button, color: colors.textSecondary },
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { AppInner } from '../AppInner';
+import type { Nav, Route } from '../routes';
+
+// Stand-in screens: each shows its route and offers the actions it was given.
+jest.mock('../routes', () => ({
+  renderRoute: (route: Route, nav: Nav) => {
+    const { Pressable, Text } = jest.requireActual('react-native');
+    if (!['camp', 'map', 'unit', 'shieldwall', 'settings'].includes(route.name)) return null;
+    return (
+      <>
+        <Text testID="top">{`${route.name}${route.unitId ? ':' + route.unitId : ''}`}</Text>
+        <Pressable
+          testID="play"
+          onPress={() =>
+            nav.pushRoutes([
+              { name: 'unit', unitId: 'u3' },
+              { name: 'shieldwall', unitId: 'u3' },
+            ])
+          }
+        />
+        <Pressable testID="push-map" onPress={() => nav.pushRoute({ name: 'map' })} />
+        <Pressable testID="push-unknown" onPress={() => nav.pushRoute({ name: 'nowhere' })} />
+        <Pressable testID="pop" onPress={nav.popRoute} />
+        <Pressable testID="reset" onPress={nav.resetToCamp} />
+        <Pressable testID="gate" onPress={nav.openGate} />
+        <Pressable
+          testID="pop-twice"
+          onPress={() => {
+            nav.popRoute();
+            nav.popRoute();
+          }}
+        />
+      </>
+    );
+  },
+}));
+
+let press: () => boolean | null | undefined;
+beforeEach(() => {
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+    press = handler;
+    return { remove: jest.fn() };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const top = () => screen.queryByTestId('top')?.props.children ?? null;
+const back = () => {
+  let consumed: boolean | null | undefined;
+  act(() => {
+    consumed = press();
+  });
+  return consumed;
+};
+
+describe('AppInner', () => {
+  it('starts at the camp, where Back is not consumed', () => {
+    render(<AppInner />);
+    expect(top()).toBe('camp');
+    expect(back()).toBe(false);
+    expect(top()).toBe('camp');
+  });
+
+  it('puts the unit hub under a game opened from the camp, and Back unwinds it', () => {
+    render(<AppInner />);
+    fireEvent.press(screen.getByTestId('play'));
+    expect(top()).toBe('shieldwall:u3');
+    fireEvent.press(screen.getByTestId('pop'));
+    expect(top()).toBe('unit:u3');
+    expect(back()).toBe(true);
+    expect(top()).toBe('camp');
+  });
+
+  it('applies every operation to the latest stack', () => {
+    render(<AppInner />);
+    fireEvent.press(screen.getByTestId('play'));
+    fireEvent.press(screen.getByTestId('pop-twice'));
+    expect(top()).toBe('camp');
+    fireEvent.press(screen.getByTestId('pop-twice'));
+    expect(top()).toBe('camp');
+  });
+
+  it('shows nothing for an unknown route, and Back still pops it', () => {
+    render(<AppInner />);
+    fireEvent.press(screen.getByTestId('push-unknown'));
+    expect(top()).toBeNull();
+    expect(back()).toBe(true);
+    expect(top()).toBe('camp');
+  });
+
+  it('closes the gate on Back and leaves the stack alone', () => {
+    render(<AppInner />);
+    fireEvent.press(screen.getByTestId('push-map'));
+    fireEvent.press(screen.getByTestId('gate'));
+    expect(screen.getByText('Pre rodiča')).toBeTruthy();
+    expect(back()).toBe(true);
+    expect(screen.queryByText('Pre rodiča')).toBeNull();
+    expect(top()).toBe('map');
+  });
+
+  it('opens the settings on the right answer; their reset returns to the camp alone', () => {
+    render(<AppInner />);
+    fireEvent.press(screen.getByTestId('gate'));
+    const [a, b] = String(screen.getByTestId('gate-question').props.children.join(''))
+      .match(/\d+/g)!
+      .map(Number);
+    fireEvent.press(screen.getByTestId(`gate-option-${a * b}`));
+    expect(screen.queryByText('Pre rodiča')).toBeNull();
+    expect(top()).toBe('settings');
+    fireEvent.press(screen.getByTestId('reset'));
+    expect(top()).toBe('camp');
+    expect(back()).toBe(false);
+  });
+});

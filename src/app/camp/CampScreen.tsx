@@ -1,0 +1,323 @@
+// The camp: the home screen. Greets the child, shows rank and coins, recommends
+// one game, points to this month's school topic and leads everywhere else.
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { instructionText, playInstruction } from '../../audio/cuePlayer';
+import { READY_UNIT_IDS, UNIT_BY_ID, clilUnit, currentSchoolMonth } from '../../content/catalogue';
+import { stageFor, wordsToNextStage } from '../../progress/mastery';
+import type { LanguageStage } from '../../progress/profile';
+import { nextRank, rankFor, rankProgress } from '../../progress/rewards';
+import { useProfile } from '../../progress/store';
+import {
+  Coin,
+  Eagle,
+  Groma,
+  Helmet,
+  InstructionBanner,
+  Laurel,
+  PimboMascot,
+  ScreenBackdrop,
+  ScreenContainer,
+  UnitRing,
+  colors,
+  radii,
+  shadows,
+  spacing,
+  typography,
+} from '../../ui';
+import { suggest, type SuggestedGame } from './suggest';
+
+export type CampScreenProps = {
+  onPlay: (unitId: string, game: SuggestedGame) => void;
+  onMap: () => void;
+  onAnnals: () => void;
+  onTrophy: () => void;
+  onProgress: () => void;
+  onSettings: () => void;
+};
+
+const LONG_PRESS_MS = 500;
+
+const STAGE_LINE: Record<LanguageStage, string> = {
+  sk: 'Pimbo hovorí po slovensky',
+  en_sk: 'Pimbo hovorí po anglicky aj po slovensky',
+  en: 'Pimbo hovorí po anglicky',
+};
+
+function wordNoun(m: number): string {
+  if (m === 1) return 'slovíčko';
+  if (m >= 2 && m <= 4) return 'slovíčka';
+  return 'slovíčok';
+}
+
+/** The line under the rank: coins still missing to the next rank. */
+export function rankLine(coins: number): string {
+  const next = nextRank(coins);
+  return next ? `ešte ${next.coins - coins} do ${next.label}` : 'najvyššia hodnosť!';
+}
+
+/** The hint under the language line, or null when none is shown. */
+export function stageHint(setting: string, toNext: number | null): string | null {
+  if (setting !== 'auto' || toNext === null) return null;
+  return `ešte ${toNext} ${wordNoun(toNext)} a Pimbo prehovorí viac po anglicky`;
+}
+
+export function CampScreen({
+  onPlay,
+  onMap,
+  onAnnals,
+  onTrophy,
+  onProgress,
+  onSettings,
+}: CampScreenProps) {
+  const { state: profile } = useProfile();
+
+  useEffect(() => {
+    playInstruction('camp.hello');
+  }, []);
+
+  const { coins, settings } = profile;
+  const rank = rankFor(coins);
+  const setting = settings.languageStage;
+  const stage = stageFor(profile, setting);
+  const hint = stageHint(setting, wordsToNextStage(profile));
+  const reduceMotion = settings.reduceMotion === true;
+
+  const hasReady = READY_UNIT_IDS.length > 0;
+  const pick = hasReady ? suggest(profile, READY_UNIT_IDS) : null;
+  const pickLabel = pick ? (UNIT_BY_ID[pick.unitId]?.labelSk ?? pick.unitId) : '';
+
+  const monthUnit = clilUnit('maths', currentSchoolMonth());
+  const monthLine = monthUnit ? `${monthUnit.province} — ${monthUnit.labelSk}` : 'Cesta rokom';
+  const monthHeading = instructionText('camp.month');
+
+  const tiles = [
+    { id: 'map', label: instructionText('camp.map'), onPress: onMap, emblem: <Eagle size={44} /> },
+    {
+      id: 'trophy',
+      label: instructionText('camp.trophy_short'),
+      onPress: onTrophy,
+      emblem: <Laurel size={40} />,
+    },
+    {
+      id: 'progress',
+      label: instructionText('camp.progress'),
+      onPress: onProgress,
+      emblem: <Coin size={38} />,
+    },
+  ];
+
+  return (
+    <ScreenContainer>
+      <ScreenBackdrop scene="camp" />
+      <ScrollView
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+        testID="camp-screen"
+      >
+        <View style={styles.header}>
+          <PimboMascot size={120} still={reduceMotion} />
+          <View style={styles.rankBox} testID="rank-box">
+            <View style={styles.rankTop}>
+              <UnitRing size={54} progress={rankProgress(coins)}>
+                <Helmet size={30} />
+              </UnitRing>
+              <View style={styles.rankTexts}>
+                <Text style={styles.rankLabel} numberOfLines={1} testID="rank-label">
+                  {rank.label}
+                </Text>
+                <View style={styles.coinRow}>
+                  <Coin size={20} />
+                  <Text style={styles.coinText} testID="coin-count">
+                    {coins}
+                  </Text>
+                </View>
+              </View>
+            </View>
+            <Text style={styles.rankLine} testID="rank-line">
+              {rankLine(coins)}
+            </Text>
+          </View>
+        </View>
+
+        <InstructionBanner uiKey="camp.play" speakOnMount={false} />
+
+        {pick ? (
+          <Pressable
+            testID="suggestion-card"
+            accessibilityRole="button"
+            accessibilityLabel={`Pimbo odporúča: ${pickLabel}. ${pick.reason}`}
+            onPress={() => onPlay(pick.unitId, pick.game)}
+            style={({ pressed }) => [styles.suggestion, pressed && styles.pressedDark]}
+          >
+            <Laurel size={34} color={colors.textInverse} />
+            <View style={styles.cardTexts}>
+              <Text style={styles.kicker}>Pimbo odporúča</Text>
+              <Text style={styles.suggestTitle} numberOfLines={2}>
+                {pickLabel}
+              </Text>
+              <Text style={styles.suggestReason}>{pick.reason}</Text>
+            </View>
+            <Text style={styles.playSign}>▶</Text>
+          </Pressable>
+        ) : (
+          <View style={[styles.suggestion, styles.suggestionIdle]} testID="suggestion-card">
+            <Laurel size={34} color={colors.textInverse} />
+            <Text style={[styles.suggestReason, styles.cardTexts]}>
+              Provincie sa práve chystajú. Onedlho sa budeme hrať!
+            </Text>
+          </View>
+        )}
+
+        <Pressable
+          testID="month-card"
+          accessibilityRole="button"
+          accessibilityLabel={`${monthHeading}: ${monthLine}`}
+          onPress={onAnnals}
+          onLongPress={() => playInstruction('camp.month')}
+          delayLongPress={LONG_PRESS_MS}
+          style={({ pressed }) => [styles.monthCard, pressed && styles.pressedLight]}
+        >
+          <Groma size={34} />
+          <View style={styles.cardTexts}>
+            <Text style={styles.monthHeading}>{monthHeading}</Text>
+            <Text style={styles.monthLine} numberOfLines={2}>
+              {monthLine}
+            </Text>
+          </View>
+          <Text style={styles.playSignDark}>▶</Text>
+        </Pressable>
+
+        <View style={styles.tiles}>
+          {tiles.map((t) => (
+            <Pressable
+              key={t.id}
+              testID={`tile-${t.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={t.label}
+              onPress={t.onPress}
+              style={({ pressed }) => [styles.tile, pressed && styles.pressedLight]}
+            >
+              <View style={styles.tileEmblem}>{t.emblem}</View>
+              <Text style={styles.tileLabel} numberOfLines={2}>
+                {t.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+
+        <View style={styles.langBox} testID="lang-box">
+          <Text style={styles.langLine}>{STAGE_LINE[stage]}</Text>
+          {hint ? <Text style={styles.langHint}>{hint}</Text> : null}
+        </View>
+
+        <Pressable
+          testID="camp-settings"
+          accessibilityRole="button"
+          accessibilityLabel="Nastavenia pre rodiča"
+          onPress={onSettings}
+          hitSlop={8}
+          style={({ pressed }) => [styles.gear, pressed && styles.pressedLight]}
+        >
+          <Text style={styles.gearSign}>{'⚙\uFE0F'}</Text>
+        </Pressable>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const card = {
+  borderRadius: radii.lg,
+  paddingVertical: spacing.md,
+  paddingHorizontal: spacing.lg,
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  gap: spacing.md,
+  minHeight: 64,
+};
+
+const styles = StyleSheet.create({
+  column: { paddingTop: spacing.sm, paddingBottom: spacing.xl, gap: spacing.md },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  rankBox: {
+    flex: 1,
+    minWidth: 0,
+    backgroundColor: colors.surfaceHover,
+    borderRadius: radii.lg,
+    borderWidth: 2,
+    borderColor: colors.secondary,
+    padding: spacing.sm,
+    gap: spacing.xs,
+  },
+  rankTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  rankTexts: { flex: 1, minWidth: 0 },
+  rankLabel: { ...typography.h4, color: colors.primaryDark },
+  coinRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  coinText: { ...typography.button, color: colors.textPrimary },
+  rankLine: { ...typography.caption, color: colors.textSecondary },
+  suggestion: {
+    ...card,
+    backgroundColor: colors.primary,
+    borderWidth: 3,
+    borderColor: colors.secondary,
+    ...shadows.md,
+  },
+  suggestionIdle: { backgroundColor: colors.primaryDark },
+  cardTexts: { flex: 1, minWidth: 0 },
+  kicker: { ...typography.overline, color: colors.textInverse, opacity: 0.9 },
+  suggestTitle: { ...typography.subtitle, color: colors.textInverse },
+  suggestReason: { ...typography.body, color: colors.textInverse },
+  playSign: { ...typography.title, color: colors.textInverse },
+  playSignDark: { ...typography.subtitle, color: colors.secondaryDark },
+  monthCard: {
+    ...card,
+    backgroundColor: colors.surfaceHover,
+    borderWidth: 2,
+    borderColor: colors.secondary,
+  },
+  monthHeading: { ...typography.overline, color: colors.textSecondary },
+  monthLine: { ...typography.h4, color: colors.textPrimary },
+  tiles: { flexDirection: 'row', gap: spacing.sm },
+  tile: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 104,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xs,
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    borderWidth: 2,
+    borderColor: colors.secondary,
+    ...shadows.sm,
+  },
+  tileEmblem: { height: 46, justifyContent: 'center' },
+  tileLabel: { ...typography.button, color: colors.textPrimary, textAlign: 'center' },
+  langBox: {
+    backgroundColor: colors.surfaceHover,
+    borderRadius: radii.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.accent,
+  },
+  langLine: { ...typography.body, fontWeight: '600', color: colors.accent },
+  langHint: { ...typography.meta, color: colors.textSecondary, marginTop: spacing.xxs },
+  gear: {
+    alignSelf: 'flex-end',
+    width: 48,
+    height: 48,
+    borderRadius: radii.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceHover,
+    borderWidth: 1,
+    borderColor: colors.secondary,
+  },
+  gearSign: { fontSize: 24, lineHeight: 30 },
+  pressedDark: { opacity: 0.85, transform: [{ scale: 0.98 }] },
+  pressedLight: { backgroundColor: colors.surfaceHover, transform: [{ scale: 0.98 }] },
+});

@@ -1,0 +1,156 @@
+// The campaign map: the ten curriculum units as provinces, each with how many
+// of its words are learned. A province whose assets are not ready is sealed.
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { playInstruction } from '../../audio/cuePlayer';
+import { isUnitReady, unitWords, unitsOfTrack } from '../../content/catalogue';
+import type { Profile } from '../../progress/profile';
+import { useProfile } from '../../progress/store';
+import {
+  Eagle,
+  InstructionBanner,
+  RoundShield,
+  ScreenBackdrop,
+  ScreenContainer,
+  UnitRing,
+  borderColors,
+  colors,
+  radii,
+  shadows,
+  spacing,
+  typography,
+} from '../../ui';
+import { BackSign } from './BackSign';
+
+export type CampaignMapScreenProps = {
+  onBack: () => void;
+  onUnit: (unitId: string) => void;
+};
+
+const LONG_PRESS_MS = 500;
+
+export type ProvinceRow = {
+  unitId: string;
+  province: string;
+  label: string;
+  ready: boolean;
+  learned: number;
+  total: number;
+  fraction: number;
+};
+
+/** The map's rows, by unit order, computed from the profile and the catalogue. */
+export function provinceRows(profile: Pick<Profile, 'words'>): ProvinceRow[] {
+  return [...unitsOfTrack('sm')]
+    .sort((a, b) => a.order - b.order)
+    .map((unit) => {
+      const words = unitWords(unit.id);
+      const learned = words.filter((w) => profile.words[w.id]?.status === 'learned').length;
+      return {
+        unitId: unit.id,
+        province: unit.province,
+        label: unit.labelSk,
+        ready: isUnitReady(unit.id),
+        learned,
+        total: words.length,
+        fraction: words.length === 0 ? 0 : learned / words.length,
+      };
+    });
+}
+
+export function CampaignMapScreen({ onBack, onUnit }: CampaignMapScreenProps) {
+  const { state: profile } = useProfile();
+  const rows = provinceRows(profile);
+
+  return (
+    <ScreenContainer>
+      <ScreenBackdrop scene="map" />
+      <View style={styles.top}>
+        <BackSign onPress={onBack} testID="map-back" />
+        <Eagle size={38} />
+        <View style={styles.banner}>
+          <InstructionBanner uiKey="map.title" />
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.list} testID="map-list">
+        {rows.map((row) => {
+          const full = row.ready && row.fraction >= 1;
+          return (
+            <Pressable
+              key={row.unitId}
+              testID={`province-${row.unitId}`}
+              accessibilityRole="button"
+              accessibilityLabel={
+                row.ready
+                  ? `${row.province}, ${row.label}: ${row.learned}/${row.total} slovíčok`
+                  : `${row.province}, ${row.label}: zapečatená provincia`
+              }
+              accessibilityState={{ disabled: !row.ready }}
+              onPress={row.ready ? () => onUnit(row.unitId) : undefined}
+              onLongPress={row.ready ? undefined : () => playInstruction('map.sealed')}
+              delayLongPress={LONG_PRESS_MS}
+              style={({ pressed }) => [
+                styles.row,
+                !row.ready && styles.sealed,
+                pressed && row.ready && styles.pressed,
+              ]}
+            >
+              <UnitRing
+                size={64}
+                progress={row.ready ? row.fraction : 0}
+                color={full ? colors.success : colors.secondary}
+              >
+                <RoundShield size={38} dim={!row.ready} />
+              </UnitRing>
+              <View style={styles.texts}>
+                <Text style={styles.province} numberOfLines={1}>
+                  {row.province}
+                </Text>
+                <Text style={styles.label} numberOfLines={2}>
+                  {row.label}
+                </Text>
+                <Text style={[styles.count, full && styles.countFull]}>
+                  {row.ready ? `${row.learned}/${row.total} slovíčok` : 'zapečatená provincia'}
+                </Text>
+              </View>
+              <Text style={styles.sign}>{row.ready ? '▶' : '🔒'}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
+  },
+  banner: { flex: 1, minWidth: 0 },
+  list: { gap: spacing.sm, paddingBottom: spacing.xl },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: 80,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    borderWidth: 2,
+    borderColor: colors.secondary,
+    ...shadows.sm,
+  },
+  sealed: { opacity: 0.55, borderColor: borderColors.medium },
+  pressed: { backgroundColor: colors.surfaceHover, transform: [{ scale: 0.98 }] },
+  texts: { flex: 1, minWidth: 0 },
+  province: { ...typography.overline, color: colors.textSecondary },
+  label: { ...typography.h4, color: colors.textPrimary },
+  count: { ...typography.meta, color: colors.textSecondary },
+  countFull: { color: colors.success, fontWeight: '600' },
+  sign: { ...typography.subtitle, color: colors.primary },
+});

@@ -1,0 +1,182 @@
+// A unit's hub: its words as pictures to hear, and its five word games, each
+// with a ring that fills as the game is played.
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { playWordEn, playWordSk } from '../../audio/cuePlayer';
+import { SENTENCE_BY_ID, UNIT_BY_ID, unitWords } from '../../content/catalogue';
+import type { Profile, WordStatus } from '../../progress/profile';
+import { useProfile } from '../../progress/store';
+import {
+  Banner,
+  InstructionBanner,
+  LegionShield,
+  ScreenContainer,
+  Standard,
+  borderColors,
+  colors,
+  radii,
+  spacing,
+  typography,
+} from '../../ui';
+import { BackSign } from './BackSign';
+import { GameButton } from './GameButton';
+import { gameWords } from './gameWords';
+import type { WordGame } from '../routes';
+
+export type UnitHubScreenProps = {
+  unitId: string;
+  onBack: () => void;
+  onGame: (game: WordGame) => void;
+};
+
+const LONG_PRESS_MS = 500;
+/** Finished sessions that fill a game's ring. */
+const RING_SESSIONS = 5;
+
+export type GameRow = {
+  game: WordGame;
+  label: string;
+  blurb: string;
+  progress: number;
+  disabled: boolean;
+};
+
+/** The hub's five game rows, in their fixed order. */
+export function gameRows(unitId: string, profile: Pick<Profile, 'units'>): GameRow[] {
+  const unit = UNIT_BY_ID[unitId];
+  const rounds = profile.units[unitId]?.roundsByGame ?? {};
+  const hasSentence = (unit?.sentenceIds ?? []).some((id) => id in SENTENCE_BY_ID);
+  const noScatter = gameWords(unitId, 'scatter').length === 0;
+  const rows: Omit<GameRow, 'progress'>[] = [
+    { game: 'shieldwall', label: 'Múr štítov', blurb: 'Nájdi správny štít', disabled: false },
+    { game: 'pexeso', label: 'Pexeso výcvik', blurb: 'Nájdi dvojice', disabled: false },
+    { game: 'rescue', label: 'Zachráň slová', blurb: 'Drak ti berie slová!', disabled: false },
+    {
+      game: 'scatter',
+      label: 'Pozbieraj slovo',
+      blurb: noScatter ? 'Zatiaľ bez slovíčok' : 'Drak rozfúkal písmenká!',
+      disabled: noScatter,
+    },
+    {
+      game: 'standard',
+      label: 'Postav zástavu',
+      blurb: hasSentence ? 'Poskladaj vetu' : 'Zatiaľ bez viet',
+      disabled: !hasSentence,
+    },
+  ];
+  return rows.map((row) => {
+    const n = rounds[row.game] ?? 0;
+    const empty = gameWords(unitId, row.game).length === 0;
+    return { ...row, progress: empty ? 0 : Math.min(1, n / RING_SESSIONS) };
+  });
+}
+
+const CHIP_BORDER: Record<WordStatus, string> = {
+  new: borderColors.medium,
+  practicing: colors.secondary,
+  learned: colors.success,
+};
+
+export function UnitHubScreen({ unitId, onBack, onGame }: UnitHubScreenProps) {
+  const { state: profile } = useProfile();
+  const unit = UNIT_BY_ID[unitId];
+  const words = unitWords(unitId);
+  const rows = gameRows(unitId, profile);
+
+  const glyph = (game: WordGame): ReactNode =>
+    game === 'standard' ? <Standard size={26} /> : <LegionShield size={36} />;
+
+  return (
+    <ScreenContainer>
+      <View style={styles.top}>
+        <BackSign onPress={onBack} testID="unit-back" />
+        <View style={styles.titles}>
+          <Text style={styles.province} numberOfLines={1}>
+            {unit?.province ?? ''}
+          </Text>
+          <Text style={styles.title} numberOfLines={2} testID="unit-title">
+            {unit?.labelSk ?? ''}
+          </Text>
+        </View>
+        <View style={styles.bannerBox}>
+          <Banner width={44} height={54} />
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.column} testID="unit-hub">
+        <InstructionBanner uiKey="unit.words" />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          testID="word-strip"
+        >
+          {words.map((w) => {
+            const status = profile.words[w.id]?.status ?? 'new';
+            return (
+              <Pressable
+                key={w.id}
+                testID={`chip-${w.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={w.en}
+                onPress={() => playWordEn(w.id)}
+                onLongPress={() => playWordSk(w.id)}
+                delayLongPress={LONG_PRESS_MS}
+                style={({ pressed }) => [
+                  styles.chip,
+                  { borderColor: CHIP_BORDER[status] ?? CHIP_BORDER.new },
+                  pressed && styles.chipPressed,
+                ]}
+              >
+                <Image source={w.image} style={styles.chipImage} resizeMode="contain" />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.games}>
+          {rows.map((row) => (
+            <GameButton
+              key={row.game}
+              testID={`game-${row.game}`}
+              label={row.label}
+              blurb={row.blurb}
+              progress={row.progress}
+              glyph={glyph(row.game)}
+              disabled={row.disabled}
+              onPress={() => onGame(row.game)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
+  },
+  titles: { flex: 1, minWidth: 0 },
+  province: { ...typography.overline, color: colors.textSecondary },
+  title: { ...typography.title, color: colors.primaryDark },
+  bannerBox: { width: 44, height: 54, alignItems: 'center', justifyContent: 'center' },
+  column: { gap: spacing.md, paddingBottom: spacing.xl },
+  chips: { gap: spacing.sm, paddingVertical: spacing.xxs },
+  chip: {
+    width: 64,
+    height: 64,
+    borderRadius: radii.md,
+    borderWidth: 3,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipPressed: { transform: [{ scale: 0.94 }] },
+  chipImage: { width: 56, height: 56 },
+  games: { gap: spacing.sm },
+});
