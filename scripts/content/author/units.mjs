@@ -324,7 +324,7 @@ u8 | i_am_in_the | I am in the kitchen. | kitchen
 u8 | i_am_in_the | I am in the garden. | garden
 u9 | it_is_today | It is hot today. | hot
 u9 | it_is_today | It is cold today. | cold
-u9 | it_is_today | I can see a rainbow. | rainbow
+u9 | it_is_today | It is windy today. | wind
 a09 | i_can_draw | I can draw. | draw
 a09 | i_can_draw | I can paint a picture. | picture
 a10 | look_at_the | Look at the leaf. | leaf
