@@ -67,7 +67,7 @@ const Leaf = memo(function Leaf({
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden', zIndex: 10 },
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   leaf: {
     position: 'absolute',
     top: -30,

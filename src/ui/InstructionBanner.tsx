@@ -75,7 +75,11 @@ export function InstructionBanner({ uiKey, suffix, speakOnMount = true }: Props)
 function SpeakerSign() {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24" accessibilityLabel="🔊">
-      <Path d="M3 9 H7 L12 4.5 V19.5 L7 15 H3 Z" fill={colors.textOnPrimary} strokeLinejoin="round" />
+      <Path
+        d="M3 9 H7 L12 4.5 V19.5 L7 15 H3 Z"
+        fill={colors.textOnPrimary}
+        strokeLinejoin="round"
+      />
       <Path
         d="M15.5 8.5 Q18 12 15.5 15.5 M18 6 Q22.5 12 18 18"
         stroke={colors.textOnPrimary}

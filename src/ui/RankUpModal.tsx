@@ -15,7 +15,10 @@ import { Helmet } from './emblems/Helmet';
 import { Laurel } from './emblems/Laurel';
 import { colors, radii, shadows, spacing, typography } from './theme';
 
-const POP_SPRING = { damping: 9, stiffness: 160 };
+// Mass 1 as in the classic spring model (the library defaults to a heavier
+// mass), and at rest once the swing is about 1 % of its start, not after
+// seconds of invisible trembling.
+const POP_SPRING = { damping: 9, stiffness: 160, mass: 1, energyThreshold: 1e-4 };
 const CONTINUE = 'Ťukni pre pokračovanie';
 
 type Props = { rank: Rank | null | undefined; reduceMotion?: boolean; onClose: () => void };

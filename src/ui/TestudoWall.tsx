@@ -12,7 +12,10 @@ import Animated, {
 import { RoundShield } from './emblems/RoundShield';
 
 const SHIELD = 30;
-const LIFT_SPRING = { damping: 14, stiffness: 180 };
+// Mass 1 as in the classic spring model (the library defaults to a heavier
+// mass), and at rest once the swing is about 1 % of its start, not after
+// seconds of invisible trembling.
+const LIFT_SPRING = { damping: 14, stiffness: 180, mass: 1, energyThreshold: 1e-4 };
 
 type Props = { total: number; filled: number; reduceMotion?: boolean };
 
@@ -62,7 +65,10 @@ const WallShield = memo(function WallShield({
   }));
 
   return (
-    <Animated.View style={style} testID={full ? `wall-shield-full-${index}` : `wall-shield-${index}`}>
+    <Animated.View
+      style={style}
+      testID={full ? `wall-shield-full-${index}` : `wall-shield-${index}`}
+    >
       <RoundShield size={SHIELD} dim={!full} />
     </Animated.View>
   );

@@ -31,7 +31,13 @@ type Props = {
 };
 
 /** A circular progress ring, filled clockwise from twelve o'clock, with content in its middle. */
-export function UnitRing({ size = 76, progress, color = colors.secondary, children, label }: Props) {
+export function UnitRing({
+  size = 76,
+  progress,
+  color = colors.secondary,
+  children,
+  label,
+}: Props) {
   const g = unitRingGeometry(size, progress);
   return (
     <View style={{ width: size, height: size }}>

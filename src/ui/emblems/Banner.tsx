@@ -21,8 +21,22 @@ export const Banner = memo(function Banner({
         strokeLinejoin="round"
       />
       <Rect x={8} y={2} width={244} height={9} rx={4.5} fill={colors.secondaryDark} />
-      <Circle cx={7} cy={6.5} r={6} fill={colors.secondary} stroke={colors.secondaryDark} strokeWidth={1} />
-      <Circle cx={253} cy={6.5} r={6} fill={colors.secondary} stroke={colors.secondaryDark} strokeWidth={1} />
+      <Circle
+        cx={7}
+        cy={6.5}
+        r={6}
+        fill={colors.secondary}
+        stroke={colors.secondaryDark}
+        strokeWidth={1}
+      />
+      <Circle
+        cx={253}
+        cy={6.5}
+        r={6}
+        fill={colors.secondary}
+        stroke={colors.secondaryDark}
+        strokeWidth={1}
+      />
     </Svg>
   );
 });

@@ -9,7 +9,14 @@ type Props = { size?: number };
 export const Coin = memo(function Coin({ size = 28 }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Circle cx={50} cy={50} r={44} fill={colors.secondary} stroke={colors.secondaryDark} strokeWidth={6} />
+      <Circle
+        cx={50}
+        cy={50}
+        r={44}
+        fill={colors.secondary}
+        stroke={colors.secondaryDark}
+        strokeWidth={6}
+      />
       <Circle
         cx={50}
         cy={50}

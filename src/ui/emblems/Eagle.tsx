@@ -5,8 +5,7 @@ import { colors } from '../theme';
 
 type Props = { size?: number; dim?: boolean };
 
-const WING =
-  'M43 44 C32 32 18 26 4 20 L9 33 L4 37 L12 44 L8 50 L18 54 L16 61 L28 60 L41 62 Z';
+const WING = 'M43 44 C32 32 18 26 4 20 L9 33 L4 37 L12 44 L8 50 L18 54 L16 61 L28 60 L41 62 Z';
 
 /** The legion's gold eagle with spread wings and tail. */
 export const Eagle = memo(function Eagle({ size = 72, dim = false }: Props) {
@@ -21,9 +20,21 @@ export const Eagle = memo(function Eagle({ size = 72, dim = false }: Props) {
           strokeWidth={2}
           strokeLinejoin="round"
         />
-        <Path d={WING} fill={colors.secondary} stroke={outline} strokeWidth={2} strokeLinejoin="round" />
+        <Path
+          d={WING}
+          fill={colors.secondary}
+          stroke={outline}
+          strokeWidth={2}
+          strokeLinejoin="round"
+        />
         <G transform="translate(100 0) scale(-1 1)">
-          <Path d={WING} fill={colors.secondary} stroke={outline} strokeWidth={2} strokeLinejoin="round" />
+          <Path
+            d={WING}
+            fill={colors.secondary}
+            stroke={outline}
+            strokeWidth={2}
+            strokeLinejoin="round"
+          />
         </G>
         <Path
           d="M50 30 C62 30 63 50 61 62 C59 72 41 72 39 62 C37 50 38 30 50 30 Z"

@@ -17,9 +17,25 @@ const ENDS: [number, number][] = [
 export const Groma = memo(function Groma({ size = 44 }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Line x1={50} y1={26} x2={50} y2={95} stroke={colors.secondaryDark} strokeWidth={6} strokeLinecap="round" />
+      <Line
+        x1={50}
+        y1={26}
+        x2={50}
+        y2={95}
+        stroke={colors.secondaryDark}
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
       {ENDS.map(([x, y]) => (
-        <Line key={`l${x}`} x1={x} y1={y} x2={x} y2={y + 12} stroke={colors.secondaryDark} strokeWidth={1.5} />
+        <Line
+          key={`l${x}`}
+          x1={x}
+          y1={y}
+          x2={x}
+          y2={y + 12}
+          stroke={colors.secondaryDark}
+          strokeWidth={1.5}
+        />
       ))}
       {ENDS.map(([x, y]) => (
         <Path
@@ -29,8 +45,24 @@ export const Groma = memo(function Groma({ size = 44 }: Props) {
           strokeLinejoin="round"
         />
       ))}
-      <Line x1={14} y1={20} x2={86} y2={32} stroke={colors.secondary} strokeWidth={6} strokeLinecap="round" />
-      <Line x1={30} y1={34} x2={70} y2={18} stroke={colors.secondary} strokeWidth={6} strokeLinecap="round" />
+      <Line
+        x1={14}
+        y1={20}
+        x2={86}
+        y2={32}
+        stroke={colors.secondary}
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
+      <Line
+        x1={30}
+        y1={34}
+        x2={70}
+        y2={18}
+        stroke={colors.secondary}
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
       <Circle cx={50} cy={26} r={5} fill={colors.secondaryDark} />
     </Svg>
   );

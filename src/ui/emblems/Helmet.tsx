@@ -63,7 +63,16 @@ export const Helmet = memo(function Helmet({
         strokeLinejoin="round"
       />
       {/* nose guard */}
-      <Rect x={47} y={58} width={6} height={22} rx={3} fill={colors.secondary} stroke={outline} strokeWidth={1.5} />
+      <Rect
+        x={47}
+        y={58}
+        width={6}
+        height={22}
+        rx={3}
+        fill={colors.secondary}
+        stroke={outline}
+        strokeWidth={1.5}
+      />
       {/* brow band */}
       <Rect x={17} y={55} width={66} height={9} rx={4.5} fill={outline} />
       {laurel && (

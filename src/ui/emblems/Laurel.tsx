@@ -6,10 +6,10 @@ import { colors } from '../theme';
 type Props = { size?: number; color?: string };
 
 // The left branch, rising from the bottom, bowing outwards and up to the top.
-const P0 = [44, 94];
-const P1 = [8, 84];
-const P2 = [2, 34];
-const P3 = [36, 8];
+const P0 = [46, 90];
+const P1 = [16, 84];
+const P2 = [10, 38];
+const P3 = [38, 10];
 const BRANCH = `M${P0} C${P1} ${P2} ${P3}`;
 
 function bezier(t: number): [number, number] {
@@ -25,7 +25,7 @@ const LEAVES = Array.from({ length: 6 }, (_, i) => {
   const angle = -35 + (83 * i) / 5;
   const [x, y] = bezier(0.12 + i * 0.152);
   const rad = (angle * Math.PI) / 180;
-  return { x: x - 7 * Math.cos(rad), y: y - 7 * Math.sin(rad), angle };
+  return { x: x - 5 * Math.cos(rad), y: y - 5 * Math.sin(rad), angle };
 });
 
 function Branch({ color }: { color: string }) {

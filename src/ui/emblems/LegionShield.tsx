@@ -33,11 +33,34 @@ export const LegionShield = memo(function LegionShield({ size = 96 }: Props) {
         stroke={colors.secondary}
         strokeWidth={4}
       />
-      <Line x1={22} y1={16} x2={22} y2={84} stroke={colors.secondary} strokeWidth={2} opacity={0.7} />
-      <Line x1={78} y1={16} x2={78} y2={84} stroke={colors.secondary} strokeWidth={2} opacity={0.7} />
+      <Line
+        x1={22}
+        y1={16}
+        x2={22}
+        y2={84}
+        stroke={colors.secondary}
+        strokeWidth={2}
+        opacity={0.7}
+      />
+      <Line
+        x1={78}
+        y1={16}
+        x2={78}
+        y2={84}
+        stroke={colors.secondary}
+        strokeWidth={2}
+        opacity={0.7}
+      />
       <Polygon points={BADGE} fill={colors.secondary} />
       <Circle cx={50} cy={31} r={4} fill={colors.primaryDark} opacity={0.5} />
-      <Circle cx={50} cy={62} r={12} fill={colors.secondary} stroke={colors.secondaryDark} strokeWidth={1.5} />
+      <Circle
+        cx={50}
+        cy={62}
+        r={12}
+        fill={colors.secondary}
+        stroke={colors.secondaryDark}
+        strokeWidth={1.5}
+      />
       <Circle cx={50} cy={62} r={5} fill={colors.primaryDark} />
     </Svg>
   );
