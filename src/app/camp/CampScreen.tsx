@@ -6,8 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { instructionText, playInstruction } from '../../audio/cuePlayer';
 import { READY_UNIT_IDS, UNIT_BY_ID, clilUnit, currentSchoolMonth } from '../../content/catalogue';
 import { stageFor, wordsToNextStage } from '../../progress/mastery';
-import type { LanguageStage } from '../../progress/profile';
-import { nextRank, rankFor, rankProgress } from '../../progress/rewards';
+import { rankFor, rankProgress } from '../../progress/rewards';
 import { useProfile } from '../../progress/store';
 import {
   Coin,
@@ -26,6 +25,7 @@ import {
   spacing,
   typography,
 } from '../../ui';
+import { STAGE_LINE, rankLine, stageHint } from './campLines';
 import { suggest, type SuggestedGame } from './suggest';
 
 export type CampScreenProps = {
@@ -38,30 +38,6 @@ export type CampScreenProps = {
 };
 
 const LONG_PRESS_MS = 500;
-
-const STAGE_LINE: Record<LanguageStage, string> = {
-  sk: 'Pimbo hovorí po slovensky',
-  en_sk: 'Pimbo hovorí po anglicky aj po slovensky',
-  en: 'Pimbo hovorí po anglicky',
-};
-
-function wordNoun(m: number): string {
-  if (m === 1) return 'slovíčko';
-  if (m >= 2 && m <= 4) return 'slovíčka';
-  return 'slovíčok';
-}
-
-/** The line under the rank: coins still missing to the next rank. */
-export function rankLine(coins: number): string {
-  const next = nextRank(coins);
-  return next ? `ešte ${next.coins - coins} do ${next.label}` : 'najvyššia hodnosť!';
-}
-
-/** The hint under the language line, or null when none is shown. */
-export function stageHint(setting: string, toNext: number | null): string | null {
-  if (setting !== 'auto' || toNext === null) return null;
-  return `ešte ${toNext} ${wordNoun(toNext)} a Pimbo prehovorí viac po anglicky`;
-}
 
 export function CampScreen({
   onPlay,

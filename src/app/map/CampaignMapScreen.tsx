@@ -3,8 +3,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { playInstruction } from '../../audio/cuePlayer';
-import { isUnitReady, unitWords, unitsOfTrack } from '../../content/catalogue';
-import type { Profile } from '../../progress/profile';
 import { useProfile } from '../../progress/store';
 import {
   Eagle,
@@ -21,6 +19,7 @@ import {
   typography,
 } from '../../ui';
 import { BackSign } from './BackSign';
+import { provinceRows } from './hubRows';
 
 export type CampaignMapScreenProps = {
   onBack: () => void;
@@ -28,35 +27,6 @@ export type CampaignMapScreenProps = {
 };
 
 const LONG_PRESS_MS = 500;
-
-export type ProvinceRow = {
-  unitId: string;
-  province: string;
-  label: string;
-  ready: boolean;
-  learned: number;
-  total: number;
-  fraction: number;
-};
-
-/** The map's rows, by unit order, computed from the profile and the catalogue. */
-export function provinceRows(profile: Pick<Profile, 'words'>): ProvinceRow[] {
-  return [...unitsOfTrack('sm')]
-    .sort((a, b) => a.order - b.order)
-    .map((unit) => {
-      const words = unitWords(unit.id);
-      const learned = words.filter((w) => profile.words[w.id]?.status === 'learned').length;
-      return {
-        unitId: unit.id,
-        province: unit.province,
-        label: unit.labelSk,
-        ready: isUnitReady(unit.id),
-        learned,
-        total: words.length,
-        fraction: words.length === 0 ? 0 : learned / words.length,
-      };
-    });
-}
 
 export function CampaignMapScreen({ onBack, onUnit }: CampaignMapScreenProps) {
   const { state: profile } = useProfile();

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { playWordEn, playWordSk } from '../../audio/cuePlayer';
-import { SENTENCE_BY_ID, UNIT_BY_ID, unitWords } from '../../content/catalogue';
-import type { Profile, WordStatus } from '../../progress/profile';
+import { UNIT_BY_ID, unitWords } from '../../content/catalogue';
+import type { WordStatus } from '../../progress/profile';
 import { useProfile } from '../../progress/store';
 import {
   Banner,
@@ -21,7 +21,7 @@ import {
 } from '../../ui';
 import { BackSign } from './BackSign';
 import { GameButton } from './GameButton';
-import { gameWords } from './gameWords';
+import { gameRows } from './hubRows';
 import type { WordGame } from '../routes';
 
 export type UnitHubScreenProps = {
@@ -31,47 +31,6 @@ export type UnitHubScreenProps = {
 };
 
 const LONG_PRESS_MS = 500;
-/** Finished sessions that fill a game's ring. */
-const RING_SESSIONS = 5;
-
-export type GameRow = {
-  game: WordGame;
-  label: string;
-  blurb: string;
-  progress: number;
-  disabled: boolean;
-};
-
-/** The hub's five game rows, in their fixed order. */
-export function gameRows(unitId: string, profile: Pick<Profile, 'units'>): GameRow[] {
-  const unit = UNIT_BY_ID[unitId];
-  const rounds = profile.units[unitId]?.roundsByGame ?? {};
-  const hasSentence = (unit?.sentenceIds ?? []).some((id) => id in SENTENCE_BY_ID);
-  const noScatter = gameWords(unitId, 'scatter').length === 0;
-  const rows: Omit<GameRow, 'progress'>[] = [
-    { game: 'shieldwall', label: 'Múr štítov', blurb: 'Nájdi správny štít', disabled: false },
-    { game: 'pexeso', label: 'Pexeso výcvik', blurb: 'Nájdi dvojice', disabled: false },
-    { game: 'rescue', label: 'Zachráň slová', blurb: 'Drak ti berie slová!', disabled: false },
-    {
-      game: 'scatter',
-      label: 'Pozbieraj slovo',
-      blurb: noScatter ? 'Zatiaľ bez slovíčok' : 'Drak rozfúkal písmenká!',
-      disabled: noScatter,
-    },
-    {
-      game: 'standard',
-      label: 'Postav zástavu',
-      blurb: hasSentence ? 'Poskladaj vetu' : 'Zatiaľ bez viet',
-      disabled: !hasSentence,
-    },
-  ];
-  return rows.map((row) => {
-    const n = rounds[row.game] ?? 0;
-    const empty = gameWords(unitId, row.game).length === 0;
-    return { ...row, progress: empty ? 0 : Math.min(1, n / RING_SESSIONS) };
-  });
-}
-
 const CHIP_BORDER: Record<WordStatus, string> = {
   new: borderColors.medium,
   practicing: colors.secondary,
