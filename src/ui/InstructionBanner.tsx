@@ -9,7 +9,7 @@ import {
   playInstruction,
 } from '../audio/cuePlayer';
 import type { UiKey } from '../content/phrases';
-import { colors, radii, shadows, spacing, typography } from './theme';
+import { borderColors, colors, radii, shadows, spacing, typography } from './theme';
 
 export const SLOVAK_HINT = 'podrž prst = po slovensky';
 const LONG_PRESS_MS = 500;
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     backgroundColor: colors.surfaceHover,
     borderWidth: 1.5,
-    borderColor: 'rgba(201, 150, 44, 0.45)',
+    borderColor: borderColors.gold,
     ...shadows.sm,
   },
   pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },

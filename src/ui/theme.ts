@@ -26,6 +26,8 @@ export const colors = {
 
 export const borderColors = {
   medium: 'rgba(58, 46, 34, 0.2)',
+  /** Soft gold edge of parchment panels. */
+  gold: 'rgba(201, 150, 44, 0.45)',
 } as const;
 
 type TextToken = Pick<
