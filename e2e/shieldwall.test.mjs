@@ -82,7 +82,7 @@ async function checkLayout(page, label) {
 
 async function campNumbers(page) {
   const text = await page.getByTestId('rank-box').innerText({ timeout: 15000 });
-  const coins = await page.getByTestId('camp-coins').innerText();
+  const coins = await page.getByTestId('coin-count').innerText();
   return { text, coins: Number(coins.replace(/\D/g, '')) };
 }
 
@@ -95,6 +95,7 @@ test('the camp suggestion opens the shield wall; eight rounds with one miss buil
 
   await card.tap();
   let target = await currentTarget(page);
+  const unitLabel = (await page.getByTestId('game-title').innerText()).trim();
   await page.getByText('ťukni a počúvaj').waitFor();
   await page.shot('shieldwall-390-round');
   await checkLayout(page, '390 round');
@@ -126,9 +127,10 @@ test('the camp suggestion opens the shield wall; eight rounds with one miss buil
 
   await page.getByTestId('triumph-exit').tap();
   // the unit hub of the same unit lies under the game
-  await page.getByText('Múr štítov').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('unit-hub').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('unit-title').innerText(), unitLabel);
   await page.shot('shieldwall-390-hub-after');
-  await page.getByTestId('hub-back').tap();
+  await page.getByTestId('unit-back').tap();
   await page.getByTestId('suggestion-card').waitFor({ timeout: 15000 });
   const after = await campNumbers(page);
   await page.shot('shieldwall-390-camp-after');
@@ -152,6 +154,7 @@ test('the camp suggestion opens the shield wall; eight rounds with one miss buil
   assert.equal(profile.sessions.length, 1);
   const [session] = profile.sessions;
   assert.equal(session.game, 'shieldwall');
+  assert.equal(session.unitId, 'u0', 'the first unit');
   assert.equal(session.itemsAttempted, 9);
   assert.equal(session.itemsCorrect, 7);
   assert.equal(session.coinsEarned, 10);
@@ -215,7 +218,7 @@ test('a child tapping everywhere at once neither double counts nor gets stuck', 
   // every round had misses: 2 wrong attempts each
   await page.getByText('0/16 správne').waitFor();
   await page.getByTestId('triumph-exit').tap();
-  await page.getByText('Múr štítov').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('unit-hub').waitFor({ timeout: 15000 });
   await page.waitForFunction(
     () => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
     null,

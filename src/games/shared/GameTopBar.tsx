@@ -4,7 +4,7 @@
 // Usage:
 //   <GameTopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={session.tally.coins} onBack={onExit}
 //     right={<MySpeakToggle />} />
-// testIDs: "game-back" (the arrow), "game-coins" (the coin count).
+// testIDs: "game-back" (the arrow), "game-title" (the label), "game-coins" (the coin count).
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -41,7 +41,7 @@ export function GameTopBar({ label, coins, onBack, right }: GameTopBarProps) {
   return (
     <View style={styles.bar}>
       <BackArrow onBack={onBack} />
-      <Text style={styles.label} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.label} numberOfLines={1} accessibilityRole="header" testID="game-title">
         {label}
       </Text>
       {right}
