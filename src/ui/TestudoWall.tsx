@@ -24,7 +24,12 @@ export function TestudoWall({ total, filled, reduceMotion = false }: Props) {
   const count = Math.max(0, Math.floor(total));
   if (count === 0) return null;
   return (
-    <View style={styles.row} testID="testudo-wall" accessibilityRole="progressbar">
+    <View
+      style={styles.row}
+      testID="testudo-wall"
+      accessibilityRole="progressbar"
+      accessibilityLabel={`${Math.min(Math.max(0, filled), count)}/${count}`}
+    >
       {Array.from({ length: count }, (_, i) => (
         <WallShield key={i} index={i} full={i < filled} reduceMotion={reduceMotion} />
       ))}
