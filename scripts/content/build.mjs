@@ -1,0 +1,209 @@
+// `npm run content`: turns the content data into every picture and recording the app ships,
+// then writes the asset index and manifest from what exists. Incremental: an output is only
+// re-made when what it is made from changed (see cache.json). Flags: --force, --no-audio.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { BACKDROPS, BACKDROP_W } from './art/chrome.mjs';
+import { FRAME_W, frameSvg } from './art/frames.mjs';
+import { logoSvg, placeholderSvg } from './art/mascot.mjs';
+import { PICTURE_SIZE, pictureFor } from './art/pictures.mjs';
+import { FX_RECIPES } from './audio/fx.mjs';
+import { MUSIC_RECIPES } from './audio/music.mjs';
+import { VOICE, speak } from './audio/speech.mjs';
+import { writeWav } from './audio/synth.mjs';
+import { englishSpeech, sentenceText, tokenText, wordEnText, wordSkText } from './audio/texts.mjs';
+import { Cache, hashOf } from './lib/cache.mjs';
+import { run } from './lib/exec.mjs';
+import { CONTACT_SHEET, DATA_FILE, DIRS, FX_ASSETS, LOGO, PHRASES_FILE, PLACEHOLDER, ROOT, rel } from './lib/paths.mjs';
+import { runPool } from './lib/pool.mjs';
+import { writePng } from './lib/render.mjs';
+import { blockSlug } from './lib/slug.mjs';
+import { writeContactSheet } from './out/contact.mjs';
+import { writeAssetIndex, writeManifest } from './out/generate.mjs';
+
+const args = new Set(process.argv.slice(2));
+const started = Date.now();
+const cache = new Cache(args.has('--force'));
+const here = path.dirname(new URL(import.meta.url).pathname);
+const src = (f) => fs.readFileSync(path.join(here, f), 'utf8');
+
+function readJson(file, what) {
+  if (!fs.existsSync(file)) {
+    console.warn(`! ${what} not found at ${rel(file)}; skipping what needs it`);
+    return null;
+  }
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch (err) {
+    console.warn(`! ${what} at ${rel(file)} is not valid JSON (${err.message}); skipping what needs it`);
+    return null;
+  }
+}
+
+const content = readJson(DATA_FILE, 'content data');
+const phrases = readJson(PHRASES_FILE, 'phrase book');
+const words = Array.isArray(content?.words) ? content.words.filter((w) => w && typeof w.id === 'string') : [];
+const sentences = Array.isArray(content?.sentences) ? content.sentences.filter((s) => s && typeof s.id === 'string' && Array.isArray(s.words)) : [];
+const frames = Array.isArray(content?.frames) ? content.frames.filter((f) => f && typeof f.id === 'string') : [];
+
+const stats = { made: 0, kept: 0, emoji: 0, drawn: 0, unresolved: [] };
+
+// Every output this run expects, so that files of removed keys can be cleared away.
+const expected = new Set();
+
+function picture(file, svg, width, extra = '') {
+  expected.add(file);
+  const h = hashOf('png', width, svg, extra);
+  if (cache.fresh(file, h)) {
+    stats.kept++;
+    return;
+  }
+  writePng(file, svg, width);
+  cache.record(file, h);
+  stats.made++;
+}
+
+// --- pictures -------------------------------------------------------------------------------
+for (const w of words) {
+  const pic = pictureFor(w);
+  if (!pic) {
+    stats.unresolved.push(w.id);
+    continue;
+  }
+  stats[pic.source]++;
+  picture(path.join(DIRS.images, `${w.id}.png`), pic.svg, PICTURE_SIZE);
+}
+for (const f of frames) {
+  const insetOf = sentences.filter((s) => s.frameId === f.id);
+  picture(path.join(DIRS.frames, `${f.id}.png`), frameSvg(f, insetOf), FRAME_W);
+}
+for (const [scene, draw] of Object.entries(BACKDROPS)) picture(path.join(DIRS.chrome, `bg_${scene}.png`), draw(), BACKDROP_W);
+picture(LOGO, logoSvg(), 1024);
+picture(PLACEHOLDER, placeholderSvg(), PICTURE_SIZE);
+
+// --- recordings -----------------------------------------------------------------------------
+const jobs = [];
+function say(lang, text, file) {
+  expected.add(file);
+  const h = hashOf('voice', lang, text, VOICE[lang], VOICE.post);
+  if (cache.fresh(file, h)) {
+    stats.kept++;
+    return;
+  }
+  jobs.push({ lang, text, file, h });
+}
+for (const w of words) {
+  if (typeof w.en === 'string' && w.en.trim()) say('en', wordEnText(w), path.join(DIRS.audioEn, `${w.id}.mp3`));
+  if (typeof w.sk === 'string' && w.sk.trim()) say('sk', wordSkText(w), path.join(DIRS.audioSk, `${w.id}.mp3`));
+}
+const tokenSeen = new Map();
+for (const s of sentences) {
+  say('en', sentenceText(s), path.join(DIRS.sentences, `${s.id}.mp3`));
+  for (const t of s.words) {
+    const slug = blockSlug(t);
+    if (!tokenSeen.has(slug)) tokenSeen.set(slug, t);
+  }
+}
+for (const [slug, t] of tokenSeen) say('en', tokenText(t), path.join(DIRS.tokens, `${slug}.mp3`));
+for (const [key, v] of Object.entries(phrases ?? {})) {
+  if (v?.sk) say('sk', v.sk, path.join(DIRS.uiSk, `${key}.mp3`));
+  if (v?.en) say('en', englishSpeech(v.en), path.join(DIRS.uiEn, `${key}.mp3`));
+}
+
+async function synthesised(file, recipe, loop) {
+  expected.add(file);
+  const h = hashOf('synth', recipe.toString(), src('audio/synth.mjs'), loop);
+  if (cache.fresh(file, h)) {
+    stats.kept++;
+    return;
+  }
+  const wav = path.join(os.tmpdir(), `pimbo-${process.pid}-${path.basename(file)}.wav`);
+  writeWav(recipe(), wav);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  // Music a little richer than the effects; both mono and small.
+  await run('lame', ['--quiet', '-m', 'm', '-b', loop ? '56' : '48', '-q', '2', wav, file]);
+  fs.rmSync(wav, { force: true });
+  cache.record(file, h);
+  stats.made++;
+}
+
+if (!args.has('--no-audio')) {
+  if (jobs.length) console.log(`speaking ${jobs.length} clip(s)…`);
+  let done = 0;
+  await runPool(jobs, async (j) => {
+    await speak(j.lang, j.text, j.file);
+    cache.record(j.file, j.h);
+    stats.made++;
+    if (++done % 100 === 0) {
+      console.log(`  ${done}/${jobs.length}`);
+      cache.save();
+    }
+  });
+  for (const file of Object.values(FX_ASSETS)) await synthesised(path.join(DIRS.fx, `${file}.mp3`), FX_RECIPES[file], false);
+  for (const [name, recipe] of Object.entries(MUSIC_RECIPES)) await synthesised(path.join(DIRS.music, `${name}.mp3`), recipe, true);
+} else {
+  // Keep what exists when audio is skipped.
+  for (const dir of [DIRS.audioEn, DIRS.audioSk, DIRS.sentences, DIRS.tokens, DIRS.uiSk, DIRS.uiEn, DIRS.fx, DIRS.music]) {
+    if (fs.existsSync(dir)) for (const f of fs.readdirSync(dir)) expected.add(path.join(dir, f));
+  }
+}
+
+// --- clear outputs whose key no longer exists --------------------------------------------------
+// Only when the data that names them was read, so a missing file never wipes the folders.
+const owned = [
+  [DIRS.images, '.png', !!content],
+  [DIRS.frames, '.png', !!content],
+  [DIRS.audioEn, '.mp3', !!content],
+  [DIRS.audioSk, '.mp3', !!content],
+  [DIRS.sentences, '.mp3', !!content],
+  [DIRS.tokens, '.mp3', !!content],
+  [DIRS.uiSk, '.mp3', !!phrases],
+  [DIRS.uiEn, '.mp3', !!phrases],
+];
+let removed = 0;
+for (const [dir, ext, known] of owned) {
+  if (!known || !fs.existsSync(dir)) continue;
+  for (const f of fs.readdirSync(dir)) {
+    const full = path.join(dir, f);
+    if (f.endsWith(ext) && !expected.has(full)) {
+      fs.rmSync(full);
+      removed++;
+    }
+  }
+}
+cache.prune();
+cache.save();
+
+// --- index, manifest, contact sheet ------------------------------------------------------------
+const groups = writeAssetIndex(content, phrases);
+// Without the data there is nothing to judge readiness by: the manifest is left as it is.
+const manifest = content ? writeManifest(content, phrases) : { ready: [], sealed: [], framesPending: [], chromePending: [] };
+if (words.length) writeContactSheet(words, CONTACT_SHEET);
+
+// --- report ------------------------------------------------------------------------------------
+const shipped = [
+  ...Object.values(groups).flat().map(([, f]) => f),
+  LOGO,
+  PLACEHOLDER,
+].filter((f) => fs.existsSync(f));
+let total = 0;
+let largest = ['', 0];
+for (const f of shipped) {
+  const size = fs.statSync(f).size;
+  total += size;
+  if (size > largest[1]) largest = [f, size];
+}
+const missing = Object.entries(groups).flatMap(([g, entries]) => entries.filter(([, f]) => !fs.existsSync(f)).map(([k]) => `${g}:${k}`));
+console.log(
+  [
+    `content: ${words.length} words, ${sentences.length} sentences, ${tokenSeen.size} token slugs, ${frames.length} frames, ${Object.keys(phrases ?? {}).length} phrases`,
+    `outputs: ${stats.made} made, ${stats.kept} unchanged, ${removed} stale removed`,
+    `pictures: ${stats.emoji} from Twemoji, ${stats.drawn} drawn`,
+    `shipped: ${shipped.length} files, ${(total / 1024 / 1024).toFixed(2)} MB; largest ${path.relative(ROOT, largest[0])} (${(largest[1] / 1024).toFixed(1)} KB)`,
+    `manifest: ${manifest.ready.length} ready, ${manifest.sealed.length} sealed, ${manifest.framesPending.length} frames pending, ${manifest.chromePending.length} backdrops pending`,
+    stats.unresolved.length ? `! no picture yet for: ${stats.unresolved.join(', ')}` : 'every word has a picture',
+    missing.length ? `! missing: ${missing.slice(0, 40).join(', ')}${missing.length > 40 ? ' …' : ''}` : 'no asset missing',
+    `time: ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  ].join('\n'),
+);
