@@ -11,9 +11,9 @@ after(async () => {
   await env?.close();
 });
 
-test('the app boots in the browser without errors or foreign requests', async () => {
+test('the app boots into the camp without errors or foreign requests', async () => {
   const page = await env.open({ width: 390, height: 844 });
-  await page.getByText('Pimbo', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByTestId('suggestion-card').waitFor({ timeout: 15000 });
   assert.equal(await page.title(), 'Pimbo');
   await page.waitForTimeout(500);
   await page.shot('boot');

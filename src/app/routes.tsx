@@ -5,6 +5,8 @@ import type { ReactElement } from 'react';
 import { CampScreen } from './camp/CampScreen';
 import { CampaignMapScreen } from './map/CampaignMapScreen';
 import { UnitHubScreen } from './map/UnitHubScreen';
+import { PexesoScreen } from '../games/pexeso/PexesoScreen';
+import { ShieldWallScreen } from '../games/shieldwall/ShieldWallScreen';
 import type { Route } from './stack';
 
 export type { Route } from './stack';
@@ -74,7 +76,11 @@ export const ROUTES: Partial<Record<RouteName, ScreenOf>> = {
       onGame={(g) => nav.pushRoute({ name: g, unitId: route.unitId })}
     />
   ),
-  // Game screens register here as they arrive, one line each:
+  // Game screens, one line each:
+  shieldwall: (route, nav) => (
+    <ShieldWallScreen unitId={route.unitId ?? ''} onExit={nav.popRoute} />
+  ),
+  pexeso: (route, nav) => <PexesoScreen unitId={route.unitId ?? ''} onExit={nav.popRoute} />,
 };
 
 export function renderRoute(route: Route, nav: Nav): ReactElement | null {

@@ -158,7 +158,7 @@ export function CampScreen({
           <Groma size={34} />
           <View style={styles.cardTexts}>
             <Text style={styles.monthHeading}>{monthHeading}</Text>
-            <Text style={styles.monthLine} numberOfLines={2}>
+            <Text style={styles.monthLine} numberOfLines={3}>
               {monthLine}
             </Text>
           </View>

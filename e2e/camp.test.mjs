@@ -1,0 +1,260 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { DIST, startBrowser } from './harness.mjs';
+
+let env;
+before(async () => {
+  env = await startBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+// Records the source of every audio element that is asked to play.
+async function recordPlays(page) {
+  await page.addInitScript(() => {
+    window.__played = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (...args) {
+      window.__played.push(this.currentSrc || this.src);
+      return play.apply(this, args);
+    };
+  });
+}
+
+const played = (page) => page.evaluate(() => window.__played ?? []);
+
+function learnedWord(wordId) {
+  return {
+    wordId,
+    seen: 0,
+    recognitionAttempts: 3,
+    recognitionCorrect: 3,
+    sayAttempts: 1,
+    selfConfirmed: 1,
+    parentConfirmed: 0,
+    spoken: false,
+    sentenceUses: 0,
+    sessionsPracticed: 2,
+    status: 'learned',
+    lastPracticedAt: '2026-12-01T10:00:00.000Z',
+    lastSessionId: 'pexeso-1764583200000',
+  };
+}
+
+const TWELVE = [
+  'red',
+  'blue',
+  'yellow',
+  'green',
+  'hello',
+  'goodbye',
+  'yes',
+  'no',
+  'cat',
+  'dog',
+  'apple',
+  'banana',
+];
+
+const VETERAN = {
+  schemaVersion: 2,
+  coins: 600,
+  rankId: 'aquilifer',
+  words: Object.fromEntries(TWELVE.map((id) => [id, learnedWord(id)])),
+  units: {},
+  sessions: [],
+  achievements: ['sharp-ears'],
+  daysPlayed: ['2026-12-01'],
+  cursors: {},
+  settings: { languageStage: 'auto' },
+};
+
+const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ timeout: 15000 });
+
+for (const [width, height] of [
+  [320, 568],
+  [390, 844],
+]) {
+  test(`a fresh start shows the camp and greets the child (${width} × ${height})`, async () => {
+    const page = await env.open({
+      width,
+      height,
+      beforeLoad: (p) => recordPlays(p),
+    });
+    await visible(page, 'suggestion-card');
+    const text = (id) => page.getByTestId(id).first().textContent();
+    assert.equal(await text('rank-label'), 'Tiro');
+    assert.equal(await text('coin-count'), '0');
+    assert.equal(await text('rank-line'), 'ešte 25 do Miles');
+    const card = await text('suggestion-card');
+    assert.match(card, /Pimbo odporúča/);
+    assert.match(card, /Farby a čísla/);
+    assert.match(card, /Nové slová ťa čakajú!/);
+    assert.match(await text('month-card'), /Tento mesiac v škole/);
+    assert.equal(await text('tile-map'), 'Mapa');
+    assert.equal(await text('tile-trophy'), 'Sieň slávy');
+    assert.equal(await text('tile-progress'), 'Ako mi to ide');
+    const lang = await text('lang-box');
+    assert.match(lang, /Pimbo hovorí po slovensky/);
+    assert.match(lang, /ešte 12 slovíčok a Pimbo prehovorí viac po anglicky/);
+    await page.waitForFunction(
+      () => (window.__played ?? []).some((src) => /camp\.hello/.test(src)),
+      null,
+      { timeout: 5000 },
+    );
+    assert.ok((await played(page)).some((src) => /audio_sk_ui\/camp\.hello/.test(src)));
+    await page.waitForTimeout(300);
+    await page.shot(`camp-fresh-${width}x${height}`);
+    // Nothing sticks out sideways on a small phone.
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
+    assert.ok(overflow <= 0, `page wider than the window by ${overflow}px`);
+    page.assertClean();
+    await page.context().close();
+  });
+}
+
+test('a stored veteran profile: Aquilifer, both languages, English labels', async () => {
+  const page = await env.open({ profile: VETERAN });
+  await page.getByText('Aquilifer').first().waitFor({ timeout: 15000 });
+  const text = (id) => page.getByTestId(id).first().textContent();
+  assert.match(await text('lang-box'), /Pimbo hovorí po anglicky aj po slovensky/);
+  assert.match(await text('lang-box'), /ešte 28 slovíčok/);
+  assert.equal(await text('tile-map'), 'Map');
+  assert.equal(await text('tile-trophy'), 'Trophy room');
+  assert.equal(await text('tile-progress'), 'How am I doing');
+  assert.match(await text('month-card'), /This month at school/);
+  assert.equal(await text('instruction-text'), "Let's play!");
+  assert.equal(await text('instruction-subtitle'), 'Poď sa hrať!');
+  await page.shot('camp-veteran-390x844');
+  page.assertClean();
+  await page.context().close();
+});
+
+async function gateQuestion(page) {
+  await page.getByText('Pre rodiča').waitFor({ timeout: 5000 });
+  const q = await page.getByTestId('gate-question').innerText();
+  const m = q.match(/^(\d+) × (\d+) = \?$/);
+  assert.ok(m, `question reads "${q}"`);
+  return { q, answer: Number(m[1]) * Number(m[2]) };
+}
+
+async function optionsOf(page) {
+  const ids = await page
+    .locator('[data-testid^="gate-option-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  return ids.map((id) => Number(id.slice('gate-option-'.length)));
+}
+
+for (const [width, height] of [
+  [320, 568],
+  [390, 844],
+]) {
+  test(`the gear opens the parent gate; wrong, Escape and browser Back close it (${width} × ${height})`, async () => {
+    const page = await env.open({ width, height });
+    await visible(page, 'camp-settings');
+    await page.getByTestId('camp-settings').click();
+    const first = await gateQuestion(page);
+    const opts = await optionsOf(page);
+    assert.equal(opts.length, 3);
+    assert.ok(opts.includes(first.answer));
+    await page.waitForTimeout(400);
+    await page.shot(`gate-${width}x${height}`);
+
+    // A wrong option closes it.
+    await page.getByTestId(`gate-option-${opts.find((o) => o !== first.answer)}`).click();
+    await page.getByText('Pre rodiča').waitFor({ state: 'detached', timeout: 5000 });
+    await visible(page, 'suggestion-card');
+
+    // Escape closes it.
+    await page.getByTestId('camp-settings').click();
+    await gateQuestion(page);
+    await page.keyboard.press('Escape');
+    await page.getByText('Pre rodiča').waitFor({ state: 'detached', timeout: 5000 });
+
+    // The browser's back button closes it and leaves the camp on view.
+    await page.getByTestId('camp-settings').click();
+    await gateQuestion(page);
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await page.getByText('Pre rodiča').waitFor({ state: 'detached', timeout: 5000 });
+    await visible(page, 'suggestion-card');
+    assert.equal(new URL(page.url()).pathname, '/');
+
+    // The right answer opens the settings route: the camp gives way.
+    await page.getByTestId('camp-settings').click();
+    const { answer } = await gateQuestion(page);
+    await page.getByTestId(`gate-option-${answer}`).click();
+    await page.getByText('Pre rodiča').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('suggestion-card').waitFor({ state: 'detached', timeout: 5000 });
+    await page.shot(`settings-${width}x${height}`);
+    // Escape pops the settings and the camp is back.
+    await page.keyboard.press('Escape');
+    await visible(page, 'suggestion-card');
+    page.assertClean();
+    await page.context().close();
+  });
+}
+
+test('each showing of the gate asks afresh, the answer not always in one place', async () => {
+  const page = await env.open({});
+  await visible(page, 'camp-settings');
+  const questions = new Set();
+  const places = new Set();
+  for (let i = 0; i < 12; i += 1) {
+    await page.getByTestId('camp-settings').click();
+    const { q, answer } = await gateQuestion(page);
+    questions.add(q);
+    places.add((await optionsOf(page)).indexOf(answer));
+    await page.getByTestId('gate-back').click();
+    await page.getByText('Pre rodiča').waitFor({ state: 'detached', timeout: 5000 });
+  }
+  assert.ok(questions.size > 1, 'the question changes between showings');
+  assert.ok(places.size > 1, 'the answer moves between showings');
+  page.assertClean();
+  await page.context().close();
+});
+
+test('speed: the suggestion card shows quickly on a 4× slower CPU; bundle size', async (t) => {
+  const page = await env.open({
+    beforeLoad: async (p) => {
+      const cdp = await p.context().newCDPSession(p);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    },
+  });
+  const ms = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const check = () => {
+          const el = document.querySelector('[data-testid="suggestion-card"]');
+          const r = el?.getBoundingClientRect();
+          if (r && r.height > 0 && r.top < innerHeight) resolve(performance.now());
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+  const jsFiles = [];
+  const walk = (dir) => {
+    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+      const p = path.join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (e.name.endsWith('.js')) jsFiles.push(p);
+    }
+  };
+  walk(DIST);
+  const gz = jsFiles.reduce(
+    (sum, f) => sum + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length,
+    0,
+  );
+  t.diagnostic(`suggestion card visible ${Math.round(ms)} ms after navigation (CPU 4× slower)`);
+  t.diagnostic(`web JavaScript ${(gz / 1024).toFixed(0)} KiB gzipped in ${jsFiles.length} file(s)`);
+  console.log(`SPEED card=${Math.round(ms)}ms jsGzip=${gz}B`);
+  assert.ok(ms < 1500, `card after ${Math.round(ms)} ms`);
+  assert.ok(gz < 1.5 * 1024 * 1024, `bundle ${gz} bytes gzipped`);
+  page.assertClean();
+  await page.context().close();
+});
