@@ -84,17 +84,17 @@ picture(PLACEHOLDER, placeholderSvg(), PICTURE_SIZE);
 
 // --- recordings -----------------------------------------------------------------------------
 const jobs = [];
-function say(lang, text, file) {
+function say(lang, text, file, single = false) {
   expected.add(file);
-  const h = hashOf('voice', lang, text, VOICE[lang], VOICE.post);
+  const h = hashOf('voice', lang, text, VOICE[lang], VOICE.post, single);
   if (cache.fresh(file, h)) {
     stats.kept++;
     return;
   }
-  jobs.push({ lang, text, file, h });
+  jobs.push({ lang, text, file, h, single });
 }
 for (const w of words) {
-  if (typeof w.en === 'string' && w.en.trim()) say('en', wordEnText(w), path.join(DIRS.audioEn, `${w.id}.mp3`));
+  if (typeof w.en === 'string' && w.en.trim()) say('en', wordEnText(w), path.join(DIRS.audioEn, `${w.id}.mp3`), true);
   if (typeof w.sk === 'string' && w.sk.trim()) say('sk', wordSkText(w), path.join(DIRS.audioSk, `${w.id}.mp3`));
 }
 const tokenSeen = new Map();
@@ -105,7 +105,7 @@ for (const s of sentences) {
     if (!tokenSeen.has(slug)) tokenSeen.set(slug, t);
   }
 }
-for (const [slug, t] of tokenSeen) say('en', tokenText(t), path.join(DIRS.tokens, `${slug}.mp3`));
+for (const [slug, t] of tokenSeen) say('en', tokenText(t), path.join(DIRS.tokens, `${slug}.mp3`), true);
 for (const [key, v] of Object.entries(phrases ?? {})) {
   if (v?.sk) say('sk', v.sk, path.join(DIRS.uiSk, `${key}.mp3`));
   if (v?.en) say('en', englishSpeech(v.en), path.join(DIRS.uiEn, `${key}.mp3`));
@@ -132,7 +132,7 @@ if (!args.has('--no-audio')) {
   if (jobs.length) console.log(`speaking ${jobs.length} clip(s)…`);
   let done = 0;
   await runPool(jobs, async (j) => {
-    await speak(j.lang, j.text, j.file);
+    await speak(j.lang, j.text, j.file, { single: j.single });
     cache.record(j.file, j.h);
     stats.made++;
     if (++done % 100 === 0) {

@@ -12,17 +12,19 @@ const PEAK_CEILING_DB = -1;
 
 // Settings that shape the sound; a change here re-makes every clip.
 export const VOICE = {
-  en: { engine: 'festival', voice: 'cmu_us_slt_arctic_hts', speed: 0.85 },
+  en: { engine: 'festival', voice: 'cmu_us_slt_arctic_hts', speed: 0.8, wordSpeed: 0.72 },
   sk: { engine: 'espeak-ng', voice: 'sk', wpm: 130, gap: 1, pitch: 52 },
-  post: { rate: RATE, bitrate: BITRATE, rms: TARGET_RMS_DB, peak: PEAK_CEILING_DB, v: 3 },
+  post: { rate: RATE, bitrate: BITRATE, rms: TARGET_RMS_DB, peak: PEAK_CEILING_DB, trim: '-55d', v: 4 },
 };
 
 function tmpBase() {
   return path.join(os.tmpdir(), `pimbo-${process.pid}-${Math.random().toString(36).slice(2)}`);
 }
 
-async function synthEnglish(text, wav) {
-  const { voice, speed } = VOICE.en;
+async function synthEnglish(text, wav, single) {
+  const { voice, speed: phraseSpeed, wordSpeed } = VOICE.en;
+  // A word heard on its own is drawn out a little more than running speech.
+  const speed = single ? wordSpeed : phraseSpeed;
   await run(
     'text2wave',
     [
@@ -53,21 +55,21 @@ async function levels(wav) {
   return { rms: pick('RMS lev dB'), peak: pick('Pk lev dB'), length: pick('Length s') };
 }
 
-/** Speaks `text` in `lang` ("en" | "sk") into the MP3 file `out`. */
-export async function speak(lang, text, out) {
+/** Speaks `text` in `lang` ("en" | "sk") into the MP3 file `out`; `single` marks one word said alone. */
+export async function speak(lang, text, out, { single = false } = {}) {
   const base = tmpBase();
   const raw = `${base}-raw.wav`;
   const trimmed = `${base}-trim.wav`;
   const final = `${base}-final.wav`;
   try {
-    if (lang === 'en') await synthEnglish(text, raw);
+    if (lang === 'en') await synthEnglish(text, raw, single);
     else await synthSlovak(text, raw);
     // Mono at the shipped rate, rumble removed, silence cut from both ends.
     await run('sox', [
       raw, '-r', String(RATE), '-c', '1', '-b', '16', trimmed,
       'highpass', '60',
-      'silence', '1', '0.02', '-45d',
-      'reverse', 'silence', '1', '0.02', '-45d', 'reverse',
+      'silence', '1', '0.01', VOICE.post.trim,
+      'reverse', 'silence', '1', '0.01', VOICE.post.trim, 'reverse',
     ]);
     const lv = await levels(trimmed);
     if (lv.rms == null || !lv.length || lv.length < 0.08) throw new Error(`no speech for ${lang} "${text}"`);
