@@ -45,11 +45,15 @@ function dotGrid(n, cx, top, r, gap) {
 
 /** The numeral with that many dots under it. */
 export function number(n) {
-  const big = n <= 10;
-  const dots = dotGrid(n, 160, big ? 220 : 196, n > 10 ? 14 : 18, n > 10 ? 34 : 46)
-    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${C.secondary}" stroke="${C.secondaryDark}" stroke-width="3"/>`)
+  const small = n <= 10;
+  const rows = n <= 5 ? 1 : small ? 2 : Math.ceil(n / 5);
+  const gap = small ? 56 : 36;
+  const r = small ? 23 : 15;
+  const top = small ? (rows === 1 ? 236 : 204) : 176;
+  const dots = dotGrid(n, 160, top, r, gap)
+    .map(([x, y, rr]) => `<circle cx="${x}" cy="${y}" r="${rr}" fill="${C.secondary}" stroke="${C.secondaryDark}" stroke-width="4"/>`)
     .join('');
-  const text = numeral(String(n), 160, n > 10 ? 160 : 178, n >= 10 ? 150 : 170, C.primary, C.primaryDark);
+  const text = numeral(String(n), 160, small ? 150 : 140, small ? 150 : 130, C.primary, C.primaryDark);
   return svgDoc(text + dots);
 }
 
