@@ -43,9 +43,24 @@ function readJson(file, what) {
 
 const content = readJson(DATA_FILE, 'content data');
 const phrases = readJson(PHRASES_FILE, 'phrase book');
-const words = Array.isArray(content?.words) ? content.words.filter((w) => w && typeof w.id === 'string') : [];
-const sentences = Array.isArray(content?.sentences) ? content.sentences.filter((s) => s && typeof s.id === 'string' && Array.isArray(s.words)) : [];
-const frames = Array.isArray(content?.frames) ? content.frames.filter((f) => f && typeof f.id === 'string') : [];
+// Keys become file names: anything that could leave its folder or hide a file is refused.
+const SAFE_KEY = /^[A-Za-z0-9_][A-Za-z0-9_.-]*$/;
+function usable(list, what, ok = () => true) {
+  if (!Array.isArray(list)) return [];
+  return list.filter((r) => {
+    const good = r && typeof r.id === 'string' && SAFE_KEY.test(r.id) && !r.id.includes('..') && ok(r);
+    if (!good) console.warn(`! skipping ${what} ${JSON.stringify(r?.id ?? r)}: not a usable record`);
+    return good;
+  });
+}
+const words = usable(content?.words, 'word');
+const sentences = usable(content?.sentences, 'sentence', (s) => Array.isArray(s.words) && s.words.every((t) => typeof t === 'string'));
+const frames = usable(content?.frames, 'frame');
+const phraseEntries = Object.entries(phrases ?? {}).filter(([key]) => {
+  const good = SAFE_KEY.test(key) && !key.includes('..');
+  if (!good) console.warn(`! skipping phrase key ${JSON.stringify(key)}`);
+  return good;
+});
 
 const stats = { made: 0, kept: 0, emoji: 0, drawn: 0, unresolved: [] };
 
@@ -106,7 +121,7 @@ for (const s of sentences) {
   }
 }
 for (const [slug, t] of tokenSeen) say('en', tokenText(t), path.join(DIRS.tokens, `${slug}.mp3`), true);
-for (const [key, v] of Object.entries(phrases ?? {})) {
+for (const [key, v] of phraseEntries) {
   if (v?.sk) say('sk', v.sk, path.join(DIRS.uiSk, `${key}.mp3`));
   if (v?.en) say('en', englishSpeech(v.en), path.join(DIRS.uiEn, `${key}.mp3`));
 }
@@ -176,9 +191,11 @@ cache.prune();
 cache.save();
 
 // --- index, manifest, contact sheet ------------------------------------------------------------
-const groups = writeAssetIndex(content, phrases);
+const safeContent = content && { units: usable(content.units, 'unit'), words, sentences, frames };
+const safePhrases = phrases && Object.fromEntries(phraseEntries);
+const groups = writeAssetIndex(safeContent, safePhrases);
 // Without the data there is nothing to judge readiness by: the manifest is left as it is.
-const manifest = content ? writeManifest(content, phrases) : { ready: [], sealed: [], framesPending: [], chromePending: [] };
+const manifest = safeContent ? writeManifest(safeContent) : { ready: [], sealed: [], framesPending: [], chromePending: [] };
 if (words.length) writeContactSheet(words, CONTACT_SHEET);
 
 // --- report ------------------------------------------------------------------------------------
@@ -197,7 +214,7 @@ for (const f of shipped) {
 const missing = Object.entries(groups).flatMap(([g, entries]) => entries.filter(([, f]) => !fs.existsSync(f)).map(([k]) => `${g}:${k}`));
 console.log(
   [
-    `content: ${words.length} words, ${sentences.length} sentences, ${tokenSeen.size} token slugs, ${frames.length} frames, ${Object.keys(phrases ?? {}).length} phrases`,
+    `content: ${words.length} words, ${sentences.length} sentences, ${tokenSeen.size} token slugs, ${frames.length} frames, ${phraseEntries.length} phrases`,
     `outputs: ${stats.made} made, ${stats.kept} unchanged, ${removed} stale removed`,
     `pictures: ${stats.emoji} from Twemoji, ${stats.drawn} drawn`,
     `shipped: ${shipped.length} files, ${(total / 1024 / 1024).toFixed(2)} MB; largest ${path.relative(ROOT, largest[0])} (${(largest[1] / 1024).toFixed(1)} KB)`,

@@ -58,7 +58,7 @@ export function writeAssetIndex(content, phrases) {
 }
 
 /** Ready units have every picture and recording their words and sentences need; the rest are sealed. */
-export function writeManifest(content, phrases) {
+export function writeManifest(content) {
   const units = content?.units ?? [];
   const wordsById = new Map((content?.words ?? []).map((w) => [w.id, w]));
   const sentencesById = new Map((content?.sentences ?? []).map((s) => [s.id, s]));
@@ -89,7 +89,6 @@ export function writeManifest(content, phrases) {
     framesPending: (content?.frames ?? []).map((f) => f.id).filter((id) => !exists(frameFile(id))),
     chromePending: SCENES.map((s) => `bg_${s}`).filter((n) => !exists(path.join(DIRS.chrome, `${n}.png`))),
   };
-  void phrases;
   writeIfChanged(path.join(GENERATED, 'manifest.json'), JSON.stringify(manifest, null, 2) + '\n');
   return manifest;
 }
