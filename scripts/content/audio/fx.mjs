@@ -14,13 +14,13 @@ export const FX_RECIPES = {
       tone(t, 0.14 + i * 0.045, 0.03, hz(n), { amp: 0.07, release: 0.18, env: { attack: 0.002, decay: 0.03, sustain: 0.3 } }),
     );
     reverb(t, { wet: 0.25 });
-    finish(t, -4);
+    finish(t, -4, 0.15);
     return t;
   },
 
   // A game won: a short bright fanfare ending on a held major chord.
   win() {
-    const t = new Track(1.9);
+    const t = new Track(2.5);
     const note = (start, dur, n, amp = 0.16) =>
       tone(t, start, dur, hz(n), { amp, partials: BRASS, vibrato: 0.004, release: 0.12, env: { attack: 0.025, decay: 0.08, sustain: 0.75 } });
     note(0.0, 0.11, 'G4');
@@ -31,7 +31,7 @@ export const FX_RECIPES = {
     ['C5', 'E5', 'G5', 'C6'].forEach((n) => note(0.8, 0.75, n, 0.11));
     drum(t, 0.8, { freq: 110, amp: 0.25, seconds: 0.5, click: 0.03 });
     reverb(t, { wet: 0.28 });
-    finish(t, -3);
+    finish(t, -3, 0.6);
     return t;
   },
 
@@ -71,7 +71,7 @@ export const FX_RECIPES = {
     tone(t, 0.03, 0.58, 142, { amp: 0.1, partials: growl, glide: 0.7, vibrato: 0.05, vibratoRate: 19, release: 0.3, env: { attack: 0.15, decay: 0.3, sustain: 0.7 } });
     noise(t, 0, 0.9, { amp: 0.35, lowpass: 1400, highpass: 200, attack: 0.12, seed: 3, curve: 1.6 });
     reverb(t, { wet: 0.2 });
-    finish(t, -6);
+    finish(t, -6, 0.12);
     return t;
   },
 };

@@ -169,15 +169,15 @@ export function reverb(track, { wet = 0.22, room = 0.78 } = {}) {
   track.data = out;
 }
 
-/** Scales to a peak level in dBFS, with a short fade at the ends of one-shot sounds. */
-export function finish(track, peakDb = -3) {
+/** Scales to a peak level in dBFS, with a fade (seconds) at the end of one-shot sounds. */
+export function finish(track, peakDb = -3, fadeOut = 0.02) {
   let peak = 0;
   for (const v of track.data) peak = Math.max(peak, Math.abs(v));
   const g = peak > 0 ? Math.pow(10, peakDb / 20) / peak : 1;
   for (let k = 0; k < track.n; k++) track.data[k] *= g;
   if (!track.loop) {
-    const f = Math.min(track.n, Math.round(0.02 * SR));
-    for (let k = 0; k < f; k++) track.data[track.n - 1 - k] *= k / f;
+    const f = Math.min(track.n, Math.round(fadeOut * SR));
+    for (let k = 0; k < f; k++) track.data[track.n - 1 - k] *= (k / f) ** 2;
   }
 }
 
