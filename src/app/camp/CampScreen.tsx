@@ -87,118 +87,120 @@ export function CampScreen({
   return (
     <ScreenContainer>
       <ScreenBackdrop scene="camp" />
-      <ScrollView
-        contentContainerStyle={styles.column}
-        showsVerticalScrollIndicator={false}
-        testID="camp-screen"
-      >
-        <View style={styles.header}>
-          <PimboMascot size={120} still={reduceMotion} />
-          <View style={styles.rankBox} testID="rank-box">
-            <View style={styles.rankTop}>
-              <UnitRing size={54} progress={rankProgress(coins)}>
-                <Helmet size={30} />
-              </UnitRing>
-              <View style={styles.rankTexts}>
-                <Text style={styles.rankLabel} numberOfLines={1} testID="rank-label">
-                  {rank.label}
-                </Text>
-                <View style={styles.coinRow}>
-                  <Coin size={20} />
-                  <Text style={styles.coinText} testID="coin-count">
-                    {coins}
+      <View style={styles.frame}>
+        <ScrollView
+          contentContainerStyle={styles.column}
+          showsVerticalScrollIndicator={false}
+          testID="camp-screen"
+        >
+          <View style={styles.header}>
+            <PimboMascot size={120} still={reduceMotion} />
+            <View style={styles.rankBox} testID="rank-box">
+              <View style={styles.rankTop}>
+                <UnitRing size={54} progress={rankProgress(coins)}>
+                  <Helmet size={30} />
+                </UnitRing>
+                <View style={styles.rankTexts}>
+                  <Text style={styles.rankLabel} numberOfLines={1} testID="rank-label">
+                    {rank.label}
                   </Text>
+                  <View style={styles.coinRow}>
+                    <Coin size={20} />
+                    <Text style={styles.coinText} testID="coin-count">
+                      {coins}
+                    </Text>
+                  </View>
                 </View>
               </View>
-            </View>
-            <Text style={styles.rankLine} testID="rank-line">
-              {rankLine(coins)}
-            </Text>
-          </View>
-        </View>
-
-        <InstructionBanner uiKey="camp.play" speakOnMount={false} />
-
-        {pick ? (
-          <Pressable
-            testID="suggestion-card"
-            accessibilityRole="button"
-            accessibilityLabel={`Pimbo odporúča: ${pickLabel}. ${pick.reason}`}
-            onPress={() => onPlay(pick.unitId, pick.game)}
-            style={({ pressed }) => [styles.suggestion, pressed && styles.pressedDark]}
-          >
-            <Laurel size={34} color={colors.textInverse} />
-            <View style={styles.cardTexts}>
-              <Text style={styles.kicker}>Pimbo odporúča</Text>
-              <Text style={styles.suggestTitle} numberOfLines={2}>
-                {pickLabel}
+              <Text style={styles.rankLine} testID="rank-line">
+                {rankLine(coins)}
               </Text>
-              <Text style={styles.suggestReason}>{pick.reason}</Text>
             </View>
-            <Text style={styles.playSign}>▶</Text>
-          </Pressable>
-        ) : (
-          <View style={[styles.suggestion, styles.suggestionIdle]} testID="suggestion-card">
-            <Laurel size={34} color={colors.textInverse} />
-            <Text style={[styles.suggestReason, styles.cardTexts]}>
-              Provincie sa práve chystajú. Onedlho sa budeme hrať!
-            </Text>
           </View>
-        )}
 
-        <Pressable
-          testID="month-card"
-          accessibilityRole="button"
-          accessibilityLabel={`${monthHeading}: ${monthLine}`}
-          onPress={onAnnals}
-          onLongPress={() => playInstruction('camp.month')}
-          delayLongPress={LONG_PRESS_MS}
-          style={({ pressed }) => [styles.monthCard, pressed && styles.pressedLight]}
-        >
-          <Groma size={34} />
-          <View style={styles.cardTexts}>
-            <Text style={styles.monthHeading}>{monthHeading}</Text>
-            <Text style={styles.monthLine} numberOfLines={3}>
-              {monthLine}
-            </Text>
-          </View>
-          <Text style={styles.playSignDark}>▶</Text>
-        </Pressable>
+          <InstructionBanner uiKey="camp.play" speakOnMount={false} />
 
-        <View style={styles.tiles}>
-          {tiles.map((t) => (
+          {pick ? (
             <Pressable
-              key={t.id}
-              testID={`tile-${t.id}`}
+              testID="suggestion-card"
               accessibilityRole="button"
-              accessibilityLabel={t.label}
-              onPress={t.onPress}
-              style={({ pressed }) => [styles.tile, pressed && styles.pressedLight]}
+              accessibilityLabel={`Pimbo odporúča: ${pickLabel}. ${pick.reason}`}
+              onPress={() => onPlay(pick.unitId, pick.game)}
+              style={({ pressed }) => [styles.suggestion, pressed && styles.pressedDark]}
             >
-              <View style={styles.tileEmblem}>{t.emblem}</View>
-              <Text style={styles.tileLabel} numberOfLines={2}>
-                {t.label}
-              </Text>
+              <Laurel size={34} color={colors.textInverse} />
+              <View style={styles.cardTexts}>
+                <Text style={styles.kicker}>Pimbo odporúča</Text>
+                <Text style={styles.suggestTitle} numberOfLines={2}>
+                  {pickLabel}
+                </Text>
+                <Text style={styles.suggestReason}>{pick.reason}</Text>
+              </View>
+              <Text style={styles.playSign}>▶</Text>
             </Pressable>
-          ))}
-        </View>
+          ) : (
+            <View style={[styles.suggestion, styles.suggestionIdle]} testID="suggestion-card">
+              <Laurel size={34} color={colors.textInverse} />
+              <Text style={[styles.suggestReason, styles.cardTexts]}>
+                Provincie sa práve chystajú. Onedlho sa budeme hrať!
+              </Text>
+            </View>
+          )}
 
-        <View style={styles.langBox} testID="lang-box">
-          <Text style={styles.langLine}>{STAGE_LINE[stage]}</Text>
-          {hint ? <Text style={styles.langHint}>{hint}</Text> : null}
-        </View>
+          <Pressable
+            testID="month-card"
+            accessibilityRole="button"
+            accessibilityLabel={`${monthHeading}: ${monthLine}`}
+            onPress={onAnnals}
+            onLongPress={() => playInstruction('camp.month')}
+            delayLongPress={LONG_PRESS_MS}
+            style={({ pressed }) => [styles.monthCard, pressed && styles.pressedLight]}
+          >
+            <Groma size={34} />
+            <View style={styles.cardTexts}>
+              <Text style={styles.monthHeading}>{monthHeading}</Text>
+              <Text style={styles.monthLine} numberOfLines={3}>
+                {monthLine}
+              </Text>
+            </View>
+            <Text style={styles.playSignDark}>▶</Text>
+          </Pressable>
 
-        <Pressable
-          testID="camp-settings"
-          accessibilityRole="button"
-          accessibilityLabel="Nastavenia pre rodiča"
-          onPress={onSettings}
-          hitSlop={8}
-          style={({ pressed }) => [styles.gear, pressed && styles.pressedLight]}
-        >
-          <Text style={styles.gearSign}>{'⚙\uFE0F'}</Text>
-        </Pressable>
-      </ScrollView>
+          <View style={styles.tiles}>
+            {tiles.map((t) => (
+              <Pressable
+                key={t.id}
+                testID={`tile-${t.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={t.label}
+                onPress={t.onPress}
+                style={({ pressed }) => [styles.tile, pressed && styles.pressedLight]}
+              >
+                <View style={styles.tileEmblem}>{t.emblem}</View>
+                <Text style={styles.tileLabel} numberOfLines={2}>
+                  {t.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+
+          <View style={styles.langBox} testID="lang-box">
+            <Text style={styles.langLine}>{STAGE_LINE[stage]}</Text>
+            {hint ? <Text style={styles.langHint}>{hint}</Text> : null}
+          </View>
+
+          <Pressable
+            testID="camp-settings"
+            accessibilityRole="button"
+            accessibilityLabel="Nastavenia pre rodiča"
+            onPress={onSettings}
+            hitSlop={8}
+            style={({ pressed }) => [styles.gear, pressed && styles.pressedLight]}
+          >
+            <Text style={styles.gearSign}>{'⚙\uFE0F'}</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
     </ScreenContainer>
   );
 }
@@ -214,6 +216,8 @@ const card = {
 };
 
 const styles = StyleSheet.create({
+  // On a wide window the column stays phone-wide, in the middle.
+  frame: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
   column: { paddingTop: spacing.sm, paddingBottom: spacing.xl, gap: spacing.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   rankBox: {

@@ -35,64 +35,68 @@ export function CampaignMapScreen({ onBack, onUnit }: CampaignMapScreenProps) {
   return (
     <ScreenContainer>
       <ScreenBackdrop scene="map" />
-      <View style={styles.top}>
-        <BackSign onPress={onBack} testID="map-back" />
-        <Eagle size={38} />
-        <View style={styles.banner}>
-          <InstructionBanner uiKey="map.title" />
+      <View style={styles.frame}>
+        <View style={styles.top}>
+          <BackSign onPress={onBack} testID="map-back" />
+          <Eagle size={38} />
+          <View style={styles.banner}>
+            <InstructionBanner uiKey="map.title" />
+          </View>
         </View>
-      </View>
-      <ScrollView contentContainerStyle={styles.list} testID="map-list">
-        {rows.map((row) => {
-          const full = row.ready && row.fraction >= 1;
-          return (
-            <Pressable
-              key={row.unitId}
-              testID={`province-${row.unitId}`}
-              accessibilityRole="button"
-              accessibilityLabel={
-                row.ready
-                  ? `${row.province}, ${row.label}: ${row.learned}/${row.total} slovíčok`
-                  : `${row.province}, ${row.label}: zapečatená provincia`
-              }
-              accessibilityState={{ disabled: !row.ready }}
-              onPress={row.ready ? () => onUnit(row.unitId) : undefined}
-              onLongPress={row.ready ? undefined : () => playInstruction('map.sealed')}
-              delayLongPress={LONG_PRESS_MS}
-              style={({ pressed }) => [
-                styles.row,
-                !row.ready && styles.sealed,
-                pressed && row.ready && styles.pressed,
-              ]}
-            >
-              <UnitRing
-                size={64}
-                progress={row.ready ? row.fraction : 0}
-                color={full ? colors.success : colors.secondary}
+        <ScrollView contentContainerStyle={styles.list} testID="map-list">
+          {rows.map((row) => {
+            const full = row.ready && row.fraction >= 1;
+            return (
+              <Pressable
+                key={row.unitId}
+                testID={`province-${row.unitId}`}
+                accessibilityRole="button"
+                accessibilityLabel={
+                  row.ready
+                    ? `${row.province}, ${row.label}: ${row.learned}/${row.total} slovíčok`
+                    : `${row.province}, ${row.label}: zapečatená provincia`
+                }
+                accessibilityState={{ disabled: !row.ready }}
+                onPress={row.ready ? () => onUnit(row.unitId) : undefined}
+                onLongPress={row.ready ? undefined : () => playInstruction('map.sealed')}
+                delayLongPress={LONG_PRESS_MS}
+                style={({ pressed }) => [
+                  styles.row,
+                  !row.ready && styles.sealed,
+                  pressed && row.ready && styles.pressed,
+                ]}
               >
-                <RoundShield size={38} dim={!row.ready} />
-              </UnitRing>
-              <View style={styles.texts}>
-                <Text style={styles.province} numberOfLines={1}>
-                  {row.province}
-                </Text>
-                <Text style={styles.label} numberOfLines={2}>
-                  {row.label}
-                </Text>
-                <Text style={[styles.count, full && styles.countFull]}>
-                  {row.ready ? `${row.learned}/${row.total} slovíčok` : 'zapečatená provincia'}
-                </Text>
-              </View>
-              <Text style={styles.sign}>{row.ready ? '▶' : '🔒'}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+                <UnitRing
+                  size={64}
+                  progress={row.ready ? row.fraction : 0}
+                  color={full ? colors.success : colors.secondary}
+                >
+                  <RoundShield size={38} dim={!row.ready} />
+                </UnitRing>
+                <View style={styles.texts}>
+                  <Text style={styles.province} numberOfLines={1}>
+                    {row.province}
+                  </Text>
+                  <Text style={styles.label} numberOfLines={2}>
+                    {row.label}
+                  </Text>
+                  <Text style={[styles.count, full && styles.countFull]}>
+                    {row.ready ? `${row.learned}/${row.total} slovíčok` : 'zapečatená provincia'}
+                  </Text>
+                </View>
+                <Text style={styles.sign}>{row.ready ? '▶' : '🔒'}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  // On a wide window the column stays phone-wide, in the middle.
+  frame: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
   top: {
     flexDirection: 'row',
     alignItems: 'center',

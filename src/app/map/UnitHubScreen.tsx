@@ -48,70 +48,74 @@ export function UnitHubScreen({ unitId, onBack, onGame }: UnitHubScreenProps) {
 
   return (
     <ScreenContainer>
-      <View style={styles.top}>
-        <BackSign onPress={onBack} testID="unit-back" />
-        <View style={styles.titles}>
-          <Text style={styles.province} numberOfLines={1}>
-            {unit?.province ?? ''}
-          </Text>
-          <Text style={styles.title} numberOfLines={2} testID="unit-title">
-            {unit?.labelSk ?? ''}
-          </Text>
+      <View style={styles.frame}>
+        <View style={styles.top}>
+          <BackSign onPress={onBack} testID="unit-back" />
+          <View style={styles.titles}>
+            <Text style={styles.province} numberOfLines={1}>
+              {unit?.province ?? ''}
+            </Text>
+            <Text style={styles.title} numberOfLines={2} testID="unit-title">
+              {unit?.labelSk ?? ''}
+            </Text>
+          </View>
+          <View style={styles.bannerBox}>
+            <Banner width={44} height={54} />
+          </View>
         </View>
-        <View style={styles.bannerBox}>
-          <Banner width={44} height={54} />
-        </View>
-      </View>
-      <ScrollView contentContainerStyle={styles.column} testID="unit-hub">
-        <InstructionBanner uiKey="unit.words" />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-          testID="word-strip"
-        >
-          {words.map((w) => {
-            const status = profile.words[w.id]?.status ?? 'new';
-            return (
-              <Pressable
-                key={w.id}
-                testID={`chip-${w.id}`}
-                accessibilityRole="button"
-                accessibilityLabel={w.en}
-                onPress={() => playWordEn(w.id)}
-                onLongPress={() => playWordSk(w.id)}
-                delayLongPress={LONG_PRESS_MS}
-                style={({ pressed }) => [
-                  styles.chip,
-                  { borderColor: CHIP_BORDER[status] ?? CHIP_BORDER.new },
-                  pressed && styles.chipPressed,
-                ]}
-              >
-                <Image source={w.image} style={styles.chipImage} resizeMode="contain" />
-              </Pressable>
-            );
-          })}
+        <ScrollView contentContainerStyle={styles.column} testID="unit-hub">
+          <InstructionBanner uiKey="unit.words" />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            testID="word-strip"
+          >
+            {words.map((w) => {
+              const status = profile.words[w.id]?.status ?? 'new';
+              return (
+                <Pressable
+                  key={w.id}
+                  testID={`chip-${w.id}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={w.en}
+                  onPress={() => playWordEn(w.id)}
+                  onLongPress={() => playWordSk(w.id)}
+                  delayLongPress={LONG_PRESS_MS}
+                  style={({ pressed }) => [
+                    styles.chip,
+                    { borderColor: CHIP_BORDER[status] ?? CHIP_BORDER.new },
+                    pressed && styles.chipPressed,
+                  ]}
+                >
+                  <Image source={w.image} style={styles.chipImage} resizeMode="contain" />
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <View style={styles.games}>
+            {rows.map((row) => (
+              <GameButton
+                key={row.game}
+                testID={`game-${row.game}`}
+                label={row.label}
+                blurb={row.blurb}
+                progress={row.progress}
+                glyph={glyph(row.game)}
+                disabled={row.disabled}
+                onPress={() => onGame(row.game)}
+              />
+            ))}
+          </View>
         </ScrollView>
-        <View style={styles.games}>
-          {rows.map((row) => (
-            <GameButton
-              key={row.game}
-              testID={`game-${row.game}`}
-              label={row.label}
-              blurb={row.blurb}
-              progress={row.progress}
-              glyph={glyph(row.game)}
-              disabled={row.disabled}
-              onPress={() => onGame(row.game)}
-            />
-          ))}
-        </View>
-      </ScrollView>
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  // On a wide window the column stays phone-wide, in the middle.
+  frame: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
