@@ -61,15 +61,15 @@ export function number(n) {
 export function ordinal(index) {
   const count = Math.max(5, index + 2);
   const gap = 300 / count;
-  let body = shadow(160, 274, 150, 10);
+  let body = shadow(160, 282, 150, 10);
   for (let i = 0; i < count; i++) {
     const x = 10 + gap / 2 + i * gap;
     const picked = i === index;
-    body += soldier(x, picked ? 262 : 272, picked ? 0.8 : 0.68, { tunic: picked ? C.primary : '#A9A39A', shieldOn: false });
+    body += soldier(x, picked ? 270 : 280, picked ? 0.9 : 0.76, { tunic: picked ? C.primary : '#A9A39A', shieldOn: false });
   }
   const sx = 10 + gap / 2 + index * gap;
-  body += star(sx, 40, 26, C.secondary, C.secondaryDark);
-  body += arrow(sx, 74, sx, 112, C.secondaryDark, 10);
+  body += star(sx, 30, 24, C.secondary, C.secondaryDark);
+  body += arrow(sx, 60, sx, 96, C.secondaryDark, 10);
   return svgDoc(body);
 }
 

@@ -243,7 +243,7 @@ export const THINGS = {
       i % 2 ? `<rect x="${28 + i * 46}" y="138" width="44" height="44" rx="6" fill="${col}" stroke="${C.text}" stroke-width="3"/>` : `<circle cx="${50 + i * 46}" cy="160" r="22" fill="${col}" stroke="${C.text}" stroke-width="3"/>`).join('') +
     `<path d="M40 100 q120 -60 240 0" stroke="${C.textTertiary}" stroke-width="5" fill="none" stroke-dasharray="10 8"/>` +
     `<path d="M40 220 q120 60 240 0" stroke="${C.textTertiary}" stroke-width="5" fill="none" stroke-dasharray="10 8"/>`),
-  row: () => doc(shadow(160, 262, 150, 10) + [0, 1, 2, 3, 4].map((i) => soldier(40 + i * 60, 260, 0.7)).join('')),
+  row: () => doc(shadow(160, 272, 150, 10) + [0, 1, 2, 3, 4].map((i) => soldier(40 + i * 60, 270, 0.8)).join('')),
   counting_stick: () => doc(
     Array.from({ length: 5 }, (_, i) => `<rect x="${60 + i * 44}" y="50" width="22" height="220" rx="10" fill="${['#D62828', '#F7D035', '#3FA34D', '#2D6FD6', '#F28C28'][i]}" stroke="${C.text}" stroke-width="3" transform="rotate(${(i - 2) * 4} ${71 + i * 44} 160)"/>`).join('') +
     `<rect x="40" y="150" width="240" height="22" rx="8" fill="${C.cloth}" stroke="${C.woodDark}" stroke-width="4"/>`),
@@ -278,8 +278,8 @@ export const THINGS = {
     arrow(150, 70, 262, 70, C.success, 14)),
   last: () => doc(
     shadow(160, 262, 150, 10) +
-    [0, 1, 2, 3, 4].map((i) => soldier(36 + i * 62, i === 4 ? 262 : 272, i === 4 ? 0.8 : 0.68, { tunic: i === 4 ? C.primary : '#A9A39A' })).join('') +
-    star(284, 40, 26, C.secondary, C.secondaryDark) + arrow(284, 74, 284, 112, C.secondaryDark, 10)),
+    [0, 1, 2, 3, 4].map((i) => soldier(36 + i * 62, i === 4 ? 270 : 280, i === 4 ? 0.9 : 0.76, { tunic: i === 4 ? C.primary : '#A9A39A' })).join('') +
+    star(284, 30, 24, C.secondary, C.secondaryDark) + arrow(284, 60, 284, 96, C.secondaryDark, 10)),
 
   // --- comparing and arithmetic ---
   more: () => doc(
