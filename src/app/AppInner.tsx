@@ -4,6 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { AudioHost } from '../audio/AudioHost';
+import { MusicHost } from '../audio/MusicHost';
 import { colors } from '../ui/theme';
 import { createNavigator } from './navigator';
 import { ParentGate } from './ParentGate';
@@ -25,6 +27,10 @@ export function AppInner() {
   const top = stack[stack.length - 1];
   return (
     <View style={styles.root}>
+      {/* The sound hosts draw nothing; they come first so that their channels
+          exist before the first screen's opening cue (effects run in tree order). */}
+      <AudioHost />
+      <MusicHost />
       <StatusBar style="dark" />
       <View style={styles.screen} key={top.key}>
         {renderRoute(top.route, nav)}
