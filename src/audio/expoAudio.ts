@@ -1,0 +1,69 @@
+// expo-audio loaded on first use rather than at import, so that merely
+// importing the sound modules never fails where the native module is absent
+// (unit tests of other modules, a build without it). Without it every sound
+// operation quietly does nothing.
+import type * as ExpoAudioModule from 'expo-audio';
+
+export type ExpoAudio = typeof ExpoAudioModule;
+export type Player = ExpoAudioModule.AudioPlayer;
+/** What a player can play: a shipped asset (a bundler number) or a file or blob location. */
+export type SoundSource = number | string;
+
+let loaded: ExpoAudio | null | undefined;
+
+export function expoAudio(): ExpoAudio | null {
+  if (loaded === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = require('expo-audio') as ExpoAudio;
+    } catch {
+      loaded = null;
+    }
+  }
+  return loaded;
+}
+
+/** A fresh player for the source, or null when the platform cannot make one. */
+export function createPlayer(source: SoundSource): Player | null {
+  const audio = expoAudio();
+  if (!audio) return null;
+  try {
+    return audio.createAudioPlayer(source);
+  } catch {
+    return null;
+  }
+}
+
+/** Lets go of a player and everything it holds; never throws. */
+export function releasePlayer(player: Player | null): void {
+  if (!player) return;
+  try {
+    player.pause();
+  } catch {
+    // already gone
+  }
+  try {
+    player.remove();
+  } catch {
+    // already released
+  }
+}
+
+/**
+ * Starts a player. `onRefused` runs when the platform will not play it: on
+ * the web a browser may refuse playback (no user gesture yet), which would
+ * otherwise surface as an unhandled rejection and never as an end.
+ */
+export function startPlayer(player: Player, onRefused: () => void): void {
+  const media = (player as unknown as { media?: { play?: () => Promise<void> | void } }).media;
+  try {
+    if (media && typeof media.play === 'function') {
+      const started = media.play();
+      if (started && typeof started.catch === 'function') started.catch(onRefused);
+    } else {
+      player.play();
+    }
+  } catch {
+    onRefused();
+  }
+}
