@@ -22,7 +22,7 @@ export function AppInner() {
     return () => sub.remove();
   }, [nav]);
 
-  useWebBack(backDepth(gateOpen, stack.length), nav.depth, nav.back);
+  useWebBack(backDepth(gateOpen, stack.length), nav.depth, nav.back, nav.isGateOpen);
 
   const top = stack[stack.length - 1];
   return (

@@ -39,6 +39,7 @@ export function createNavigator() {
         listeners.delete(listener);
       };
     },
+    isGateOpen: () => state.gateOpen,
     /** How many Back presses would be consumed now. */
     depth: () => backDepth(state.gateOpen, state.stack.length),
     pushRoute: (route: Route) => pushRoutes([route]),

@@ -8,6 +8,16 @@ import { Platform } from 'react-native';
 
 type HistoryMark = { pimbo: string; pimboIdx: number };
 
+/** A modal dialog of the toolkit is open (the gate, the say-it dialog, the rank-up card…). */
+function dialogOpen(): boolean {
+  return document.querySelector('[role="dialog"][aria-modal="true"]') !== null;
+}
+
+/** Asks the open dialog to close, as the platform's back action would. */
+function closeDialog(): void {
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+}
+
 function markOf(state: unknown, nonce: string): number | null {
   if (state && typeof state === 'object') {
     const s = state as Partial<HistoryMark>;
@@ -20,14 +30,25 @@ function markOf(state: unknown, nonce: string): number | null {
  * depth: how many Back presses the app would consume, as last drawn.
  * getDepth: the same, read live (after Back presses not yet drawn).
  * back: applies one Back press and says whether it was consumed.
+ * gateOpen: whether the parent gate shows (Back closes it like a route).
+ *
+ * As with the hardware button, a dialog other than the gate takes Back for
+ * itself: it is asked to close and the screen under it stays.
  */
-export function useWebBack(depth: number, getDepth: () => number, back: () => boolean): void {
+export function useWebBack(
+  depth: number,
+  getDepth: () => number,
+  back: () => boolean,
+  gateOpen: () => boolean,
+): void {
   const backRef = useRef(back);
   const depthRef = useRef(getDepth);
+  const gateRef = useRef(gateOpen);
   const syncRef = useRef<() => void>(() => undefined);
   useEffect(() => {
     backRef.current = back;
     depthRef.current = getDepth;
+    gateRef.current = gateOpen;
   });
 
   useEffect(() => {
@@ -80,7 +101,10 @@ export function useWebBack(depth: number, getDepth: () => number, back: () => bo
       if (at < idx) {
         const steps = idx - at;
         idx = at;
-        for (let i = 0; i < steps; i += 1) backRef.current();
+        for (let i = 0; i < steps; i += 1) {
+          if (!gateRef.current() && dialogOpen()) closeDialog();
+          else backRef.current();
+        }
       } else {
         // Forward again: layers once removed are gone, so walk back to the present.
         idx = at;
@@ -90,6 +114,8 @@ export function useWebBack(depth: number, getDepth: () => number, back: () => bo
 
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Escape' || e.repeat) return;
+      // An open dialog (the gate too) closes itself on Escape.
+      if (dialogOpen()) return;
       if (backRef.current()) e.preventDefault();
     };
 
