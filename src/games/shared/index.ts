@@ -9,3 +9,4 @@ export {
   type OptionLayout,
   type OptionLayoutOptions,
 } from './OptionGrid';
+export { SpeakerGlyph, type SpeakerGlyphProps } from './SpeakerGlyph';

@@ -18,6 +18,7 @@ import { TestudoWall } from '../../ui/TestudoWall';
 import { colors, radii, spacing, typography } from '../../ui/theme';
 import { BackArrow, GameTopBar } from '../shared/GameTopBar';
 import { OptionGrid, useOptionLayout } from '../shared/OptionGrid';
+import { SpeakerGlyph } from '../shared/SpeakerGlyph';
 import { TriumphPanel } from '../shared/TriumphPanel';
 import { buildRounds, ROUNDS_PER_SESSION, type ShieldRound } from './rules';
 import { ShieldOption } from './ShieldOption';
@@ -188,7 +189,9 @@ export function ShieldWallScreen({ unitId, onExit }: ShieldWallScreenProps) {
         delayLongPress={500}
         style={({ pressed }) => [styles.listen, pressed && styles.pressed]}
       >
-        <Text style={styles.listenIcon}>🔊</Text>
+        <View style={styles.listenDisc}>
+          <SpeakerGlyph size={34} color={colors.textOnPrimary} />
+        </View>
         <Text style={styles.listenHint}>ťukni a počúvaj</Text>
       </Pressable>
       <View style={styles.play}>
@@ -231,10 +234,11 @@ const styles = StyleSheet.create({
   wall: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.sm },
   listen: {
     alignSelf: 'center',
-    minWidth: 160,
-    minHeight: 56,
+    minWidth: 180,
+    minHeight: 64,
     marginTop: spacing.sm,
-    paddingHorizontal: spacing.lg,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.lg,
     paddingVertical: spacing.xs,
     borderRadius: radii.full,
     backgroundColor: colors.surfaceHover,
@@ -246,8 +250,17 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   pressed: { opacity: 0.7 },
-  listenIcon: { fontSize: 30, lineHeight: 38 },
-  listenHint: { ...typography.meta, color: colors.textSecondary },
+  listenDisc: {
+    width: 52,
+    height: 52,
+    borderRadius: radii.full,
+    backgroundColor: colors.secondary,
+    borderWidth: 2,
+    borderColor: colors.secondaryDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  listenHint: { ...typography.button, color: colors.textSecondary },
   play: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.sm },
   emptyBar: { height: 56, justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },

@@ -1,0 +1,36 @@
+// A speaker sign drawn as a vector, so it looks the same on every device (emoji fonts differ
+// and some browsers have none).
+//
+// Usage: <SpeakerGlyph size={32} color={colors.textOnPrimary} />   muted draws the crossed form.
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../../ui/theme';
+
+export interface SpeakerGlyphProps {
+  size?: number;
+  color?: string;
+  muted?: boolean;
+}
+
+export function SpeakerGlyph({
+  size = 24,
+  color = colors.textPrimary,
+  muted = false,
+}: SpeakerGlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel={muted ? '🔇' : '🔊'}>
+      <Path d="M3 9 H7 L12 4.5 V19.5 L7 15 H3 Z" fill={color} strokeLinejoin="round" />
+      {muted ? (
+        <Path d="M16 9 L21 15 M21 9 L16 15" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      ) : (
+        <Path
+          d="M15.5 8.5 Q18 12 15.5 15.5 M18 6 Q22.5 12 18 18"
+          stroke={color}
+          strokeWidth={2}
+          strokeLinecap="round"
+          fill="none"
+        />
+      )}
+    </Svg>
+  );
+}
