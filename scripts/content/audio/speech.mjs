@@ -14,7 +14,7 @@ const PEAK_CEILING_DB = -1;
 export const VOICE = {
   en: { engine: 'festival', voice: 'cmu_us_slt_arctic_hts', speed: 0.8, wordSpeed: 0.72 },
   sk: { engine: 'espeak-ng', voice: 'sk', wpm: 130, gap: 1, pitch: 52 },
-  post: { rate: RATE, bitrate: BITRATE, rms: TARGET_RMS_DB, peak: PEAK_CEILING_DB, trim: '-55d', v: 4 },
+  post: { rate: RATE, bitrate: BITRATE, rms: TARGET_RMS_DB, peak: PEAK_CEILING_DB, trim: '-55d', v: 5 },
 };
 
 function tmpBase() {
@@ -47,7 +47,7 @@ async function synthSlovak(text, wav) {
 }
 
 async function levels(wav) {
-  const { stderr } = await run('sox', [wav, '-n', 'stats']);
+  const { stderr } = await run('sox', ['-R', wav, '-n', 'stats']);
   const pick = (label) => {
     const m = stderr.match(new RegExp(`${label}\\s+(-?[\\d.]+|-inf)`));
     return m && m[1] !== '-inf' ? Number(m[1]) : null;
@@ -65,8 +65,9 @@ export async function speak(lang, text, out, { single = false } = {}) {
     if (lang === 'en') await synthEnglish(text, raw, single);
     else await synthSlovak(text, raw);
     // Mono at the shipped rate, rumble removed, silence cut from both ends.
+    // -R: repeatable dither, so the same text always gives the same file.
     await run('sox', [
-      raw, '-r', String(RATE), '-c', '1', '-b', '16', trimmed,
+      '-R', raw, '-r', String(RATE), '-c', '1', '-b', '16', trimmed,
       'highpass', '60',
       'silence', '1', '0.01', VOICE.post.trim,
       'reverse', 'silence', '1', '0.01', VOICE.post.trim, 'reverse',
@@ -75,7 +76,7 @@ export async function speak(lang, text, out, { single = false } = {}) {
     if (lv.rms == null || !lv.length || lv.length < 0.08) throw new Error(`no speech for ${lang} "${text}"`);
     const gain = (TARGET_RMS_DB - lv.rms).toFixed(2);
     // A short lead-in and tail so players never clip the first or last sound.
-    await run('sox', [trimmed, final, 'gain', '-l', gain, 'pad', '0.04', '0.08']);
+    await run('sox', ['-R', trimmed, final, 'gain', '-l', gain, 'pad', '0.04', '0.08']);
     fs.mkdirSync(path.dirname(out), { recursive: true });
     await run('lame', ['--quiet', '-m', 'm', '-b', String(BITRATE), '-q', '2', '--resample', '22.05', final, out]);
   } finally {
