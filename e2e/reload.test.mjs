@@ -44,6 +44,11 @@ test('a reload in the middle of a game shows the camp and keeps what was recorde
   }
   assert.ok(profile.coins >= 2, `coins kept: ${profile.coins}`);
   assert.ok(profile.units.u0, 'the unit records the started session');
+  // leaving the page ended the visit: its one record was written on the way out
+  assert.equal(profile.sessions.length, 1);
+  assert.equal(profile.sessions[0].game, 'shieldwall');
+  assert.equal(profile.sessions[0].itemsAttempted, 2);
+  assert.equal(profile.units.u0.roundsByGame.shieldwall, 1);
   page.assertClean();
   await page.context().close();
 });
