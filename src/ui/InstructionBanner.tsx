@@ -8,13 +8,13 @@ import {
   instructionText,
   playInstruction,
 } from '../audio/cuePlayer';
-import type { UiKey } from '../content/phrases';
 import { borderColors, colors, radii, shadows, spacing, typography } from './theme';
 
 export const SLOVAK_HINT = 'podrž prst = po slovensky';
 const LONG_PRESS_MS = 500;
 
-type Props = { uiKey: UiKey | string; suffix?: string; speakOnMount?: boolean };
+/** uiKey is an interface text key such as "shield.find". */
+type Props = { uiKey: string; suffix?: string; speakOnMount?: boolean };
 
 /**
  * The instruction line at the top of a screen: shows the phrase by stage,
@@ -22,7 +22,7 @@ type Props = { uiKey: UiKey | string; suffix?: string; speakOnMount?: boolean };
  * recording on a long press.
  */
 export function InstructionBanner({ uiKey, suffix, speakOnMount = true }: Props) {
-  const key = uiKey as UiKey;
+  const key = uiKey;
   const spoken = useRef(false);
 
   useEffect(() => {

@@ -9,20 +9,15 @@ const TEXTS: Record<string, { sk: string; en: string }> = {
 let mockStage: 'sk' | 'en_sk' | 'en' = 'sk';
 const mockPlay = jest.fn();
 
-jest.mock(
-  '../../audio/cuePlayer',
-  () => ({
-    getInstructionStage: () => mockStage,
-    instructionText: (k: string) => {
-      const t = TEXTS[k];
-      return t ? (mockStage === 'sk' ? t.sk : t.en) : '';
-    },
-    instructionSubtitle: (k: string) =>
-      TEXTS[k] && mockStage === 'en_sk' ? TEXTS[k].sk : undefined,
-    playInstruction: (...args: unknown[]) => mockPlay(...args),
-  }),
-  { virtual: true },
-);
+jest.mock('../../audio/cuePlayer', () => ({
+  getInstructionStage: () => mockStage,
+  instructionText: (k: string) => {
+    const t = TEXTS[k];
+    return t ? (mockStage === 'sk' ? t.sk : t.en) : '';
+  },
+  instructionSubtitle: (k: string) => (TEXTS[k] && mockStage === 'en_sk' ? TEXTS[k].sk : undefined),
+  playInstruction: (...args: unknown[]) => mockPlay(...args),
+}));
 
 beforeEach(() => {
   mockPlay.mockClear();

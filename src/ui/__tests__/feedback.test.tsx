@@ -6,13 +6,9 @@ import { CoinBurst } from '../CoinBurst';
 import { RankUpModal } from '../RankUpModal';
 
 const mockCues = jest.fn();
-jest.mock(
-  '../../audio/cuePlayer',
-  () => ({
-    playCues: (...args: unknown[]) => mockCues(...args),
-  }),
-  { virtual: true },
-);
+jest.mock('../../audio/cuePlayer', () => ({
+  playCues: (...args: unknown[]) => mockCues(...args),
+}));
 
 const MILES = { id: 'miles', label: 'Miles', coins: 25 };
 const OPTIO = { id: 'optio', label: 'Optio', coins: 175 };
