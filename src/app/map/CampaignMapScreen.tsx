@@ -27,6 +27,7 @@ export type CampaignMapScreenProps = {
 };
 
 const LONG_PRESS_MS = 500;
+const ignore = () => undefined;
 
 export function CampaignMapScreen({ onBack, onUnit }: CampaignMapScreenProps) {
   const { state: profile } = useProfile();
@@ -58,7 +59,8 @@ export function CampaignMapScreen({ onBack, onUnit }: CampaignMapScreenProps) {
                 }
                 accessibilityState={{ disabled: !row.ready }}
                 onPress={row.ready ? () => onUnit(row.unitId) : undefined}
-                onLongPress={row.ready ? undefined : () => playInstruction('map.sealed')}
+                // A long press on an open province does nothing (not even open it on release).
+                onLongPress={row.ready ? ignore : () => playInstruction('map.sealed')}
                 delayLongPress={LONG_PRESS_MS}
                 style={({ pressed }) => [
                   styles.row,

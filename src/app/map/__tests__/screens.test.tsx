@@ -44,6 +44,7 @@ describe('CampaignMapScreen', () => {
     expect(onUnit).toHaveBeenCalledWith('u3');
     fireEvent(screen.getByTestId('province-u3'), 'longPress');
     expect(playInstruction).not.toHaveBeenCalledWith('map.sealed');
+    expect(onUnit).toHaveBeenCalledTimes(1);
 
     const sealed = screen.getByTestId('province-u5');
     expect(screen.getByText('zapečatená provincia')).toBeTruthy();
