@@ -15,7 +15,7 @@ function room(inner, { wall = '#F3E3C6', floor = '#C89B6A' } = {}) {
   return (
     `<rect x="10" y="10" width="300" height="300" rx="28" fill="${wall}"/>` +
     `<path d="M10 230 H310 V282 a28 28 0 0 1 -28 28 H38 a28 28 0 0 1 -28 -28z" fill="${floor}"/>` +
-    `<rect x="10" y="10" width="300" height="300" rx="28" fill="none" stroke="${C.textSecondary}" stroke-width="6"/>` +
+    `<rect x="10" y="10" width="300" height="300" rx="28" fill="none" stroke="${C.textTertiary}" stroke-width="3" opacity="0.6"/>` +
     inner
   );
 }
