@@ -143,6 +143,20 @@ async function synthesised(file, recipe, loop) {
   stats.made++;
 }
 
+async function missingTools() {
+  const need = ['text2wave', 'espeak-ng', 'sox', 'lame'];
+  const found = await Promise.all(need.map((t) => run('sh', ['-c', `command -v ${t}`]).then(() => true, () => false)));
+  return need.filter((_, i) => !found[i]);
+}
+
+const absent = args.has('--no-audio') ? [] : await missingTools();
+if (absent.length) {
+  // Keep what exists and still write the index and manifest from it; the run reports failure.
+  console.error(`! missing tools: ${absent.join(', ')} (Debian: festival festvox-us-slt-hts espeak-ng sox libsox-fmt-mp3 lame); recordings not remade`);
+  process.exitCode = 1;
+  args.add('--no-audio');
+}
+
 if (!args.has('--no-audio')) {
   if (jobs.length) console.log(`speaking ${jobs.length} clip(s)…`);
   let done = 0;
