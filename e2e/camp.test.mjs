@@ -119,8 +119,17 @@ for (const [width, height] of [
 }
 
 test('a stored veteran profile: Aquilifer, both languages, English labels', async () => {
-  const page = await env.open({ profile: VETERAN });
+  const page = await env.open({ profile: VETERAN, beforeLoad: (p) => recordPlays(p) });
   await page.getByText('Aquilifer').first().waitFor({ timeout: 15000 });
+  // The greeting waits for the stored profile: English first, then Slovak.
+  await page.waitForFunction(
+    () => (window.__played ?? []).filter((src) => /camp\.hello/.test(src)).length >= 2,
+    null,
+    { timeout: 8000 },
+  );
+  const hellos = (await played(page)).filter((src) => /camp\.hello/.test(src));
+  assert.match(hellos[0], /audio_en_ui/);
+  assert.match(hellos[1], /audio_sk_ui/);
   const text = (id) => page.getByTestId(id).first().textContent();
   assert.match(await text('lang-box'), /Pimbo hovorí po anglicky aj po slovensky/);
   assert.match(await text('lang-box'), /ešte 28 slovíčok/);

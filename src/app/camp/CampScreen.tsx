@@ -1,6 +1,6 @@
 // The camp: the home screen. Greets the child, shows rank and coins, recommends
 // one game, points to this month's school topic and leads everywhere else.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { instructionText, playInstruction } from '../../audio/cuePlayer';
@@ -39,6 +39,32 @@ export type CampScreenProps = {
 
 const LONG_PRESS_MS = 500;
 
+/** Longest wait for the stored profile before the greeting plays anyway. */
+export const GREETING_WAIT_MS = 800;
+
+/**
+ * The camp greets once per opening. At start the stored profile may still be
+ * loading; the greeting waits for it (briefly) so that it is spoken in the
+ * child's own language stage, not the fresh profile's.
+ */
+function useGreeting(ready: boolean) {
+  const greeted = useRef(false);
+  useEffect(() => {
+    if (greeted.current) return;
+    const greet = () => {
+      if (greeted.current) return;
+      greeted.current = true;
+      playInstruction('camp.hello');
+    };
+    if (ready) {
+      greet();
+      return;
+    }
+    const timer = setTimeout(greet, GREETING_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
+}
+
 export function CampScreen({
   onPlay,
   onMap,
@@ -47,11 +73,8 @@ export function CampScreen({
   onProgress,
   onSettings,
 }: CampScreenProps) {
-  const { state: profile } = useProfile();
-
-  useEffect(() => {
-    playInstruction('camp.hello');
-  }, []);
+  const { state: profile, hydrated } = useProfile();
+  useGreeting(hydrated !== false);
 
   const { coins, settings } = profile;
   const rank = rankFor(coins);

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { playInstruction } from '../../../audio/cuePlayer';
 import { READY_UNIT_IDS } from '../../../content/catalogue';
 import { emptyProfile, type Profile } from '../../../progress/profile';
-import { CampScreen } from '../CampScreen';
+import { CampScreen, GREETING_WAIT_MS } from '../CampScreen';
 
 jest.mock(
   '../../../audio/cuePlayer',
@@ -26,7 +26,10 @@ jest.mock(
 );
 
 let mockProfile: Profile = emptyProfile();
-jest.mock('../../../progress/store', () => ({ useProfile: () => ({ state: mockProfile }) }));
+let mockHydrated = true;
+jest.mock('../../../progress/store', () => ({
+  useProfile: () => ({ state: mockProfile, hydrated: mockHydrated }),
+}));
 
 const handlers = () => ({
   onPlay: jest.fn(),
@@ -39,6 +42,7 @@ const handlers = () => ({
 
 beforeEach(() => {
   mockProfile = emptyProfile();
+  mockHydrated = true;
   jest.clearAllMocks();
 });
 
@@ -65,6 +69,30 @@ describe('CampScreen', () => {
     fireEvent(screen.getByTestId('month-card'), 'longPress');
     expect(playInstruction).toHaveBeenLastCalledWith('camp.month');
     expect(screen.getAllByRole('button').every((b) => b.props.accessibilityLabel)).toBe(true);
+  });
+
+  it('waits for the stored profile before greeting, and greets anyway if it never comes', () => {
+    jest.useFakeTimers();
+    try {
+      mockHydrated = false;
+      const first = render(<CampScreen {...handlers()} />);
+      expect(playInstruction).not.toHaveBeenCalled();
+      mockHydrated = true;
+      first.rerender(<CampScreen {...handlers()} />);
+      first.rerender(<CampScreen {...handlers()} />);
+      expect(playInstruction).toHaveBeenCalledTimes(1);
+      first.unmount();
+
+      jest.clearAllMocks();
+      mockHydrated = false;
+      render(<CampScreen {...handlers()} />);
+      jest.advanceTimersByTime(GREETING_WAIT_MS - 1);
+      expect(playInstruction).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(playInstruction).toHaveBeenCalledWith('camp.hello');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('follows the stored profile: rank, coins and a fixed stage without the hint', () => {
