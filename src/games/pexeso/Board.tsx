@@ -1,5 +1,5 @@
 // Lays the deck out in balanced, centred rows sized from the window.
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { WORD_BY_ID } from '../../content/catalogue';
@@ -20,6 +20,9 @@ export type BoardProps = {
 
 function BoardImpl({ deck, locked, reduceMotion, onTap }: BoardProps) {
   const { width, height } = useWindowDimensions();
+  // The screen ignores taps at once while locked; marking all the cards disabled is a
+  // redraw of the whole board, so it follows a moment later without holding up the flip.
+  const disabled = useDeferredValue(locked);
   const count = deck.cards.length;
   const { cols, size } = bestBoardGrid(count, width, height, { gap: BOARD_GAP });
 
@@ -51,7 +54,7 @@ function BoardImpl({ deck, locked, reduceMotion, onTap }: BoardProps) {
                   faceUp={isFaceUp(deck, card)}
                   cleared={card.cleared}
                   edge={size}
-                  disabled={locked}
+                  disabled={disabled}
                   reduceMotion={reduceMotion}
                   onPress={onTap}
                 />

@@ -1,6 +1,6 @@
 // The memory game for one unit: turn two shields at a time; a found pair pays a
 // coin, opens the say-it dialog and leaves the board once the dialog reports.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { playCues, playInstruction, playWordEn } from '../../audio/cuePlayer';
@@ -129,16 +129,21 @@ export function PexesoScreen({ unitId, onExit }: PexesoScreenProps) {
         if (card) playWordEn(card.wordId);
       }
 
+      // The turned card is drawn first; the tally, the coins and the profile follow in a
+      // lower-priority redraw, so a tap never waits for them. The refs they keep are
+      // updated at once all the same.
       if (result.type === 'mismatch') {
-        s.record(false);
+        startTransition(() => s.record(false));
       } else if (result.type === 'match') {
         const { wordId } = result;
         l.locked = true;
-        setBusy(true);
-        setBurst((b) => b + 1);
-        seen(wordId);
-        s.record(true, wordId);
-        s.award(COINS.pexesoPair, wordId);
+        startTransition(() => {
+          setBusy(true);
+          setBurst((b) => b + 1);
+          seen(wordId);
+          s.record(true, wordId);
+          s.award(COINS.pexesoPair, wordId);
+        });
         const dealt = l.deal;
         playCues([...MATCH_CUES], () => {
           // Everything the profile needs went out above; a completion that arrives after
@@ -164,17 +169,21 @@ export function PexesoScreen({ unitId, onExit }: PexesoScreenProps) {
       l.locked = false;
       setSayWord(null);
       const { session: s, recordSay: said } = latest.current;
-      said(wordId, outcome, s.sessionId);
       const next = resolvePair(l.deck, wordId);
       setDeck(next);
-      if (isWon(next) && !l.won) {
+      const win = isWon(next) && !l.won;
+      if (win) {
         l.won = true;
-        s.award(COINS.sessionComplete);
         playCues([...WIN_CUES]);
+      }
+      startTransition(() => {
+        said(wordId, outcome, s.sessionId);
+        if (!win) return;
+        s.award(COINS.sessionComplete);
         setWon(true);
         const reached = s.takeRankUp();
         if (reached) setRank(reached);
-      }
+      });
     },
     [setDeck],
   );
@@ -216,14 +225,15 @@ export function PexesoScreen({ unitId, onExit }: PexesoScreenProps) {
               accessibilityLabel="Vyslovovať odkryté karty"
               accessibilityState={{ checked: speakOn }}
               onPress={toggleSpeak}
-              hitSlop={8}
-              style={({ pressed }) => [
-                styles.toggle,
-                speakOn && styles.toggleOn,
-                pressed && styles.pressed,
-              ]}
+              style={styles.toggleTouch}
             >
-              <Text style={styles.toggleSign}>{speakOn ? '🔊' : '🔇'}</Text>
+              {({ pressed }) => (
+                <View
+                  style={[styles.toggle, speakOn && styles.toggleOn, pressed && styles.pressed]}
+                >
+                  <Text style={styles.toggleSign}>{speakOn ? '🔊' : '🔇'}</Text>
+                </View>
+              )}
             </Pressable>
           }
         />
@@ -270,6 +280,15 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The switch is drawn 40 across; its touch area reaches 8 beyond on every side
+  // (a real box rather than hit slop, which the web ignores).
+  toggleTouch: {
+    width: 56,
+    height: 56,
+    marginHorizontal: -8,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -39,27 +39,11 @@ function ShieldCardImpl({
   label,
   testID,
 }: ShieldCardProps) {
-  const flip = useSharedValue(faceUp ? 1 : 0);
   const gone = useSharedValue(cleared ? 1 : 0);
-
-  useEffect(() => {
-    const to = faceUp ? 1 : 0;
-    flip.value = reduceMotion ? to : withTiming(to, { duration: FLIP_MS });
-  }, [faceUp, reduceMotion, flip]);
-
   useEffect(() => {
     const to = cleared ? 1 : 0;
     gone.value = reduceMotion ? to : withTiming(to, { duration: CLEAR_MS });
   }, [cleared, reduceMotion, gone]);
-
-  const backStyle = useAnimatedStyle(() => ({
-    opacity: flip.value < 0.5 ? 1 : 0,
-    transform: [{ perspective: PERSPECTIVE }, { rotateY: `${flip.value * 180}deg` }],
-  }));
-  const frontStyle = useAnimatedStyle(() => ({
-    opacity: flip.value < 0.5 ? 0 : 1,
-    transform: [{ perspective: PERSPECTIVE }, { rotateY: `${180 + flip.value * 180}deg` }],
-  }));
   const cardStyle = useAnimatedStyle(() => ({
     opacity: 1 - gone.value,
     transform: [{ scale: 1 - gone.value / 4 }],
@@ -82,16 +66,49 @@ function ShieldCardImpl({
         accessibilityState={{ selected: faceUp, disabled: inert }}
         testID={testID}
       >
-        <Animated.View style={[styles.face, box, backStyle]}>
-          <LegionShield size={edge} />
-        </Animated.View>
-        <Animated.View style={[styles.face, styles.front, box, frontStyle]}>
-          <Image source={picture} style={styles.picture} resizeMode="contain" />
-        </Animated.View>
+        <Faces picture={picture} faceUp={faceUp} edge={edge} reduceMotion={reduceMotion} />
       </Pressable>
     </Animated.View>
   );
 }
+
+/**
+ * The two turning faces. Kept apart from the pressable shell so that locking the
+ * board, which touches every card, redraws no face.
+ */
+const Faces = memo(function Faces({
+  picture,
+  faceUp,
+  edge,
+  reduceMotion,
+}: Pick<ShieldCardProps, 'picture' | 'faceUp' | 'edge' | 'reduceMotion'>) {
+  const flip = useSharedValue(faceUp ? 1 : 0);
+  useEffect(() => {
+    const to = faceUp ? 1 : 0;
+    flip.value = reduceMotion ? to : withTiming(to, { duration: FLIP_MS });
+  }, [faceUp, reduceMotion, flip]);
+
+  const backStyle = useAnimatedStyle(() => ({
+    opacity: flip.value < 0.5 ? 1 : 0,
+    transform: [{ perspective: PERSPECTIVE }, { rotateY: `${flip.value * 180}deg` }],
+  }));
+  const frontStyle = useAnimatedStyle(() => ({
+    opacity: flip.value < 0.5 ? 0 : 1,
+    transform: [{ perspective: PERSPECTIVE }, { rotateY: `${180 + flip.value * 180}deg` }],
+  }));
+
+  const box = { width: edge, height: edge };
+  return (
+    <>
+      <Animated.View style={[styles.face, box, backStyle]}>
+        <LegionShield size={edge} />
+      </Animated.View>
+      <Animated.View style={[styles.face, styles.front, box, frontStyle]}>
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+      </Animated.View>
+    </>
+  );
+});
 
 export const ShieldCard = memo(ShieldCardImpl);
 

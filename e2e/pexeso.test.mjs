@@ -1,0 +1,461 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { ARTIFACTS, startBrowser } from './harness.mjs';
+
+let env;
+before(async () => {
+  env = await startBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+// "u3" (Hračky): ten words, all eligible for the memory game.
+const UNIT = 'u3';
+const CARD = '[data-testid^="card-"]';
+const SAY_IT = 'Povedz to!';
+
+/** Camp → map → the province's hub → "Pexeso výcvik". */
+async function openPexeso(page) {
+  await page.getByTestId('tile-map').tap({ timeout: 15000 });
+  await page.getByTestId(`province-${UNIT}`).tap({ timeout: 15000 });
+  await page.getByTestId('game-pexeso').tap({ timeout: 15000 });
+  await page.locator(CARD).first().waitFor({ timeout: 15000 });
+}
+
+/** Card ids in board order; a card id is its word id with ":0" or ":1". */
+async function cardIds(page) {
+  return page
+    .locator(CARD)
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid').slice('card-'.length)));
+}
+
+const wordOf = (cardId) => cardId.slice(0, cardId.lastIndexOf(':'));
+
+async function cardBoxes(page) {
+  return page.locator(CARD).evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return { id: e.getAttribute('data-testid'), x: r.left, y: r.top, w: r.width, h: r.height };
+    }),
+  );
+}
+
+const isUp = (page, cardId) =>
+  page.getByTestId(`card-${cardId}`).evaluate((e) => e.getAttribute('aria-selected') === 'true');
+
+/** Taps both cards of a word and waits for the say-it dialog. */
+async function turnPair(page, word) {
+  await page.getByTestId(`card-${word}:0`).tap();
+  await page.getByTestId(`card-${word}:1`).tap();
+  await page.getByText(SAY_IT).waitFor({ timeout: 15000 });
+}
+
+async function waitSayItClosed(page) {
+  await page.getByText(SAY_IT).waitFor({ state: 'hidden', timeout: 15000 });
+}
+
+/**
+ * Every visible button is at least 48 × 48 and lies inside the window; cards, the back arrow
+ * and the speak switch do not overlap one another.
+ */
+async function checkLayout(page, label, { minCard = 56 } = {}) {
+  const { boxes, vw, vh } = await page.evaluate(() => {
+    const out = [];
+    const visible = (el) => {
+      for (let n = el; n; n = n.parentElement) {
+        const s = getComputedStyle(n);
+        if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0)
+          return false;
+      }
+      return true;
+    };
+    for (const el of document.querySelectorAll('[role="button"], [role="switch"]')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || !visible(el)) continue;
+      out.push({
+        id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent,
+        x: r.left,
+        y: r.top,
+        w: r.width,
+        h: r.height,
+      });
+    }
+    return { boxes: out, vw: innerWidth, vh: innerHeight };
+  });
+  assert.ok(boxes.length > 0, `${label}: no buttons found`);
+  for (const b of boxes) {
+    const min = b.id?.startsWith('card-') ? minCard : 48;
+    assert.ok(b.w >= min - 0.5 && b.h >= min - 0.5, `${label}: ${b.id} is ${b.w}×${b.h}`);
+    assert.ok(
+      b.x >= -0.5 && b.y >= -0.5 && b.x + b.w <= vw + 0.5 && b.y + b.h <= vh + 0.5,
+      `${label}: ${b.id} leaves the window (${JSON.stringify(b)})`,
+    );
+  }
+  const solid = boxes.filter((b) => /^(card-|game-back|pexeso-speak)/.test(b.id));
+  for (let i = 0; i < solid.length; i++) {
+    for (let j = i + 1; j < solid.length; j++) {
+      const a = solid[i];
+      const c = solid[j];
+      const overlap =
+        Math.min(a.x + a.w, c.x + c.w) - Math.max(a.x, c.x) > 0.5 &&
+        Math.min(a.y + a.h, c.y + c.h) - Math.max(a.y, c.y) > 0.5;
+      assert.ok(!overlap, `${label}: ${a.id} overlaps ${c.id}`);
+    }
+  }
+  return boxes;
+}
+
+test('pexeso from the map: a mismatch, eight pairs each with the say-it step, "Triumf!" with 10 coins', async () => {
+  const page = await env.open({ width: 390, height: 844 });
+  await page.getByTestId('tile-map').waitFor({ timeout: 15000 });
+  await openPexeso(page);
+  await page.waitForTimeout(400);
+  await page.shot('pexeso-390-board');
+
+  // 16 cards in 3 columns, rows of 3, 3, 3, 3, 2, 2, each 110 across
+  const ids = await cardIds(page);
+  assert.equal(ids.length, 16);
+  const boxes = await cardBoxes(page);
+  const cols = new Set(boxes.map((b) => Math.round(b.x)));
+  assert.equal(cols.size, 3, `columns at ${[...cols]}`);
+  const rows = new Map();
+  for (const b of boxes) rows.set(Math.round(b.y), (rows.get(Math.round(b.y)) ?? 0) + 1);
+  assert.deepEqual([...rows.values()], [3, 3, 3, 3, 2, 2]);
+  assert.ok(boxes.every((b) => Math.round(b.w) === 110 && Math.round(b.h) === 110));
+  await checkLayout(page, '390 board');
+
+  const words = [...new Set(ids.map(wordOf))];
+  assert.equal(words.length, 8);
+
+  // a mismatch stays on show; the next tap turns both down
+  const [a, b] = words;
+  await page.getByTestId(`card-${a}:0`).tap();
+  await page.waitForTimeout(350);
+  await page.shot('pexeso-390-one-up');
+  await page.getByTestId(`card-${b}:0`).tap();
+  await page.waitForTimeout(350);
+  assert.ok((await isUp(page, `${a}:0`)) && (await isUp(page, `${b}:0`)));
+  await page.shot('pexeso-390-mismatch');
+  await page.getByTestId(`card-${b}:0`).tap();
+  await page.waitForTimeout(350);
+  assert.ok(!(await isUp(page, `${a}:0`)) && !(await isUp(page, `${b}:0`)));
+
+  for (let i = 0; i < words.length; i++) {
+    const w = words[i];
+    await page.getByTestId(`card-${w}:0`).tap();
+    await page.getByTestId(`card-${w}:1`).tap();
+    if (i === 0) {
+      await page.waitForTimeout(120);
+      await page.shot('pexeso-390-pair');
+    }
+    await page.getByText(SAY_IT).waitFor({ timeout: 15000 });
+    if (i === 0) {
+      await page.waitForTimeout(300);
+      await page.shot('pexeso-390-sayit');
+      await checkLayout(page, '390 say-it');
+      // record with the fake microphone, stop, hear it back, replay
+      await page.getByRole('button', { name: /nahr|🎤/i }).tap();
+      await page.getByRole('button', { name: /zastav|⏹/i }).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(900);
+      await page.shot('pexeso-390-recording');
+      await page.getByRole('button', { name: /zastav|⏹/i }).tap();
+      await page.getByRole('button', { name: /prehra|▶/i }).waitFor({ timeout: 10000 });
+      await page.shot('pexeso-390-playback');
+      await page.getByRole('button', { name: /prehra|▶/i }).tap();
+      await page.waitForTimeout(300);
+    }
+    await page.getByText('Povedal som to!').tap();
+    await waitSayItClosed(page);
+    if (i === 0) {
+      await page.waitForTimeout(400);
+      await page.shot('pexeso-390-cleared');
+    }
+  }
+
+  await page.getByText('Triumf!').waitFor({ timeout: 15000 });
+  await page.getByText('10 mincí').waitFor();
+  await page.waitForTimeout(1800); // let the leaves fall past
+  await page.shot('pexeso-390-won');
+  await checkLayout(page, '390 won');
+
+  await page.getByTestId('triumph-exit').tap();
+  await page.getByTestId('game-pexeso').waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
+    null,
+    { timeout: 5000 },
+  );
+  const profile = await page.readProfile();
+  const [session] = profile.sessions;
+  assert.equal(session.game, 'pexeso');
+  assert.equal(session.difficulty, 'legionary');
+  assert.equal(session.itemsAttempted, 9);
+  assert.equal(session.itemsCorrect, 8);
+  assert.equal(session.coinsEarned, 10);
+  assert.deepEqual([...session.wordIds].sort(), [...words].sort());
+  for (const w of words) {
+    assert.equal(profile.words[w].seen, 1, `${w} seen once`);
+    assert.equal(profile.words[w].sayAttempts, 1, `${w} said once`);
+    assert.equal(profile.words[w].selfConfirmed, 1);
+  }
+  assert.equal(profile.units[session.unitId].roundsByGame.pexeso, 1);
+  page.assertClean();
+  await page.context().close();
+});
+
+test('on a small phone every state of the memory game fits and stays touchable', async () => {
+  const page = await env.open({ width: 320, height: 568 });
+  await openPexeso(page);
+  await page.waitForTimeout(400);
+  await page.shot('pexeso-320-board');
+  const boxes = await cardBoxes(page);
+  assert.equal(boxes.length, 16);
+  assert.ok(
+    boxes.every((b) => Math.round(b.w) === 72),
+    `edges ${boxes.map((b) => b.w)}`,
+  );
+  await checkLayout(page, '320 board');
+
+  const words = [...new Set((await cardIds(page)).map(wordOf))];
+  await page.getByTestId(`card-${words[0]}:0`).tap();
+  await page.getByTestId(`card-${words[1]}:1`).tap();
+  await page.waitForTimeout(350);
+  await page.shot('pexeso-320-mismatch');
+  await checkLayout(page, '320 mismatch');
+  await page.getByTestId(`card-${words[1]}:1`).tap(); // turns both down
+
+  for (let i = 0; i < words.length; i++) {
+    await turnPair(page, words[i]);
+    if (i === 0) {
+      await page.waitForTimeout(300);
+      await page.shot('pexeso-320-sayit');
+      await checkLayout(page, '320 say-it');
+    }
+    await page.getByText(i % 2 ? 'Povedal som to!' : 'Preskočiť ⏭').tap();
+    await waitSayItClosed(page);
+  }
+  await page.getByText('Triumf!').waitFor({ timeout: 15000 });
+  await page.getByText('10 mincí').waitFor();
+  await page.waitForTimeout(1800);
+  await page.shot('pexeso-320-won');
+  await checkLayout(page, '320 won');
+
+  // a second game in the same visit keeps counting coins
+  await page.getByTestId('triumph-again').tap();
+  await page.getByText('Triumf!').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(400);
+  await page.shot('pexeso-320-again');
+  assert.equal((await cardIds(page)).length, 16);
+  page.assertClean();
+  await page.context().close();
+});
+
+test('taps everywhere, double taps, back mid-cue and the app hidden mid-round break nothing', async () => {
+  const page = await env.open({ width: 390, height: 844 });
+  await openPexeso(page);
+  const words = [...new Set((await cardIds(page)).map(wordOf))];
+  const clickAll = (ids) =>
+    page.evaluate((all) => {
+      for (const id of all) document.querySelector(`[data-testid="card-${id}"]`)?.click();
+    }, ids);
+
+  // A burst: the pair, then its cards again and others while the coin cue plays.
+  const [a, b, c] = words;
+  await clickAll([`${a}:0`, `${a}:1`, `${a}:1`, `${b}:0`, `${b}:1`, `${c}:0`, `${a}:0`]);
+  await page.getByText(SAY_IT).waitFor({ timeout: 15000 });
+  await clickAll([`${b}:0`, `${b}:1`]);
+  assert.ok(!(await isUp(page, `${b}:0`)), 'cards stay down while the dialog is open');
+  await page.evaluate(() => {
+    const btn = [...document.querySelectorAll('[role="button"]')].find((e) =>
+      e.textContent.includes('Povedal som to!'),
+    );
+    btn.click();
+    btn.click();
+  });
+  await waitSayItClosed(page);
+
+  // The app goes to the background mid-round and comes back: the visit's record is handed over.
+  const setHidden = (hidden) =>
+    page.evaluate((h) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (h ? 'hidden' : 'visible'),
+      });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  await setHidden(true);
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
+    null,
+    { timeout: 5000 },
+  );
+  await setHidden(false);
+
+  // Play on: every further pair still pays, and back in the middle of a coin cue.
+  await turnPair(page, b);
+  await page.getByText('Preskočiť ⏭').tap();
+  await waitSayItClosed(page);
+  await page.getByTestId(`card-${c}:0`).tap();
+  await page.getByTestId(`card-${c}:1`).tap();
+  await page.getByTestId('game-back').tap();
+  await page.getByTestId('game-pexeso').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(800); // the coin cue's completion arrives after the screen is gone
+  assert.equal(await page.getByText(SAY_IT).count(), 0);
+
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').coins >= 3,
+    null,
+    { timeout: 5000 },
+  );
+  const profile = await page.readProfile();
+  assert.equal(
+    profile.sessions.length,
+    1,
+    'one record per visit, also after going to the background',
+  );
+  assert.equal(profile.sessions[0].coinsEarned, 1);
+  assert.equal(profile.words[a].sayAttempts, 1);
+  assert.equal(profile.words[a].seen, 1);
+  assert.equal(profile.words[c].seen, 1);
+  assert.equal(profile.words[c].sayAttempts, 0);
+
+  // The game opens again cleanly.
+  await page.getByTestId('game-pexeso').tap();
+  assert.equal((await cardIds(page)).length, 16);
+  page.assertClean();
+  await page.context().close();
+});
+
+/**
+ * Records every animation frame and, for each tap on a card, when its faces first moved:
+ * in milliseconds from the finger's release, and in frames from the click that the press
+ * is delivered by (0: changed before the next frame began, 1: during it).
+ */
+function installProbe() {
+  const probe = { frames: [], taps: [], frameNo: 0 };
+  window.__probe = probe;
+  const loop = (ts) => {
+    probe.frames.push(ts);
+    probe.frameNo += 1;
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+  const faces = (card) => [...card.querySelectorAll('div')].map((d) => d.style.transform).join('|');
+  let released = null;
+  document.addEventListener('pointerup', () => (released = performance.now()), true);
+  document.addEventListener(
+    'click',
+    (e) => {
+      const card = e.target.closest?.('[data-testid^="card-"]');
+      if (!card) return;
+      const rec = { t: released ?? performance.now(), frame: probe.frameNo, before: faces(card) };
+      rec.ms = null;
+      rec.frames = null;
+      probe.taps.push(rec);
+      const mo = new MutationObserver(() => {
+        if (faces(card) === rec.before) return;
+        rec.ms = performance.now() - rec.t;
+        rec.frames = probe.frameNo - rec.frame;
+        mo.disconnect();
+      });
+      mo.observe(card, { attributes: true, subtree: true, attributeFilter: ['style'] });
+      setTimeout(() => mo.disconnect(), 2000);
+    },
+    true,
+  );
+}
+
+/** The longest task on any renderer main thread, in ms, from a devtools timeline trace. */
+function longestTask(traceBuffer) {
+  const trace = JSON.parse(traceBuffer.toString('utf8'));
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  let longest = 0;
+  for (const e of events) {
+    if (e.ph !== 'X' || e.name !== 'RunTask' || !mains.has(`${e.pid}:${e.tid}`)) continue;
+    longest = Math.max(longest, (e.dur ?? 0) / 1000);
+  }
+  return longest;
+}
+
+test('speed: with the CPU throttled 4×, frames keep pace while cards flip and coins burst', async (t) => {
+  const page = await env.open({ width: 390, height: 844 });
+  await openPexeso(page);
+  await page.waitForTimeout(600);
+  const words = [...new Set((await cardIds(page)).map(wordOf))];
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(installProbe);
+  await env.browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+
+  await page.getByTestId(`card-${words[0]}:0`).tap();
+  await page.waitForTimeout(300);
+  await page.getByTestId(`card-${words[1]}:0`).tap();
+  await page.waitForTimeout(500);
+  await page.getByTestId(`card-${words[1]}:0`).tap(); // turns both down
+  await page.waitForTimeout(300);
+  for (const w of words) {
+    await page.getByTestId(`card-${w}:0`).tap();
+    await page.waitForTimeout(300);
+    await page.getByTestId(`card-${w}:1`).tap();
+    await page.getByText(SAY_IT).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(300);
+    await page.getByText('Povedal som to!').tap();
+    await waitSayItClosed(page);
+    await page.waitForTimeout(400);
+  }
+  await page.getByText('Triumf!').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(2400); // the falling leaves
+
+  const trace = await env.browser.stopTracing();
+  if (process.env.PEXESO_TRACE) fs.writeFileSync(process.env.PEXESO_TRACE, trace);
+  const probe = await page.evaluate(() => ({
+    frames: window.__probe.frames,
+    taps: window.__probe.taps.map(({ ms, frames }) => ({ ms, frames })),
+  }));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const deltas = probe.frames.slice(1).map((f, i) => f - probe.frames[i]);
+  // Headless Chromium paces frames by a timer: idle frames come 16.6 to 16.8 ms apart.
+  // Reported are the literal share over 16.7 ms, the share beyond that jitter (17.5 ms),
+  // and the frames that missed a whole beat (over 25 ms).
+  const slow = deltas.filter((d) => d > 16.7).length;
+  const late = deltas.filter((d) => d > 17.5).length;
+  const dropped = deltas.filter((d) => d > 25).length;
+  const responded = probe.taps.filter((r) => r.frames !== null);
+  const result = {
+    frames: deltas.length,
+    over16_7msShare: slow / deltas.length,
+    over17_5msShare: late / deltas.length,
+    missedBeatShare: dropped / deltas.length,
+    worstFrameMs: Math.max(...deltas),
+    longestTaskMs: longestTask(trace),
+    taps: probe.taps.length,
+    tapResponseFramesMax: Math.max(...responded.map((r) => r.frames)),
+    tapResponseMsMax: Math.max(...responded.map((r) => r.ms)),
+  };
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  fs.writeFileSync(path.join(ARTIFACTS, 'pexeso-speed.json'), JSON.stringify(result, null, 2));
+  t.diagnostic(`pexeso speed ${JSON.stringify(result)}`);
+
+  assert.ok(deltas.length > 100, 'frames were recorded');
+  assert.equal(responded.length, probe.taps.length, 'every tap on a card moved it');
+  assert.ok(result.tapResponseFramesMax <= 1, 'a tap turns its card in the next frame');
+  assert.ok(result.over17_5msShare < 0.05, 'under 5 % of the frames run late');
+  // The target is 50 ms; the bound here leaves room for a busy test machine.
+  assert.ok(result.longestTaskMs < 100, `longest main-thread task ${result.longestTaskMs} ms`);
+  page.assertClean();
+  await page.context().close();
+});
