@@ -230,3 +230,33 @@ test('a child tapping everywhere at once neither double counts nor gets stuck', 
   page.assertClean();
   await page.context().close();
 });
+
+for (const [width, height] of [
+  [320, 568],
+  [390, 844],
+]) {
+  test(`a rank reached in the game is announced when the wall stands (${width}×${height})`, async () => {
+    // 20 coins: the eight round coins cross 25, "Miles"
+    const page = await env.open({
+      width,
+      height,
+      profile: { schemaVersion: 2, coins: 20, rankId: 'tiro' },
+    });
+    await page.getByTestId('suggestion-card').tap({ timeout: 15000 });
+    for (let round = 0; round < 8; round++) {
+      const target = await currentTarget(page);
+      await page.getByTestId(`option-${target}`).tap();
+      await waitRoundAfter(page, target);
+    }
+    await page.getByTestId('rankup-modal').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('rankup-label').innerText(), 'Miles');
+    await page.waitForTimeout(2500);
+    await page.shot(`shieldwall-${width}-rankup`);
+    await page.getByTestId('rankup-modal').tap();
+    await page.getByTestId('rankup-modal').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText('8/8 správne').waitFor();
+    await checkLayout(page, `${width} won after rank-up`);
+    page.assertClean();
+    await page.context().close();
+  });
+}
