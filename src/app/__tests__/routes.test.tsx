@@ -1,0 +1,51 @@
+import { ROUTE_NAMES, renderRoute, type Nav } from '../routes';
+import { CampScreen } from '../camp/CampScreen';
+import { UnitHubScreen } from '../map/UnitHubScreen';
+
+jest.mock('../../games/pexeso/PexesoScreen', () => ({ PexesoScreen: () => null }));
+jest.mock('../../games/shieldwall/ShieldWallScreen', () => ({ ShieldWallScreen: () => null }));
+
+function nav(): jest.Mocked<Nav> {
+  return {
+    pushRoute: jest.fn(),
+    pushRoutes: jest.fn(),
+    popRoute: jest.fn(),
+    resetToCamp: jest.fn(),
+    openGate: jest.fn(),
+  };
+}
+
+describe('the route table', () => {
+  it('knows the fourteen names; unknown ones, even inherited property names, show nothing', () => {
+    expect(ROUTE_NAMES).toHaveLength(14);
+    for (const name of ['nowhere', 'toString', 'constructor', '__proto__', '']) {
+      expect(renderRoute({ name }, nav())).toBeNull();
+    }
+  });
+
+  it("wires the camp's play action as two routes in one update, the hub under the game", () => {
+    const n = nav();
+    const camp = renderRoute({ name: 'camp' }, n)!;
+    expect(camp.type).toBe(CampScreen);
+    camp.props.onPlay('u4', 'pexeso');
+    expect(n.pushRoutes).toHaveBeenCalledWith([
+      { name: 'unit', unitId: 'u4' },
+      { name: 'pexeso', unitId: 'u4' },
+    ]);
+    camp.props.onSettings();
+    expect(n.openGate).toHaveBeenCalledTimes(1);
+    expect(n.pushRoute).not.toHaveBeenCalled();
+  });
+
+  it("opens a hub's game on the hub's own unit", () => {
+    const n = nav();
+    const hub = renderRoute({ name: 'unit', unitId: 'u7' }, n)!;
+    expect(hub.type).toBe(UnitHubScreen);
+    hub.props.onGame('scatter');
+    expect(n.pushRoute).toHaveBeenCalledWith({ name: 'scatter', unitId: 'u7' });
+    const game = renderRoute({ name: 'shieldwall', unitId: 'u7' }, n)!;
+    expect(game.props).toMatchObject({ unitId: 'u7' });
+    game.props.onExit();
+    expect(n.popRoute).toHaveBeenCalledTimes(1);
+  });
+});
