@@ -81,6 +81,14 @@ export const ROUTES: Partial<Record<RouteName, ScreenOf>> = {
     <ShieldWallScreen unitId={route.unitId ?? ''} onExit={nav.popRoute} />
   ),
   pexeso: (route, nav) => <PexesoScreen unitId={route.unitId ?? ''} onExit={nav.popRoute} />,
+  // Still to come, with their actions:
+  //   standard, rescue, scatter: like the games above (onExit pops).
+  //   annals: onBack pops; onSeason(month) pushes { name: 'season', month }.
+  //   season: onBack pops; onMaths(unitId, game) pushes { name: 'clil', game, unitId };
+  //     onArt(unitId, game) pushes { name: game, unitId } (no hub in between).
+  //   clil: the maths screen of route.game (count, balance, formation); onExit pops.
+  //   trophy: onBack pops. progress: onBack pops; onPractise(unitId) pushes
+  //     { name: 'shieldwall', unitId }. settings: onBack is nav.resetToCamp.
 };
 
 export function renderRoute(route: Route, nav: Nav): ReactElement | null {
