@@ -61,6 +61,10 @@ async function checkLayout(page, label) {
   assert.ok(boxes.length > 0, `${label}: no buttons found`);
   for (const b of boxes) {
     assert.ok(b.w >= 48 && b.h >= 48, `${label}: ${b.id} is ${b.w}×${b.h}, under 48 px`);
+    if (String(b.id).startsWith('option-')) {
+      // a shield never drops below the smallest edge of the square layout
+      assert.ok(b.w >= 72 && b.h >= 72, `${label}: ${b.id} is ${b.w}×${b.h}, under 72 px`);
+    }
     assert.ok(
       b.x >= -0.5 && b.y >= -0.5 && b.x + b.w <= vw + 0.5 && b.y + b.h <= vh + 0.5,
       `${label}: ${b.id} leaves the window (${JSON.stringify(b)})`,
@@ -260,3 +264,28 @@ for (const [width, height] of [
     await page.context().close();
   });
 }
+
+test('at recruit difficulty three shields fit one row on a wide phone and wrap on a narrow one', async () => {
+  for (const [width, height, rows] of [
+    [320, 568, 2],
+    [390, 844, 1],
+  ]) {
+    const page = await env.open({
+      width,
+      height,
+      profile: { schemaVersion: 2, settings: { difficulty: 'recruit' } },
+    });
+    await page.getByTestId('suggestion-card').tap({ timeout: 15000 });
+    await currentTarget(page);
+    const ids = await optionIds(page);
+    assert.equal(ids.length, 3);
+    const boxes = await checkLayout(page, `recruit ${width}`);
+    const tops = new Set(
+      boxes.filter((b) => b.id.startsWith('option-')).map((b) => Math.round(b.y)),
+    );
+    assert.equal(tops.size, rows, `${width}: shields in ${rows} row(s)`);
+    await page.shot(`shieldwall-${width}-recruit`);
+    page.assertClean();
+    await page.context().close();
+  }
+});
