@@ -1,0 +1,368 @@
+// The say-it dialog: the word's picture and spelling, its English voice, the
+// child's own recording played back, and a confirmation by the child or an
+// adult. Nothing judges the pronunciation. The recording never leaves the
+// dialog: it plays on the recorder's own player and is deleted when the
+// dialog closes or moves to another word.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { WORD_BY_ID, type Word } from '../content';
+import type { SayConfirmation } from '../progress/profile';
+import { Laurel } from '../ui/emblems/Laurel';
+import { colors, radii, shadows, spacing, typography } from '../ui/theme';
+import { playWordEn, playWordSk } from './cuePlayer';
+import {
+  deleteRecording,
+  disposeRecorder,
+  playRecording,
+  startRecording,
+  stopRecording,
+} from './recorder';
+import { ListenGlyph, MicGlyph, ReplayGlyph, SkipGlyph, StopGlyph } from './sayItGlyphs';
+
+export type SayItPhase = 'listen' | 'recording' | 'playback';
+
+type Props = {
+  /** The word to say; none (or a word not in the catalogue) shows nothing. */
+  wordId: string | null | undefined;
+  parentConfirm: boolean;
+  micOn: boolean;
+  onDone: (outcome: SayConfirmation) => void;
+};
+
+export const SAY_IT_TITLE = 'Povedz to!';
+export const SAY_IT_SELF = 'Povedal som to!';
+export const SAY_IT_SKIP = 'Preskočiť ⏭';
+const LONG_PRESS_MS = 550;
+const SLOW_RATE = 0.7;
+const ROUND = 74;
+
+function findWord(id: string | null | undefined): Word | undefined {
+  if (typeof id !== 'string') return undefined;
+  return Object.prototype.hasOwnProperty.call(WORD_BY_ID, id) ? WORD_BY_ID[id] : undefined;
+}
+
+export function SayItModal({ wordId, parentConfirm, micOn, onDone }: Props) {
+  const word = findWord(wordId);
+  if (!word) return null;
+  // A new word is a new showing: fresh phase, no recording, the word spoken.
+  return (
+    <SayItDialog
+      key={word.id}
+      word={word}
+      parentConfirm={parentConfirm}
+      micOn={micOn}
+      onDone={onDone}
+    />
+  );
+}
+
+function SayItDialog({
+  word,
+  parentConfirm,
+  micOn,
+  onDone,
+}: Omit<Props, 'wordId'> & { word: Word }) {
+  const [phase, setPhase] = useState<SayItPhase>('listen');
+  const [busy, setBusy] = useState(false);
+  const open = useRef(true);
+  const stopping = useRef(false);
+  const reported = useRef(false);
+  const lastRecording = useRef<string | null>(null);
+
+  useEffect(() => {
+    open.current = true;
+    playWordEn(word.id);
+    return () => {
+      open.current = false;
+      const recording = lastRecording.current;
+      lastRecording.current = null;
+      // Playback stops before its file goes.
+      void disposeRecorder().then(() => deleteRecording(recording));
+    };
+  }, [word.id]);
+
+  const report = (outcome: SayConfirmation) => {
+    // One report per showing; the caller closes the dialog.
+    if (reported.current) return;
+    reported.current = true;
+    onDone(outcome);
+  };
+
+  const record = async () => {
+    setBusy(true);
+    const started = await startRecording();
+    if (!open.current) return;
+    setBusy(false);
+    if (started) setPhase('recording');
+  };
+
+  const stop = async () => {
+    if (stopping.current) return;
+    stopping.current = true;
+    setBusy(true);
+    const location = await stopRecording();
+    stopping.current = false;
+    if (!open.current) {
+      deleteRecording(location);
+      return;
+    }
+    setBusy(false);
+    lastRecording.current = location;
+    setPhase(location ? 'playback' : 'listen');
+    if (location) void playRecording(location);
+  };
+
+  const replay = () => {
+    if (lastRecording.current) void playRecording(lastRecording.current);
+  };
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => report('skip')}
+      statusBarTranslucent
+    >
+      <View style={styles.overlay} testID="sayit-dialog">
+        <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
+          <View style={styles.card}>
+            <View style={styles.heading}>
+              <Laurel size={34} />
+              <Text style={styles.title} accessibilityRole="header">
+                {SAY_IT_TITLE}
+              </Text>
+              <Laurel size={34} />
+            </View>
+
+            <Pressable
+              onPress={() => playWordEn(word.id)}
+              onLongPress={() => playWordSk(word.id)}
+              delayLongPress={LONG_PRESS_MS}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={`${word.en}. Podrž prst = po slovensky`}
+              testID="sayit-picture"
+              style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
+            >
+              <Image source={word.image} style={styles.image} resizeMode="contain" />
+            </Pressable>
+
+            <Text style={styles.word} testID="sayit-word" numberOfLines={2} adjustsFontSizeToFit>
+              {word.en}
+            </Text>
+
+            <View style={styles.row}>
+              <RoundButton
+                label="🔊 Vypočuť slovo"
+                testID="sayit-listen"
+                color={colors.info}
+                onPress={() => playWordEn(word.id)}
+                onLongPress={() => playWordEn(word.id, undefined, SLOW_RATE)}
+              >
+                <ListenGlyph color={colors.textOnPrimary} />
+              </RoundButton>
+              {micOn && phase === 'listen' && (
+                <RoundButton
+                  label="🎤 Nahrať sa"
+                  testID="sayit-record"
+                  color={colors.primary}
+                  onPress={record}
+                >
+                  {busy ? (
+                    <ActivityIndicator color={colors.textOnPrimary} />
+                  ) : (
+                    <MicGlyph color={colors.textOnPrimary} />
+                  )}
+                </RoundButton>
+              )}
+              {micOn && phase === 'recording' && (
+                <RoundButton
+                  label="⏹ Zastaviť nahrávanie"
+                  testID="sayit-stop"
+                  color={colors.primaryDark}
+                  onPress={stop}
+                >
+                  {busy ? (
+                    <ActivityIndicator color={colors.textOnPrimary} />
+                  ) : (
+                    <StopGlyph color={colors.textOnPrimary} />
+                  )}
+                </RoundButton>
+              )}
+              {micOn && phase === 'playback' && (
+                <RoundButton
+                  label="▶️ Prehrať nahrávku"
+                  testID="sayit-play"
+                  color={colors.accent}
+                  onPress={replay}
+                >
+                  <ReplayGlyph color={colors.textOnPrimary} />
+                </RoundButton>
+              )}
+            </View>
+
+            {parentConfirm ? (
+              <View style={styles.row}>
+                <Pressable
+                  onPress={() => report('skip')}
+                  accessibilityRole="button"
+                  accessibilityLabel="✗ Nepovedal"
+                  testID="sayit-parent-no"
+                  style={({ pressed }) => [
+                    styles.confirm,
+                    styles.parentButton,
+                    styles.no,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={styles.sign}>✗</Text>
+                </Pressable>
+                <Pressable
+                  onPress={() => report('parent')}
+                  accessibilityRole="button"
+                  accessibilityLabel="✓ Povedal"
+                  testID="sayit-parent"
+                  style={({ pressed }) => [
+                    styles.confirm,
+                    styles.parentButton,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={styles.sign}>✓</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <Pressable
+                onPress={() => report('self')}
+                accessibilityRole="button"
+                accessibilityLabel={SAY_IT_SELF}
+                testID="sayit-confirm"
+                style={({ pressed }) => [
+                  styles.confirm,
+                  styles.selfButton,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={styles.confirmText}>{SAY_IT_SELF}</Text>
+              </Pressable>
+            )}
+
+            <Pressable
+              onPress={() => report('skip')}
+              accessibilityRole="link"
+              accessibilityLabel={SAY_IT_SKIP}
+              testID="sayit-skip"
+              hitSlop={8}
+              style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
+            >
+              <Text style={styles.skipText}>Preskočiť</Text>
+              <SkipGlyph color={colors.textSecondary} />
+            </Pressable>
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+type RoundButtonProps = {
+  label: string;
+  testID: string;
+  color: string;
+  onPress: () => void;
+  onLongPress?: () => void;
+  children: ReactNode;
+};
+
+function RoundButton({ label, testID, color, onPress, onLongPress, children }: RoundButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      delayLongPress={LONG_PRESS_MS}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => [styles.round, { backgroundColor: color }, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: colors.overlay },
+  scroll: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: spacing.lg,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    alignItems: 'center',
+    backgroundColor: colors.surfaceHover,
+    borderRadius: radii.xl,
+    borderWidth: 2,
+    borderColor: colors.secondary,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
+    gap: spacing.md,
+    ...shadows.lg,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  title: { ...typography.title, color: colors.primaryDark },
+  picture: {
+    width: 168,
+    height: 168,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+    ...shadows.sm,
+  },
+  image: { width: 168, height: 168 },
+  word: { ...typography.display, color: colors.textPrimary, textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.lg },
+  round: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: radii.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.md,
+  },
+  confirm: {
+    minHeight: 56,
+    borderRadius: radii.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.success,
+    ...shadows.md,
+  },
+  selfButton: { alignSelf: 'stretch', paddingHorizontal: spacing.xl },
+  parentButton: { width: 96 },
+  no: { backgroundColor: colors.textTertiary },
+  confirmText: { ...typography.subtitle, color: colors.textOnPrimary },
+  sign: { fontSize: 30, lineHeight: 36, fontWeight: '800', color: colors.textOnPrimary },
+  skip: {
+    minHeight: 48,
+    minWidth: 120,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+  },
+  skipText: { ...typography.button, color: colors.textSecondary, textDecorationLine: 'underline' },
+  pressed: { opacity: 0.75, transform: [{ scale: 0.97 }] },
+});
