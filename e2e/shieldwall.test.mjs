@@ -289,3 +289,42 @@ test('at recruit difficulty three shields fit one row on a wide phone and wrap o
     await page.context().close();
   }
 });
+
+test('sent to the background mid-round and left mid-praise: one record, no stray pay', async () => {
+  const page = await env.open({ width: 390, height: 844 });
+  await page.getByTestId('suggestion-card').tap({ timeout: 15000 });
+  let target = await currentTarget(page);
+  await page.getByTestId(`option-${target}`).tap();
+  await waitRoundAfter(page, target);
+
+  const setVisibility = (state) =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
+    null,
+    { timeout: 3000 },
+  );
+  await setVisibility('visible');
+
+  // play goes on; then the child leaves while the praise is still playing
+  target = await currentTarget(page);
+  await page.getByTestId(`option-${target}`).tap();
+  await page.getByTestId('game-back').tap();
+  await page.getByTestId('unit-hub').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(2500); // the praise ends after the screen is gone
+  await page.shot('shieldwall-390-left-mid-praise');
+
+  const profile = await page.readProfile();
+  assert.equal(profile.sessions.length, 1, 'one record for the visit');
+  assert.equal(profile.sessions[0].itemsAttempted, 1, 'the record was taken when the app left');
+  assert.equal(profile.units.u0.roundsByGame.shieldwall, 1);
+  assert.equal(profile.coins, 2, 'two round coins, no win bonus');
+  assert.equal(profile.words[target].recognitionCorrect, 1);
+  page.assertClean();
+  await page.context().close();
+});
