@@ -1,0 +1,147 @@
+// Sound in the web build: what the cue player plays really reaches an audio
+// element with the shipped asset, and the say-it dialog records with the
+// (fake) microphone, plays the take back and lets go of it when it closes.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startBrowser } from './harness.mjs';
+
+let env;
+before(async () => {
+  env = await startBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+/** Watches every media element that is told to play, and every microphone stream handed out. */
+async function watchMedia(page) {
+  await page.addInitScript(() => {
+    window.__played = [];
+    window.__ended = [];
+    window.__streams = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      window.__played.push(this.currentSrc || this.src);
+      return play.call(this);
+    };
+    // Listening from the element's birth, ahead of the player's own handlers: a player
+    // lets go of its element as soon as it pauses at the end, before "ended" would fire.
+    const NativeAudio = window.Audio;
+    window.Audio = function (src) {
+      const el = new NativeAudio(src);
+      const reached = () => {
+        if (el.ended) window.__ended.push(el.currentSrc || el.src);
+      };
+      el.addEventListener('pause', reached);
+      el.addEventListener('ended', reached);
+      return el;
+    };
+    window.Audio.prototype = NativeAudio.prototype;
+    const getUserMedia = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (c) => {
+      const stream = await getUserMedia(c);
+      window.__streams.push(stream);
+      return stream;
+    };
+  });
+}
+
+const played = (page) => page.evaluate(() => window.__played.slice());
+
+test('the camp greeting reaches an audio element with the Slovak recording of "camp.hello"', async () => {
+  const loaded = [];
+  const page = await env.open({
+    beforeLoad: async (p) => {
+      await watchMedia(p);
+      p.on('response', (r) => {
+        if (r.url().includes('camp.hello')) loaded.push([r.url(), r.status()]);
+      });
+    },
+  });
+  await page.waitForFunction(() => window.__played.some((s) => s.includes('camp.hello')), null, {
+    timeout: 15000,
+  });
+  const [greeting] = (await played(page)).filter((s) => s.includes('camp.hello'));
+  assert.match(greeting, /\/audio_sk_ui\/camp\.hello\.[0-9a-f]+\.mp3$/);
+  // the clip is fetched and played to its end
+  await page.waitForFunction((src) => window.__ended.includes(src), greeting, { timeout: 15000 });
+  assert.ok(loaded.some(([url, status]) => url === greeting && status < 400), JSON.stringify(loaded));
+  page.assertClean();
+});
+
+test('say-it on the web: record with the fake microphone, hear it back, and nothing is kept', async () => {
+  const page = await env.open({ beforeLoad: watchMedia });
+  await page.getByTestId('tile-map').tap({ timeout: 15000 });
+  await page.getByTestId('province-u3').tap({ timeout: 15000 });
+  await page.getByTestId('game-pexeso').tap({ timeout: 15000 });
+  const cards = page.locator('[data-testid^="card-"]');
+  await cards.first().waitFor({ timeout: 15000 });
+  const id = (await cards.first().getAttribute('data-testid')).slice('card-'.length);
+  const word = id.slice(0, id.lastIndexOf(':'));
+  await page.getByTestId(`card-${word}:0`).tap();
+  await page.getByTestId(`card-${word}:1`).tap();
+  await page.getByTestId('sayit-dialog').waitFor({ timeout: 15000 });
+
+  // the dialog speaks the English word
+  await page.waitForFunction(
+    (w) => window.__played.some((s) => s.includes(`/content/audio/${w}.`)),
+    word,
+    { timeout: 10000 },
+  );
+
+  await page.getByTestId('sayit-record').tap();
+  await page.getByTestId('sayit-stop').waitFor({ timeout: 10000 });
+  const live = () =>
+    page.evaluate(() =>
+      window.__streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length,
+    );
+  assert.ok((await live()) > 0, 'the microphone is open while recording');
+  await page.waitForTimeout(1200);
+  await page.getByTestId('sayit-stop').tap();
+  await page.getByTestId('sayit-play').waitFor({ timeout: 10000 });
+  assert.equal(await live(), 0, 'the microphone is closed once the take is made');
+
+  // the take is played back at once from memory, and again on replay
+  await page.waitForFunction(() => window.__played.some((s) => s.startsWith('blob:')), null, {
+    timeout: 10000,
+  });
+  const [take] = (await played(page)).filter((s) => s.startsWith('blob:'));
+  const seconds = await page.evaluate(
+    (src) =>
+      new Promise((resolve) => {
+        const a = new Audio(src);
+        a.onloadedmetadata = () => resolve(a.duration);
+        a.onerror = () => resolve(-1);
+      }),
+    take,
+  );
+  assert.ok(seconds !== -1, 'the take is a playable recording');
+  await page.waitForFunction((src) => window.__ended.includes(src), take, { timeout: 10000 });
+  await page.getByTestId('sayit-play').tap();
+  await page.waitForFunction(
+    (src) => window.__played.filter((s) => s === src).length >= 2,
+    take,
+    { timeout: 5000 },
+  );
+  await page.shot('audio-sayit-playback');
+
+  await page.getByText('Povedal som to!').tap();
+  await page.getByTestId('sayit-dialog').waitFor({ state: 'hidden', timeout: 10000 });
+  // the take is gone with the dialog (the browser reports the failed read of a revoked blob)
+  const faultsBefore = page.faults.length;
+  await page.waitForFunction(
+    (src) =>
+      fetch(src).then(
+        () => false,
+        () => true,
+      ),
+    take,
+    { timeout: 5000 },
+  );
+  await page.waitForTimeout(100);
+  const readFaults = page.faults.splice(faultsBefore);
+  assert.ok(readFaults.every((f) => f.includes('ERR_FILE_NOT_FOUND')), readFaults.join('\n'));
+  assert.equal(await live(), 0);
+  page.assertClean();
+});
