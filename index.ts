@@ -1,5 +1,5 @@
-// The gesture handler must be initialised before the root is registered.
-import 'react-native-gesture-handler';
+// The gesture handler is initialised before the root is registered.
+import './src/app/gestures';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';

@@ -228,24 +228,33 @@ test('each showing of the gate asks afresh, the answer not always in one place',
 });
 
 test('speed: the suggestion card shows quickly on a 4× slower CPU; bundle size', async (t) => {
-  const page = await env.open({
-    beforeLoad: async (p) => {
-      const cdp = await p.context().newCDPSession(p);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    },
-  });
-  const ms = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const check = () => {
-          const el = document.querySelector('[data-testid="suggestion-card"]');
-          const r = el?.getBoundingClientRect();
-          if (r && r.height > 0 && r.top < innerHeight) resolve(performance.now());
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-  );
+  // Three fresh starts; the median is the figure (the machine may be busy with other work).
+  const runs = [];
+  for (let i = 0; i < 3; i += 1) {
+    const page = await env.open({
+      beforeLoad: async (p) => {
+        const cdp = await p.context().newCDPSession(p);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      },
+    });
+    runs.push(
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const check = () => {
+              const el = document.querySelector('[data-testid="suggestion-card"]');
+              const r = el?.getBoundingClientRect();
+              if (r && r.height > 0 && r.top < innerHeight) resolve(performance.now());
+              else requestAnimationFrame(check);
+            };
+            check();
+          }),
+      ),
+    );
+    page.assertClean();
+    await page.context().close();
+  }
+  const ms = [...runs].sort((a, b) => a - b)[1];
   const jsFiles = [];
   const walk = (dir) => {
     for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -259,11 +268,13 @@ test('speed: the suggestion card shows quickly on a 4× slower CPU; bundle size'
     (sum, f) => sum + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length,
     0,
   );
-  t.diagnostic(`suggestion card visible ${Math.round(ms)} ms after navigation (CPU 4× slower)`);
+  t.diagnostic(
+    `suggestion card visible ${Math.round(ms)} ms after navigation (CPU 4× slower; runs ${runs
+      .map(Math.round)
+      .join(', ')} ms)`,
+  );
   t.diagnostic(`web JavaScript ${(gz / 1024).toFixed(0)} KiB gzipped in ${jsFiles.length} file(s)`);
   console.log(`SPEED card=${Math.round(ms)}ms jsGzip=${gz}B`);
   assert.ok(ms < 1500, `card after ${Math.round(ms)} ms`);
   assert.ok(gz < 1.5 * 1024 * 1024, `bundle ${gz} bytes gzipped`);
-  page.assertClean();
-  await page.context().close();
 });

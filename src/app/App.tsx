@@ -1,22 +1,22 @@
 // The root: a surface on the theme's background, the gesture root and the safe
 // area provider, the profile store, and inside them the screen stack.
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProfileProvider } from '../progress/store';
 import { colors } from '../ui/theme';
 import { AppInner } from './AppInner';
+import { GestureRoot } from './GestureRoot';
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider style={styles.root}>
         <ProfileProvider>
           <AppInner />
         </ProfileProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

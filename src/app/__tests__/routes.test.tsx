@@ -1,9 +1,14 @@
-import { ROUTE_NAMES, renderRoute, type Nav } from '../routes';
+import type { ReactElement } from 'react';
+
+import { ROUTE_NAMES, renderRoute as renderAny, type Nav } from '../routes';
 import { CampScreen } from '../camp/CampScreen';
 import { UnitHubScreen } from '../map/UnitHubScreen';
 
 jest.mock('../../games/pexeso/PexesoScreen', () => ({ PexesoScreen: () => null }));
 jest.mock('../../games/shieldwall/ShieldWallScreen', () => ({ ShieldWallScreen: () => null }));
+
+const renderRoute = (...args: Parameters<typeof renderAny>) =>
+  renderAny(...args) as ReactElement<any> | null;
 
 function nav(): jest.Mocked<Nav> {
   return {

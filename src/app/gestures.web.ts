@@ -1,0 +1,2 @@
+// Nothing to initialise in the browser (see GestureRoot.web.tsx).
+export {};
