@@ -70,6 +70,36 @@ test('the camp greeting reaches an audio element with the Slovak recording of "c
   page.assertClean();
 });
 
+test('nothing is heard while the page is hidden: the greeting waits until it shows again', async () => {
+  const page = await env.open({
+    beforeLoad: async (p) => {
+      await p.addInitScript(() => {
+        window.__visibility = 'hidden';
+        Object.defineProperty(Document.prototype, 'visibilityState', {
+          configurable: true,
+          get: () => window.__visibility,
+        });
+        Object.defineProperty(Document.prototype, 'hidden', {
+          configurable: true,
+          get: () => window.__visibility === 'hidden',
+        });
+      });
+      await watchMedia(p);
+    },
+  });
+  await page.getByTestId('tile-map').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await played(page), [], 'no clip starts in the background');
+  await page.evaluate(() => {
+    window.__visibility = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.waitForFunction(() => window.__played.some((s) => s.includes('camp.hello')), null, {
+    timeout: 5000,
+  });
+  page.assertClean();
+});
+
 test('say-it on the web: record with the fake microphone, hear it back, and nothing is kept', async () => {
   const page = await env.open({ beforeLoad: watchMedia });
   await page.getByTestId('tile-map').tap({ timeout: 15000 });
