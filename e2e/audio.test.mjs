@@ -66,7 +66,10 @@ test('the camp greeting reaches an audio element with the Slovak recording of "c
   assert.match(greeting, /\/audio_sk_ui\/camp\.hello\.[0-9a-f]+\.mp3$/);
   // the clip is fetched and played to its end
   await page.waitForFunction((src) => window.__ended.includes(src), greeting, { timeout: 15000 });
-  assert.ok(loaded.some(([url, status]) => url === greeting && status < 400), JSON.stringify(loaded));
+  assert.ok(
+    loaded.some(([url, status]) => url === greeting && status < 400),
+    JSON.stringify(loaded),
+  );
   page.assertClean();
 });
 
@@ -123,8 +126,10 @@ test('say-it on the web: record with the fake microphone, hear it back, and noth
   await page.getByTestId('sayit-record').tap();
   await page.getByTestId('sayit-stop').waitFor({ timeout: 10000 });
   const live = () =>
-    page.evaluate(() =>
-      window.__streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length,
+    page.evaluate(
+      () =>
+        window.__streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live')
+          .length,
     );
   assert.ok((await live()) > 0, 'the microphone is open while recording');
   await page.waitForTimeout(1200);
@@ -149,11 +154,9 @@ test('say-it on the web: record with the fake microphone, hear it back, and noth
   assert.ok(seconds !== -1, 'the take is a playable recording');
   await page.waitForFunction((src) => window.__ended.includes(src), take, { timeout: 10000 });
   await page.getByTestId('sayit-play').tap();
-  await page.waitForFunction(
-    (src) => window.__played.filter((s) => s === src).length >= 2,
-    take,
-    { timeout: 5000 },
-  );
+  await page.waitForFunction((src) => window.__played.filter((s) => s === src).length >= 2, take, {
+    timeout: 5000,
+  });
   await page.shot('audio-sayit-playback');
 
   await page.getByText('Povedal som to!').tap();
@@ -171,7 +174,10 @@ test('say-it on the web: record with the fake microphone, hear it back, and noth
   );
   await page.waitForTimeout(100);
   const readFaults = page.faults.splice(faultsBefore);
-  assert.ok(readFaults.every((f) => f.includes('ERR_FILE_NOT_FOUND')), readFaults.join('\n'));
+  assert.ok(
+    readFaults.every((f) => f.includes('ERR_FILE_NOT_FOUND')),
+    readFaults.join('\n'),
+  );
   assert.equal(await live(), 0);
   page.assertClean();
 });
