@@ -190,6 +190,7 @@ function SayItDialog({
                   label="⏹ Zastaviť nahrávanie"
                   testID="sayit-stop"
                   color={colors.primaryDark}
+                  ring={colors.primaryLight}
                   onPress={stop}
                 >
                   {busy ? (
@@ -281,10 +282,20 @@ type RoundButtonProps = {
   color: string;
   onPress: () => void;
   onLongPress?: () => void;
+  /** A coloured ring, shown while the microphone is listening. */
+  ring?: string;
   children: ReactNode;
 };
 
-function RoundButton({ label, testID, color, onPress, onLongPress, children }: RoundButtonProps) {
+function RoundButton({
+  label,
+  testID,
+  color,
+  ring,
+  onPress,
+  onLongPress,
+  children,
+}: RoundButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -293,7 +304,12 @@ function RoundButton({ label, testID, color, onPress, onLongPress, children }: R
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      style={({ pressed }) => [styles.round, { backgroundColor: color }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.round,
+        { backgroundColor: color },
+        ring !== undefined && { borderWidth: 4, borderColor: ring },
+        pressed && styles.pressed,
+      ]}
     >
       {children}
     </Pressable>
