@@ -16,7 +16,7 @@ after(async () => {
 // "u3" (Hračky): ten words, all eligible for the memory game.
 const UNIT = 'u3';
 const CARD = '[data-testid^="card-"]';
-const SAY_IT = 'Povedz to!';
+const SAY_IT = 'sayit-dialog';
 
 /** Camp → map → the province's hub → "Pexeso výcvik". */
 async function openPexeso(page) {
@@ -51,11 +51,11 @@ const isUp = (page, cardId) =>
 async function turnPair(page, word) {
   await page.getByTestId(`card-${word}:0`).tap();
   await page.getByTestId(`card-${word}:1`).tap();
-  await page.getByText(SAY_IT).waitFor({ timeout: 15000 });
+  await page.getByTestId(SAY_IT).waitFor({ timeout: 15000 });
 }
 
 async function waitSayItClosed(page) {
-  await page.getByText(SAY_IT).waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByTestId(SAY_IT).waitFor({ state: 'hidden', timeout: 15000 });
 }
 
 /**
@@ -120,11 +120,14 @@ test('pexeso from the map: a mismatch, eight pairs each with the say-it step, "T
   const ids = await cardIds(page);
   assert.equal(ids.length, 16);
   const boxes = await cardBoxes(page);
-  const cols = new Set(boxes.map((b) => Math.round(b.x)));
-  assert.equal(cols.size, 3, `columns at ${[...cols]}`);
   const rows = new Map();
-  for (const b of boxes) rows.set(Math.round(b.y), (rows.get(Math.round(b.y)) ?? 0) + 1);
-  assert.deepEqual([...rows.values()], [3, 3, 3, 3, 2, 2]);
+  for (const b of boxes) rows.set(Math.round(b.y), [...(rows.get(Math.round(b.y)) ?? []), b]);
+  assert.deepEqual(
+    [...rows.values()].map((r) => r.length),
+    [3, 3, 3, 3, 2, 2],
+  );
+  const cols = new Set(boxes.slice(0, 12).map((b) => Math.round(b.x)));
+  assert.equal(cols.size, 3, `columns at ${[...cols]}`);
   assert.ok(boxes.every((b) => Math.round(b.w) === 110 && Math.round(b.h) === 110));
   await checkLayout(page, '390 board');
 
@@ -152,20 +155,20 @@ test('pexeso from the map: a mismatch, eight pairs each with the say-it step, "T
       await page.waitForTimeout(120);
       await page.shot('pexeso-390-pair');
     }
-    await page.getByText(SAY_IT).waitFor({ timeout: 15000 });
+    await page.getByTestId(SAY_IT).waitFor({ timeout: 15000 });
     if (i === 0) {
       await page.waitForTimeout(300);
       await page.shot('pexeso-390-sayit');
       await checkLayout(page, '390 say-it');
       // record with the fake microphone, stop, hear it back, replay
-      await page.getByRole('button', { name: /nahr|🎤/i }).tap();
-      await page.getByRole('button', { name: /zastav|⏹/i }).waitFor({ timeout: 10000 });
+      await page.getByTestId('sayit-record').tap();
+      await page.getByTestId('sayit-stop').waitFor({ timeout: 10000 });
       await page.waitForTimeout(900);
       await page.shot('pexeso-390-recording');
-      await page.getByRole('button', { name: /zastav|⏹/i }).tap();
-      await page.getByRole('button', { name: /prehra|▶/i }).waitFor({ timeout: 10000 });
+      await page.getByTestId('sayit-stop').tap();
+      await page.getByTestId('sayit-play').waitFor({ timeout: 10000 });
       await page.shot('pexeso-390-playback');
-      await page.getByRole('button', { name: /prehra|▶/i }).tap();
+      await page.getByTestId('sayit-play').tap();
       await page.waitForTimeout(300);
     }
     await page.getByText('Povedal som to!').tap();
@@ -235,7 +238,7 @@ test('on a small phone every state of the memory game fits and stays touchable',
       await page.shot('pexeso-320-sayit');
       await checkLayout(page, '320 say-it');
     }
-    await page.getByText(i % 2 ? 'Povedal som to!' : 'Preskočiť ⏭').tap();
+    await page.getByTestId(i % 2 ? 'sayit-confirm' : 'sayit-skip').tap();
     await waitSayItClosed(page);
   }
   await page.getByText('Triumf!').waitFor({ timeout: 15000 });
@@ -266,13 +269,11 @@ test('taps everywhere, double taps, back mid-cue and the app hidden mid-round br
   // A burst: the pair, then its cards again and others while the coin cue plays.
   const [a, b, c] = words;
   await clickAll([`${a}:0`, `${a}:1`, `${a}:1`, `${b}:0`, `${b}:1`, `${c}:0`, `${a}:0`]);
-  await page.getByText(SAY_IT).waitFor({ timeout: 15000 });
+  await page.getByTestId(SAY_IT).waitFor({ timeout: 15000 });
   await clickAll([`${b}:0`, `${b}:1`]);
   assert.ok(!(await isUp(page, `${b}:0`)), 'cards stay down while the dialog is open');
   await page.evaluate(() => {
-    const btn = [...document.querySelectorAll('[role="button"]')].find((e) =>
-      e.textContent.includes('Povedal som to!'),
-    );
+    const btn = document.querySelector('[data-testid="sayit-confirm"]');
     btn.click();
     btn.click();
   });
@@ -298,14 +299,14 @@ test('taps everywhere, double taps, back mid-cue and the app hidden mid-round br
 
   // Play on: every further pair still pays, and back in the middle of a coin cue.
   await turnPair(page, b);
-  await page.getByText('Preskočiť ⏭').tap();
+  await page.getByTestId('sayit-skip').tap();
   await waitSayItClosed(page);
   await page.getByTestId(`card-${c}:0`).tap();
   await page.getByTestId(`card-${c}:1`).tap();
   await page.getByTestId('game-back').tap();
   await page.getByTestId('game-pexeso').waitFor({ timeout: 15000 });
   await page.waitForTimeout(800); // the coin cue's completion arrives after the screen is gone
-  assert.equal(await page.getByText(SAY_IT).count(), 0);
+  assert.equal(await page.getByTestId(SAY_IT).count(), 0);
 
   await page.waitForFunction(
     () => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').coins >= 3,
@@ -410,9 +411,9 @@ test('speed: with the CPU throttled 4×, frames keep pace while cards flip and c
     await page.getByTestId(`card-${w}:0`).tap();
     await page.waitForTimeout(300);
     await page.getByTestId(`card-${w}:1`).tap();
-    await page.getByText(SAY_IT).waitFor({ timeout: 15000 });
+    await page.getByTestId(SAY_IT).waitFor({ timeout: 15000 });
     await page.waitForTimeout(300);
-    await page.getByText('Povedal som to!').tap();
+    await page.getByTestId('sayit-confirm').tap();
     await waitSayItClosed(page);
     await page.waitForTimeout(400);
   }

@@ -1,7 +1,16 @@
 // The memory game for one unit: turn two shields at a time; a found pair pays a
 // coin, opens the say-it dialog and leaves the board once the dialog reports.
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { playCues, playInstruction, playWordEn } from '../../audio/cuePlayer';
 import { SayItModal } from '../../audio/SayItModal';
@@ -14,13 +23,20 @@ import { useProfile } from '../../progress/store';
 import { CoinBurst } from '../../ui/CoinBurst';
 import { RankUpModal } from '../../ui/RankUpModal';
 import { ScreenContainer } from '../../ui/ScreenContainer';
-import { colors, radii, spacing } from '../../ui/theme';
+import { spacing } from '../../ui/theme';
 import { GameTopBar } from '../shared/GameTopBar';
 import { TriumphPanel } from '../shared/TriumphPanel';
 import { Board } from './Board';
 import { createDeck, isWon, resolvePair, tap, type PexesoDeck } from './rules';
+import { SpeakToggle } from './SpeakToggle';
 
 export const OPENING_DELAY_MS = 300;
+
+// A tap redraws the screen; the pieces whose inputs did not change stay as they are.
+const TopBar = memo(GameTopBar);
+const SayIt = memo(SayItModal);
+const Burst = memo(CoinBurst);
+const RankUp = memo(RankUpModal);
 const MATCH_CUES = [{ fx: 'coin' }, { pause: 200 }] as const;
 const WIN_CUES = [{ fx: 'fanfare' }, { say: 'generic.win' }] as const;
 
@@ -205,37 +221,24 @@ export function PexesoScreen({ unitId, onExit }: PexesoScreenProps) {
   }, [redeal]);
 
   const closeRank = useCallback(() => setRank(null), []);
+  const speakOn = settings.speakOnReveal;
+  const toggle = useMemo(
+    () => <SpeakToggle on={speakOn} onPress={toggleSpeak} />,
+    [speakOn, toggleSpeak],
+  );
 
   const coins = session.tally.coins;
   const locked = busy || sayWord !== null;
-  const speakOn = settings.speakOnReveal;
 
   return (
     // The board keeps its own side margins, so only the top bar takes the frame's padding.
     <ScreenContainer noPadding>
       <View style={styles.bar}>
-        <GameTopBar
+        <TopBar
           label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
           coins={coins}
           onBack={onExit}
-          right={
-            <Pressable
-              testID="pexeso-speak"
-              accessibilityRole="switch"
-              accessibilityLabel="Vyslovovať odkryté karty"
-              accessibilityState={{ checked: speakOn }}
-              onPress={toggleSpeak}
-              style={styles.toggleTouch}
-            >
-              {({ pressed }) => (
-                <View
-                  style={[styles.toggle, speakOn && styles.toggleOn, pressed && styles.pressed]}
-                >
-                  <Text style={styles.toggleSign}>{speakOn ? '🔊' : '🔇'}</Text>
-                </View>
-              )}
-            </Pressable>
-          }
+          right={toggle}
         />
       </View>
       <View style={styles.play}>
@@ -247,10 +250,10 @@ export function PexesoScreen({ unitId, onExit }: PexesoScreenProps) {
           <Board deck={deck} locked={locked} reduceMotion={settings.reduceMotion} onTap={onTap} />
         </ScrollView>
         <View style={styles.burst} pointerEvents="none">
-          <CoinBurst play={burst} reduceMotion={settings.reduceMotion} />
+          <Burst play={burst} reduceMotion={settings.reduceMotion} />
         </View>
       </View>
-      <SayItModal
+      <SayIt
         wordId={sayWord}
         parentConfirm={settings.parentConfirm}
         micOn={settings.micOn}
@@ -265,7 +268,7 @@ export function PexesoScreen({ unitId, onExit }: PexesoScreenProps) {
           onExit={onExit}
         />
       )}
-      <RankUpModal rank={rank} reduceMotion={settings.reduceMotion} onClose={closeRank} />
+      <RankUp rank={rank} reduceMotion={settings.reduceMotion} onClose={closeRank} />
     </ScreenContainer>
   );
 }
@@ -283,26 +286,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The switch is drawn 40 across; its touch area reaches 8 beyond on every side
-  // (a real box rather than hit slop, which the web ignores).
-  toggleTouch: {
-    width: 56,
-    height: 56,
-    marginHorizontal: -8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  toggle: {
-    width: 40,
-    height: 40,
-    borderRadius: radii.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceHover,
-    borderWidth: 2,
-    borderColor: colors.textTertiary,
-  },
-  toggleOn: { borderColor: colors.secondary, backgroundColor: colors.surface },
-  pressed: { opacity: 0.6 },
-  toggleSign: { fontSize: 20, lineHeight: 24 },
 });

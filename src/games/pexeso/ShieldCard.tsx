@@ -63,7 +63,8 @@ function ShieldCardImpl({
         style={box}
         accessibilityRole="button"
         accessibilityLabel={faceUp ? label : 'Štít'}
-        accessibilityState={{ selected: faceUp, disabled: inert }}
+        aria-selected={faceUp}
+        aria-disabled={inert}
         testID={testID}
       >
         <Faces picture={picture} faceUp={faceUp} edge={edge} reduceMotion={reduceMotion} />

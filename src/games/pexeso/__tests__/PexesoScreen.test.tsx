@@ -216,8 +216,7 @@ describe('PexesoScreen', () => {
     expect(sent('recordSay')).toEqual([
       ['recordSay', a, 'self', expect.stringMatching(/^pexeso-/)],
     ]);
-    const cleared = screen.getByTestId(`card-${a}:0`).props.accessibilityState;
-    expect(cleared.disabled).toBe(true);
+    expect(screen.getByTestId(`card-${a}:0`).props.accessibilityState.disabled).toBe(true);
 
     // A late completion of an old cue opens nothing.
     findPair(b);
