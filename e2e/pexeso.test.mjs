@@ -371,8 +371,11 @@ function installProbe() {
   );
 }
 
-/** The longest task on any renderer main thread, in ms, from a devtools timeline trace. */
-function longestTask(traceBuffer) {
+/**
+ * From a devtools timeline trace: the longest task on the renderer's main thread, and the
+ * longest handling of a click (the event a tap reaches the app by), both in ms.
+ */
+function longestTasks(traceBuffer) {
   const trace = JSON.parse(traceBuffer.toString('utf8'));
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
   const mains = new Set(
@@ -380,12 +383,15 @@ function longestTask(traceBuffer) {
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
-  let longest = 0;
+  let task = 0;
+  let click = 0;
   for (const e of events) {
-    if (e.ph !== 'X' || e.name !== 'RunTask' || !mains.has(`${e.pid}:${e.tid}`)) continue;
-    longest = Math.max(longest, (e.dur ?? 0) / 1000);
+    if (e.ph !== 'X' || !mains.has(`${e.pid}:${e.tid}`)) continue;
+    const ms = (e.dur ?? 0) / 1000;
+    if (e.name === 'RunTask') task = Math.max(task, ms);
+    if (e.name === 'EventDispatch' && e.args?.data?.type === 'click') click = Math.max(click, ms);
   }
-  return longest;
+  return { task, click };
 }
 
 test('speed: with the CPU throttled 4×, frames keep pace while cards flip and coins burst', async (t) => {
@@ -428,6 +434,7 @@ test('speed: with the CPU throttled 4×, frames keep pace while cards flip and c
   }));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
+  const tasks = longestTasks(trace);
   const deltas = probe.frames.slice(1).map((f, i) => f - probe.frames[i]);
   // Headless Chromium paces frames by a timer: idle frames come 16.6 to 16.8 ms apart.
   // Reported are the literal share over 16.7 ms, the share beyond that jitter (17.5 ms),
@@ -442,7 +449,10 @@ test('speed: with the CPU throttled 4×, frames keep pace while cards flip and c
     over17_5msShare: late / deltas.length,
     missedBeatShare: dropped / deltas.length,
     worstFrameMs: Math.max(...deltas),
-    longestTaskMs: longestTask(trace),
+    // A touch tap arrives as one task holding the browser's own mouse events and the
+    // click; the click is the app's share of it.
+    longestTaskMs: tasks.task,
+    longestClickMs: tasks.click,
     taps: probe.taps.length,
     tapResponseFramesMax: Math.max(...responded.map((r) => r.frames)),
     tapResponseMsMax: Math.max(...responded.map((r) => r.ms)),
