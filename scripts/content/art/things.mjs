@@ -116,7 +116,7 @@ export const THINGS = {
       const lean = ((i % 3) - 1) * 26;
       return `<path d="M${x - 9} 290 Q${x + lean / 2} ${290 - h / 2} ${x + lean} ${290 - h} Q${x + 4 + lean / 3} ${290 - h / 2} ${x + 9} 290 Z" fill="${i % 2 ? C.success : '#6CB84E'}"/>`;
     }).join('')),
-  snowdrop: () => doc(`<g transform="translate(-60 -70) scale(1.4)">` +
+  snowdrop: () => doc(`<g transform="translate(-44 -62) scale(1.25)">` +
     `<path d="M160 300 V120 Q160 70 200 70" stroke="${C.success}" stroke-width="10" fill="none" stroke-linecap="round"/>` +
     `<path d="M150 300 Q100 220 120 150 Q150 220 160 300Z M170 300 Q230 230 214 170 Q180 230 162 300Z" fill="#6CB84E"/>` +
     `<circle cx="200" cy="76" r="10" fill="${C.success}"/>` +
@@ -223,7 +223,7 @@ export const THINGS = {
     emoji('270b', 150, 40, 100)),
 
   // --- shapes and lines that are nouns here ---
-  line: () => doc(`<path d="M40 250 L280 70" stroke="${C.info}" stroke-width="18" stroke-linecap="round"/><circle cx="40" cy="250" r="16" fill="${C.primary}"/><circle cx="280" cy="70" r="16" fill="${C.primary}"/>`),
+  line: () => doc(`<path d="M34 232 H250" stroke="${C.info}" stroke-width="18" stroke-linecap="round"/>` + emoji('270f', 106, 88, 150)),
   zigzag: () => doc(`<path d="M24 220 L72 100 L120 220 L168 100 L216 220 L264 100 L300 180" stroke="${C.primary}" stroke-width="18" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`),
   cube: () => doc(
     `<polygon points="70,120 190,120 190,280 70,280" fill="${C.primary}" stroke="${C.primaryDark}" stroke-width="8" stroke-linejoin="round"/>` +
