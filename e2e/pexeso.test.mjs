@@ -470,3 +470,59 @@ test('speed: with the CPU throttled 4×, frames keep pace while cards flip and c
   page.assertClean();
   await page.context().close();
 });
+
+test('with reduced motion, a parent confirming and no microphone, a rank reached is announced at the win', async () => {
+  const page = await env.open({
+    width: 390,
+    height: 844,
+    profile: {
+      schemaVersion: 2,
+      coins: 20,
+      rankId: 'tiro',
+      settings: { reduceMotion: true, parentConfirm: true, micOn: false, speakOnReveal: false },
+    },
+  });
+  await openPexeso(page);
+  const words = [...new Set((await cardIds(page)).map(wordOf))];
+  const [first] = words;
+
+  // reduced motion: the card shows its picture at once
+  await page.getByTestId(`card-${first}:0`).tap();
+  const faces = await page
+    .getByTestId(`card-${first}:0`)
+    .evaluate((e) => [...e.children].map((d) => d.style.opacity));
+  assert.deepEqual(faces, ['0', '1']);
+  assert.equal(await page.getByTestId('coin-burst').count(), 0);
+
+  for (let i = 0; i < words.length; i++) {
+    if (i === 0) await page.getByTestId(`card-${first}:1`).tap();
+    else await page.getByTestId(`card-${words[i]}:0`).tap();
+    if (i > 0) await page.getByTestId(`card-${words[i]}:1`).tap();
+    await page.getByTestId(SAY_IT).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('sayit-record').count(), 0, 'no recording without the mic');
+    if (i === 0) {
+      await page.waitForTimeout(700);
+      await page.shot('pexeso-390-sayit-parent');
+    }
+    await page.getByTestId(i % 2 ? 'sayit-parent-no' : 'sayit-parent').tap();
+    await waitSayItClosed(page);
+  }
+  await page.getByText('Miles').first().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(700); // the dialog's fade
+  await page.shot('pexeso-390-rank-up');
+  await page.getByText('Miles').first().tap();
+  await page.getByText('Triumf!').waitFor();
+  await page.getByText('10 mincí').waitFor();
+
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').coins >= 30,
+    null,
+    { timeout: 5000 },
+  );
+  const profile = await page.readProfile();
+  assert.equal(profile.rankId, 'miles');
+  const spoken = words.filter((w) => profile.words[w].spoken);
+  assert.equal(spoken.length, 4, 'every other word was confirmed by a parent');
+  page.assertClean();
+  await page.context().close();
+});
