@@ -249,7 +249,7 @@ export function PexesoScreen({ unitId, onExit }: PexesoScreenProps) {
         >
           <Board deck={deck} locked={locked} reduceMotion={settings.reduceMotion} onTap={onTap} />
         </ScrollView>
-        <View style={styles.burst} pointerEvents="none">
+        <View style={styles.burst}>
           <Burst play={burst} reduceMotion={settings.reduceMotion} />
         </View>
       </View>
@@ -285,5 +285,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
 });

@@ -56,7 +56,7 @@ function ShieldCardImpl({
 
   const box = { width: edge, height: edge };
   return (
-    <Animated.View style={[box, cardStyle]} pointerEvents={cleared ? 'none' : 'auto'}>
+    <Animated.View style={[box, cardStyle, cleared && styles.gone]}>
       <Pressable
         onPress={press}
         disabled={inert}
@@ -130,4 +130,5 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   picture: { width: '100%', height: '100%' },
+  gone: { pointerEvents: 'none' },
 });
