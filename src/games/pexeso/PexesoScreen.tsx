@@ -221,6 +221,13 @@ export function PexesoScreen({ unitId, onExit }: PexesoScreenProps) {
   }, [redeal]);
 
   const closeRank = useCallback(() => setRank(null), []);
+  // Leaving is asked for once, so a double tap on the arrow does not also close the hub below.
+  const exitedRef = useRef(false);
+  const exit = useCallback(() => {
+    if (exitedRef.current) return;
+    exitedRef.current = true;
+    onExit();
+  }, [onExit]);
   const speakOn = settings.speakOnReveal;
   const toggle = useMemo(
     () => <SpeakToggle on={speakOn} onPress={toggleSpeak} />,
@@ -237,7 +244,7 @@ export function PexesoScreen({ unitId, onExit }: PexesoScreenProps) {
         <TopBar
           label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
           coins={coins}
-          onBack={onExit}
+          onBack={exit}
           right={toggle}
         />
       </View>
@@ -265,7 +272,7 @@ export function PexesoScreen({ unitId, onExit }: PexesoScreenProps) {
           line={`${coins} ${coins === 1 ? 'minca' : 'mincí'}`}
           reduceMotion={settings.reduceMotion}
           onAgain={playAgain}
-          onExit={onExit}
+          onExit={exit}
         />
       )}
       <RankUp rank={rank} reduceMotion={settings.reduceMotion} onClose={closeRank} />

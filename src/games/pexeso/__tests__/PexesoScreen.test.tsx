@@ -173,6 +173,7 @@ function findPair(word: string, outcome: 'self' | 'skip' = 'self') {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  onExit.mockClear();
   mockSent = [];
   mockCues.length = 0;
   mockStart = { coins: 0, difficulty: 'legionary', speakOnReveal: false };
@@ -350,6 +351,7 @@ describe('PexesoScreen', () => {
     expect(screen.queryAllByTestId(/^card-/)).toHaveLength(cards);
     expect(screen.queryByText('Triumf!')).toBeNull();
     fireEvent.press(screen.getByTestId('game-back'));
-    expect(onExit).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('game-back'));
+    expect(onExit).toHaveBeenCalledTimes(1);
   });
 });
