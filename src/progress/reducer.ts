@@ -161,8 +161,10 @@ export function reducer(
 
     case 'COINS': {
       const amount = Number.isFinite(action.amount) ? Math.max(0, action.amount) : 0;
-      if (amount === 0) return profile;
-      return withCoins(profile, counter(profile.coins) + amount);
+      const coins = counter(profile.coins) + amount;
+      // Nothing to add still brings a stale stored rank back in step with the coins.
+      if (coins === profile.coins && rankFor(coins).id === profile.rankId) return profile;
+      return withCoins(profile, coins);
     }
 
     case 'START_SESSION': {

@@ -56,7 +56,12 @@ function session(game: SessionRecord['game'], unitId = 'u0', n = 0): SessionReco
 }
 
 describe('events that change nothing return the very same profile', () => {
-  const base = deepFreeze({ ...emptyProfile(), achievements: ['ten-days'], coins: 30 });
+  const base = deepFreeze({
+    ...emptyProfile(),
+    achievements: ['ten-days'],
+    coins: 30,
+    rankId: 'miles',
+  });
   it.each<[string, ProfileAction]>([
     ['an unknown type', { type: 'NOPE' } as unknown as ProfileAction],
     ['UNLOCK of held ids only', { type: 'UNLOCK', ids: ['ten-days'] }],
@@ -155,6 +160,16 @@ describe('coins and achievements', () => {
     const p = run(emptyProfile(), { type: 'COINS', amount: 20 }, { type: 'COINS', amount: 180 });
     expect(p.coins).toBe(200);
     expect(p.rankId).toBe('optio');
+  });
+
+  it('COINS with nothing to add still puts a stale stored rank back in step', () => {
+    const stale = { ...emptyProfile(), coins: 80, rankId: 'tiro' };
+    for (const amount of [0, -5]) {
+      expect(run(stale, { type: 'COINS', amount })).toMatchObject({
+        coins: 80,
+        rankId: 'signifer',
+      });
+    }
   });
 
   it('UNLOCK adds new ids once with their bonus coins; an unknown id adds none', () => {
