@@ -103,8 +103,8 @@ test('nothing is heard while the page is hidden: the greeting waits until it sho
   page.assertClean();
 });
 
-test('say-it on the web: record with the fake microphone, hear it back, and nothing is kept', async () => {
-  const page = await env.open({ beforeLoad: watchMedia });
+/** From the camp to a memory game, where the first pair found opens the say-it dialog; gives its word. */
+async function openSayIt(page) {
   await page.getByTestId('tile-map').tap({ timeout: 15000 });
   await page.getByTestId('province-u3').tap({ timeout: 15000 });
   await page.getByTestId('game-pexeso').tap({ timeout: 15000 });
@@ -115,6 +115,12 @@ test('say-it on the web: record with the fake microphone, hear it back, and noth
   await page.getByTestId(`card-${word}:0`).tap();
   await page.getByTestId(`card-${word}:1`).tap();
   await page.getByTestId('sayit-dialog').waitFor({ timeout: 15000 });
+  return word;
+}
+
+test('say-it on the web: record with the fake microphone, hear it back, and nothing is kept', async () => {
+  const page = await env.open({ beforeLoad: watchMedia });
+  const word = await openSayIt(page);
 
   // the dialog speaks the English word
   await page.waitForFunction(
@@ -179,5 +185,61 @@ test('say-it on the web: record with the fake microphone, hear it back, and noth
     readFaults.join('\n'),
   );
   assert.equal(await live(), 0);
+  page.assertClean();
+});
+
+test('say-it on a 320 x 568 phone with a parent confirming: every control fits, none overlap', async () => {
+  const page = await env.open({
+    width: 320,
+    height: 568,
+    profile: {
+      schemaVersion: 2,
+      settings: { parentConfirm: true, micOn: true, reduceMotion: true },
+    },
+  });
+  await openSayIt(page);
+  assert.equal(await page.getByText('Povedal som to!').count(), 0, 'a parent confirms instead');
+
+  const ids = ['sayit-picture', 'sayit-listen', 'sayit-parent-no', 'sayit-parent', 'sayit-skip'];
+  const fits = async (phaseIds) => {
+    const boxes = [];
+    for (const id of phaseIds) {
+      const box = await page.getByTestId(id).boundingBox();
+      assert.ok(box, `${id} is shown`);
+      assert.ok(
+        box.width >= 48 && box.height >= 48,
+        `${id} is at least 48 px: ${JSON.stringify(box)}`,
+      );
+      assert.ok(box.x >= 0 && box.x + box.width <= 320, `${id} lies inside the window`);
+      boxes.push([id, box]);
+    }
+    for (const [i, [a, p]] of boxes.entries()) {
+      for (const [b, q] of boxes.slice(i + 1)) {
+        const apart =
+          p.x + p.width <= q.x ||
+          q.x + q.width <= p.x ||
+          p.y + p.height <= q.y ||
+          q.y + q.height <= p.y;
+        assert.ok(apart, `${a} and ${b} do not overlap`);
+      }
+    }
+  };
+
+  await page.waitForTimeout(400); // the dialog's fade
+  await fits([...ids, 'sayit-record']);
+  await page.shot('audio-320-sayit-listen');
+  await page.getByTestId('sayit-record').tap();
+  await page.getByTestId('sayit-stop').waitFor({ timeout: 10000 });
+  await fits([...ids, 'sayit-stop']);
+  await page.shot('audio-320-sayit-recording');
+  await page.waitForTimeout(600);
+  await page.getByTestId('sayit-stop').tap();
+  await page.getByTestId('sayit-play').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('sayit-record').count(), 0, 'one take per showing');
+  await fits([...ids, 'sayit-play']);
+  await page.shot('audio-320-sayit-playback');
+
+  await page.getByTestId('sayit-parent-no').tap();
+  await page.getByTestId('sayit-dialog').waitFor({ state: 'hidden', timeout: 10000 });
   page.assertClean();
 });
