@@ -1,21 +1,17 @@
 import { emptyProfile, emptyWord, type Profile, type SessionRecord } from '../profile';
 import { reducer, type ProfileAction } from '../reducer';
 
-jest.mock(
-  '../../content',
-  () => {
-    const units = [{ id: 'u0', labelSk: 'Farby', province: 'Roma', track: 'sm', wordIds: ['red'] }];
-    const words = [{ id: 'red', optional: false }];
-    return {
-      UNITS: units,
-      UNIT_BY_ID: { u0: units[0] },
-      WORDS: words,
-      WORD_BY_ID: { red: words[0] },
-      unitsOfTrack: (track: string) => units.filter((u) => u.track === track),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../../content', () => {
+  const units = [{ id: 'u0', labelSk: 'Farby', province: 'Roma', track: 'sm', wordIds: ['red'] }];
+  const words = [{ id: 'red', optional: false }];
+  return {
+    UNITS: units,
+    UNIT_BY_ID: { u0: units[0] },
+    WORDS: words,
+    WORD_BY_ID: { red: words[0] },
+    unitsOfTrack: (track: string) => units.filter((u) => u.track === track),
+  };
+});
 
 const T0 = Date.UTC(2026, 2, 10, 9, 15, 0, 123);
 const ISO0 = '2026-03-10T09:15:00.123Z';

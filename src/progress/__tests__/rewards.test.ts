@@ -11,40 +11,36 @@ import {
 } from '../rewards';
 
 // A small catalogue, so these rules do not hang on the shipped curriculum.
-jest.mock(
-  '../../content',
-  () => {
-    const units = [
-      {
-        id: 'u0',
-        labelSk: 'Farby',
-        province: 'Roma',
-        track: 'sm',
-        wordIds: ['red', 'blue', 'extra'],
-      },
-      { id: 'u1', labelSk: 'Zvieratá', province: 'Ostia', track: 'sm', wordIds: ['cat'] },
-      { id: 'a10', labelSk: 'Navyše', province: 'Október', track: 'art', wordIds: ['bonus'] },
-      { id: 'm09', labelSk: 'Počítanie', province: 'September', track: 'maths', wordIds: ['one'] },
-      { id: 'a09', labelSk: 'Farby', province: 'September', track: 'art', wordIds: ['red'] },
-    ];
-    const words = [
-      { id: 'red', optional: false },
-      { id: 'blue', optional: false },
-      { id: 'extra', optional: true },
-      { id: 'cat', optional: false },
-      { id: 'bonus', optional: true },
-      { id: 'one', optional: false },
-    ];
-    return {
-      UNITS: units,
-      UNIT_BY_ID: Object.fromEntries(units.map((u) => [u.id, u])),
-      WORDS: words,
-      WORD_BY_ID: Object.fromEntries(words.map((w) => [w.id, w])),
-      unitsOfTrack: (track: string) => units.filter((u) => u.track === track),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../../content', () => {
+  const units = [
+    {
+      id: 'u0',
+      labelSk: 'Farby',
+      province: 'Roma',
+      track: 'sm',
+      wordIds: ['red', 'blue', 'extra'],
+    },
+    { id: 'u1', labelSk: 'Zvieratá', province: 'Ostia', track: 'sm', wordIds: ['cat'] },
+    { id: 'a10', labelSk: 'Navyše', province: 'Október', track: 'art', wordIds: ['bonus'] },
+    { id: 'm09', labelSk: 'Počítanie', province: 'September', track: 'maths', wordIds: ['one'] },
+    { id: 'a09', labelSk: 'Farby', province: 'September', track: 'art', wordIds: ['red'] },
+  ];
+  const words = [
+    { id: 'red', optional: false },
+    { id: 'blue', optional: false },
+    { id: 'extra', optional: true },
+    { id: 'cat', optional: false },
+    { id: 'bonus', optional: true },
+    { id: 'one', optional: false },
+  ];
+  return {
+    UNITS: units,
+    UNIT_BY_ID: Object.fromEntries(units.map((u) => [u.id, u])),
+    WORDS: words,
+    WORD_BY_ID: Object.fromEntries(words.map((w) => [w.id, w])),
+    unitsOfTrack: (track: string) => units.filter((u) => u.track === track),
+  };
+});
 
 function learn(p: Profile, ...ids: string[]): Profile {
   for (const id of ids) p.words[id] = { ...emptyWord(id), status: 'learned' };

@@ -6,30 +6,22 @@ import { emptyProfile, emptyWord, PROFILE_KEY, type Profile } from '../profile';
 import * as rewards from '../rewards';
 import { ProfileProvider, useProfile, type ProfileStore } from '../store';
 
-jest.mock(
-  '../../audio/cuePlayer',
-  () => ({
-    setInstructionStage: jest.fn(),
-    setSoundEnabled: jest.fn(),
-  }),
-  { virtual: true },
-);
-jest.mock('../../audio/music', () => ({ setMusicEnabled: jest.fn() }), { virtual: true });
-jest.mock(
-  '../../content',
-  () => {
-    const units = [{ id: 'u0', labelSk: 'Farby', province: 'Roma', track: 'sm', wordIds: ['red'] }];
-    const words = [{ id: 'red', optional: false }];
-    return {
-      UNITS: units,
-      UNIT_BY_ID: { u0: units[0] },
-      WORDS: words,
-      WORD_BY_ID: { red: words[0] },
-      unitsOfTrack: (track: string) => units.filter((u) => u.track === track),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../../audio/cuePlayer', () => ({
+  setInstructionStage: jest.fn(),
+  setSoundEnabled: jest.fn(),
+}));
+jest.mock('../../audio/music', () => ({ setMusicEnabled: jest.fn() }));
+jest.mock('../../content', () => {
+  const units = [{ id: 'u0', labelSk: 'Farby', province: 'Roma', track: 'sm', wordIds: ['red'] }];
+  const words = [{ id: 'red', optional: false }];
+  return {
+    UNITS: units,
+    UNIT_BY_ID: { u0: units[0] },
+    WORDS: words,
+    WORD_BY_ID: { red: words[0] },
+    unitsOfTrack: (track: string) => units.filter((u) => u.track === track),
+  };
+});
 
 const cue = jest.requireMock('../../audio/cuePlayer') as Record<string, jest.Mock>;
 const music = jest.requireMock('../../audio/music') as Record<string, jest.Mock>;
