@@ -144,6 +144,25 @@ test('a stored veteran profile: Aquilifer, both languages, English labels', asyn
   await page.context().close();
 });
 
+test('the highest rank fits the rank box of a small phone', async () => {
+  const page = await env.open({
+    width: 320,
+    height: 568,
+    profile: { ...VETERAN, coins: 1300, rankId: 'imperator' },
+  });
+  await page.getByText('Imperator').first().waitFor({ timeout: 15000 });
+  const label = page.getByTestId('rank-label').first();
+  const { scroll, client } = await label.evaluate((el) => ({
+    scroll: el.scrollWidth,
+    client: el.clientWidth,
+  }));
+  assert.ok(scroll <= client, `rank label cut off: ${scroll} > ${client}`);
+  assert.equal(await page.getByTestId('rank-line').first().textContent(), 'najvyššia hodnosť!');
+  await page.shot('camp-imperator-320x568');
+  page.assertClean();
+  await page.context().close();
+});
+
 async function gateQuestion(page) {
   await page.getByText('Pre rodiča').waitFor({ timeout: 5000 });
   const q = await page.getByTestId('gate-question').innerText();

@@ -119,20 +119,19 @@ export function CampScreen({
           <View style={styles.header}>
             <PimboMascot size={120} still={reduceMotion} />
             <View style={styles.rankBox} testID="rank-box">
+              {/* The label takes the box's whole width, so the longest rank fits a small phone. */}
+              <Text style={styles.rankLabel} numberOfLines={1} testID="rank-label">
+                {rank.label}
+              </Text>
               <View style={styles.rankTop}>
                 <UnitRing size={54} progress={rankProgress(coins)}>
                   <Helmet size={30} />
                 </UnitRing>
-                <View style={styles.rankTexts}>
-                  <Text style={styles.rankLabel} numberOfLines={1} testID="rank-label">
-                    {rank.label}
+                <View style={styles.coinRow}>
+                  <Coin size={20} />
+                  <Text style={styles.coinText} numberOfLines={1} testID="coin-count">
+                    {coins}
                   </Text>
-                  <View style={styles.coinRow}>
-                    <Coin size={20} />
-                    <Text style={styles.coinText} testID="coin-count">
-                      {coins}
-                    </Text>
-                  </View>
                 </View>
               </View>
               <Text style={styles.rankLine} testID="rank-line">
@@ -254,9 +253,8 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   rankTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  rankTexts: { flex: 1, minWidth: 0 },
   rankLabel: { ...typography.h4, color: colors.primaryDark },
-  coinRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  coinRow: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   coinText: { ...typography.button, color: colors.textPrimary },
   rankLine: { ...typography.caption, color: colors.textSecondary },
   suggestion: {
