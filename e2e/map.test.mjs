@@ -36,6 +36,14 @@ for (const [width, height] of [
     await visible(page, 'unit-hub');
     assert.equal(await page.getByTestId('unit-title').innerText(), 'Hračky');
     assert.equal(await page.locator('[data-testid^="chip-"]').count(), 10);
+    // The strip shows there are more words: the first chip past the window's edge peeks in.
+    const peek = await page.evaluate(() => {
+      const chips = [...document.querySelectorAll('[data-testid^="chip-"]')];
+      const r = chips.map((c) => c.getBoundingClientRect()).find((b) => b.right > innerWidth);
+      const strip = document.querySelector('[data-testid="word-strip"]').getBoundingClientRect();
+      return r ? Math.min(innerWidth, strip.right) - r.left : null;
+    });
+    assert.ok(peek !== null && peek >= 8, `next chip shows ${peek}px`);
     for (const g of ['shieldwall', 'pexeso', 'rescue', 'scatter', 'standard']) {
       await visible(page, `game-${g}`);
     }

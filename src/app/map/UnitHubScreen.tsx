@@ -63,11 +63,12 @@ export function UnitHubScreen({ unitId, onBack, onGame }: UnitHubScreenProps) {
             <Banner width={44} height={54} />
           </View>
         </View>
-        <ScrollView contentContainerStyle={styles.column} testID="unit-hub">
+        <ScrollView style={styles.bleed} contentContainerStyle={styles.column} testID="unit-hub">
           <InstructionBanner uiKey="unit.words" />
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            style={styles.strip}
             contentContainerStyle={styles.chips}
             testID="word-strip"
           >
@@ -127,8 +128,12 @@ const styles = StyleSheet.create({
   province: { ...typography.overline, color: colors.textSecondary },
   title: { ...typography.title, color: colors.primaryDark },
   bannerBox: { width: 44, height: 54, alignItems: 'center', justifyContent: 'center' },
-  column: { gap: spacing.md, paddingBottom: spacing.xl },
-  chips: { gap: spacing.sm, paddingVertical: spacing.xxs },
+  // The column reaches the screen's edges and pads its own content back in, so the word
+  // strip can run edge to edge: the next chip peeks in and shows there are more.
+  bleed: { marginHorizontal: -spacing.lg },
+  column: { gap: spacing.md, paddingBottom: spacing.xl, paddingHorizontal: spacing.lg },
+  strip: { marginHorizontal: -spacing.lg },
+  chips: { gap: spacing.sm, paddingVertical: spacing.xxs, paddingHorizontal: spacing.lg },
   chip: {
     width: 64,
     height: 64,
