@@ -26,12 +26,13 @@ export function InstructionBanner({ uiKey, suffix, speakOnMount = true }: Props)
   const spoken = useRef(false);
 
   useEffect(() => {
-    // Only the first showing speaks; later key changes are voiced by the caller.
-    if (spoken.current) return;
+    // Speaks once, the first time it is shown with speakOnMount set; later key
+    // changes are voiced by the caller.
+    if (spoken.current || !speakOnMount) return;
     spoken.current = true;
-    if (speakOnMount) playInstruction(key);
+    playInstruction(key);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [speakOnMount]);
 
   const stage = getInstructionStage();
   const main = instructionText(key);

@@ -47,6 +47,14 @@ describe('InstructionBanner', () => {
     expect(screen.getByText('Koľko ich je?')).toBeTruthy();
   });
 
+  it('speaks the first time speakOnMount is set while shown, and only then', () => {
+    const { rerender } = render(<InstructionBanner uiKey="count.how" speakOnMount={false} />);
+    rerender(<InstructionBanner uiKey="count.how" speakOnMount />);
+    rerender(<InstructionBanner uiKey="count.how" speakOnMount={false} />);
+    rerender(<InstructionBanner uiKey="count.how" speakOnMount />);
+    expect(mockPlay.mock.calls).toEqual([['count.how']]);
+  });
+
   it('stays silent with speakOnMount off until tapped; a long press plays Slovak', () => {
     mockStage = 'en';
     render(<InstructionBanner uiKey="count.how" suffix="(3)" speakOnMount={false} />);
