@@ -18,11 +18,13 @@ after(async () => {
 async function watchMedia(page) {
   await page.addInitScript(() => {
     window.__played = [];
+    window.__rates = [];
     window.__ended = [];
     window.__streams = [];
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function () {
       window.__played.push(this.currentSrc || this.src);
+      window.__rates.push([this.currentSrc || this.src, this.playbackRate]);
       return play.call(this);
     };
     // Listening from the element's birth, ahead of the player's own handlers: a player
@@ -196,8 +198,9 @@ test('say-it on a 320 x 568 phone with a parent confirming: every control fits, 
       schemaVersion: 2,
       settings: { parentConfirm: true, micOn: true, reduceMotion: true },
     },
+    beforeLoad: watchMedia,
   });
-  await openSayIt(page);
+  const word = await openSayIt(page);
   assert.equal(await page.getByText('Povedal som to!').count(), 0, 'a parent confirms instead');
 
   const ids = ['sayit-picture', 'sayit-listen', 'sayit-parent-no', 'sayit-parent', 'sayit-skip'];
@@ -226,6 +229,17 @@ test('say-it on a 320 x 568 phone with a parent confirming: every control fits, 
   };
 
   await page.waitForTimeout(400); // the dialog's fade
+  // a press held on listen says the word slowly
+  const box = await page.getByTestId('sayit-listen').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await page.waitForFunction(
+    (w) => window.__rates.some(([s, r]) => s.includes(`/content/audio/${w}.`) && r === 0.7),
+    word,
+    { timeout: 5000 },
+  );
   await fits([...ids, 'sayit-record']);
   await page.shot('audio-320-sayit-listen');
   await page.getByTestId('sayit-record').tap();
