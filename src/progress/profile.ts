@@ -238,13 +238,17 @@ export function profileFromStored(stored: unknown): Profile {
   return merged;
 }
 
-/** Reads the stored profile; never fails: anything unreadable gives the fresh profile. */
-export async function loadProfile(): Promise<Profile> {
+/**
+ * Reads the stored profile, or null when the store itself could not be read. The store keeps
+ * that apart from a fresh start: a profile it could not read may still be intact and must not be
+ * overwritten by a fresh one.
+ */
+export async function readProfile(): Promise<Profile | null> {
   let text: string | null;
   try {
     text = await AsyncStorage.getItem(PROFILE_KEY);
   } catch {
-    return emptyProfile();
+    return null;
   }
   if (typeof text !== 'string' || text === '') return emptyProfile();
   let stored: unknown;
@@ -254,6 +258,11 @@ export async function loadProfile(): Promise<Profile> {
     return emptyProfile();
   }
   return profileFromStored(stored);
+}
+
+/** Reads the stored profile; never fails: anything unreadable gives the fresh profile. */
+export async function loadProfile(): Promise<Profile> {
+  return (await readProfile()) ?? emptyProfile();
 }
 
 /** Writes the whole profile; a refused write is ignored, the next save writes everything again. */

@@ -18,7 +18,7 @@ import { setMusicEnabled } from '../audio/music';
 import { stageFor } from './mastery';
 import {
   emptyProfile,
-  loadProfile,
+  readProfile,
   saveProfile,
   type GameId,
   type LanguageStage,
@@ -153,15 +153,17 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let alive = true;
-    loadProfile().then(
+    readProfile().then(
       (loaded) => {
-        if (!alive) return;
+        // A store that could not be read is left as a load that never completes: the fresh
+        // profile is used and nothing is written over the stored one.
+        if (!alive || loaded === null) return;
         loadedRef.current = true;
         send({ type: 'HYDRATE', state: loaded });
         setHydrated(true);
       },
       () => {
-        // loadProfile never rejects; a rejection would leave the fresh profile unsaved.
+        // Reading never rejects; a rejection would leave the fresh profile unsaved.
       },
     );
     return () => {

@@ -103,6 +103,20 @@ describe('loading', () => {
     expect(await AsyncStorage.getItem(PROFILE_KEY)).toBe('{"coins":500}');
   });
 
+  it('a store that cannot be read is never overwritten by the fresh profile', async () => {
+    await AsyncStorage.setItem(PROFILE_KEY, JSON.stringify({ coins: 500 }));
+    storage.getItem.mockRejectedValueOnce(new Error('disk busy'));
+    storage.setItem.mockClear();
+    const hook = renderHook(() => useProfile(), { wrapper: ProfileProvider });
+    await act(async () => {});
+    expect(store(hook).hydrated).toBe(false);
+    act(() => store(hook).recordRecognition('cat', true, 'shieldwall-1'));
+    act(() => jest.advanceTimersByTime(1000));
+    goTo('background');
+    expect(writes()).toHaveLength(0);
+    expect(await AsyncStorage.getItem(PROFILE_KEY)).toBe('{"coins":500}');
+  });
+
   it('unlocks at once what the loaded profile already meets, with its coins', async () => {
     const loaded = emptyProfile();
     loaded.words.red = { ...emptyWord('red'), status: 'learned' };
