@@ -5,25 +5,21 @@ import { READY_UNIT_IDS } from '../../../content/catalogue';
 import { emptyProfile, type Profile } from '../../../progress/profile';
 import { CampScreen, GREETING_WAIT_MS } from '../CampScreen';
 
-jest.mock(
-  '../../../audio/cuePlayer',
-  () => {
-    let stage = 'sk';
-    const { UI_TEXT } = jest.requireActual('../../../content/phrases');
-    return {
-      playInstruction: jest.fn(),
-      playCues: jest.fn(),
-      getInstructionStage: () => stage,
-      setInstructionStage: (s: string) => {
-        stage = s;
-      },
-      instructionText: (key: string) =>
-        UI_TEXT[key] ? UI_TEXT[key][stage === 'sk' ? 'sk' : 'en'] : '',
-      instructionSubtitle: (key: string) => (stage === 'en_sk' ? UI_TEXT[key]?.sk : undefined),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../../../audio/cuePlayer', () => {
+  let stage = 'sk';
+  const { UI_TEXT } = jest.requireActual('../../../content/phrases');
+  return {
+    playInstruction: jest.fn(),
+    playCues: jest.fn(),
+    getInstructionStage: () => stage,
+    setInstructionStage: (s: string) => {
+      stage = s;
+    },
+    instructionText: (key: string) =>
+      UI_TEXT[key] ? UI_TEXT[key][stage === 'sk' ? 'sk' : 'en'] : '',
+    instructionSubtitle: (key: string) => (stage === 'en_sk' ? UI_TEXT[key]?.sk : undefined),
+  };
+});
 
 let mockProfile: Profile = emptyProfile();
 let mockHydrated = true;

@@ -6,19 +6,15 @@ import { borderColors, colors } from '../../../ui/theme';
 import { CampaignMapScreen } from '../CampaignMapScreen';
 import { UnitHubScreen } from '../UnitHubScreen';
 
-jest.mock(
-  '../../../audio/cuePlayer',
-  () => ({
-    playInstruction: jest.fn(),
-    playWordEn: jest.fn(),
-    playWordSk: jest.fn(),
-    playCues: jest.fn(),
-    getInstructionStage: () => 'sk',
-    instructionText: (key: string) => key,
-    instructionSubtitle: () => undefined,
-  }),
-  { virtual: true },
-);
+jest.mock('../../../audio/cuePlayer', () => ({
+  playInstruction: jest.fn(),
+  playWordEn: jest.fn(),
+  playWordSk: jest.fn(),
+  playCues: jest.fn(),
+  getInstructionStage: () => 'sk',
+  instructionText: (key: string) => key,
+  instructionSubtitle: () => undefined,
+}));
 
 jest.mock('../../../content/catalogue', () => {
   const actual = jest.requireActual('../../../content/catalogue');
