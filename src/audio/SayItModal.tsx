@@ -37,6 +37,8 @@ type Props = {
   parentConfirm: boolean;
   micOn: boolean;
   onDone: (outcome: SayConfirmation) => void;
+  /** Shows the dialog at once instead of fading it in. */
+  reduceMotion?: boolean;
 };
 
 export const SAY_IT_TITLE = 'Povedz to!';
@@ -51,7 +53,7 @@ function findWord(id: string | null | undefined): Word | undefined {
   return Object.prototype.hasOwnProperty.call(WORD_BY_ID, id) ? WORD_BY_ID[id] : undefined;
 }
 
-export function SayItModal({ wordId, parentConfirm, micOn, onDone }: Props) {
+export function SayItModal({ wordId, parentConfirm, micOn, onDone, reduceMotion }: Props) {
   const word = findWord(wordId);
   if (!word) return null;
   // A new word is a new showing: fresh phase, no recording, the word spoken.
@@ -62,6 +64,7 @@ export function SayItModal({ wordId, parentConfirm, micOn, onDone }: Props) {
       parentConfirm={parentConfirm}
       micOn={micOn}
       onDone={onDone}
+      reduceMotion={reduceMotion}
     />
   );
 }
@@ -71,6 +74,7 @@ function SayItDialog({
   parentConfirm,
   micOn,
   onDone,
+  reduceMotion = false,
 }: Omit<Props, 'wordId'> & { word: Word }) {
   const [phase, setPhase] = useState<SayItPhase>('listen');
   const [busy, setBusy] = useState(false);
@@ -130,7 +134,7 @@ function SayItDialog({
     <Modal
       visible
       transparent
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={() => report('skip')}
       statusBarTranslucent
     >

@@ -49,7 +49,13 @@ export function RankUpModal({ rank, reduceMotion = false, onClose }: Props) {
 
   if (!rank) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType={reduceMotion ? 'none' : 'fade'}
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <Pressable
         style={styles.overlay}
         onPress={onClose}

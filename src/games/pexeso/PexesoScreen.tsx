@@ -265,6 +265,7 @@ export function PexesoScreen({ unitId, onExit }: PexesoScreenProps) {
         parentConfirm={settings.parentConfirm}
         micOn={settings.micOn}
         onDone={onSaid}
+        reduceMotion={settings.reduceMotion}
       />
       {won && (
         <TriumphPanel
