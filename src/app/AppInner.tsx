@@ -1,7 +1,7 @@
 // Owns the screen stack and the parent gate flag. Only the top route has a
 // screen; screens never navigate themselves, they get the actions they need.
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AudioHost } from '../audio/AudioHost';
@@ -25,6 +25,7 @@ export function AppInner() {
   useWebBack(backDepth(gateOpen, stack.length), nav.depth, nav.back, nav.isGateOpen);
 
   const top = stack[stack.length - 1];
+  const screenNav = useMemo(() => nav.forEntry(top.key), [nav, top.key]);
   return (
     <View style={styles.root}>
       {/* The sound hosts draw nothing; they come first so that their channels
@@ -33,7 +34,7 @@ export function AppInner() {
       <MusicHost />
       <StatusBar style="dark" />
       <View style={styles.screen} key={top.key}>
-        {renderRoute(top.route, nav)}
+        {renderRoute(top.route, screenNav)}
       </View>
       <ParentGate visible={gateOpen} onPass={nav.passGate} onCancel={nav.closeGate} />
     </View>

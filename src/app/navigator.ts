@@ -10,6 +10,7 @@ import {
   type Route,
   type StackEntry,
 } from './stack';
+import type { Nav } from './routes';
 
 export type NavState = { stack: StackEntry[]; gateOpen: boolean };
 
@@ -30,6 +31,35 @@ export function createNavigator() {
 
   const pushRoutes = (routes: Route[]) => update((s) => pushed(s, routes));
   const popRoute = () => update(popped);
+  const resetToCamp = () => update(() => campStack());
+  const openGate = () => setGate(true);
+
+  /**
+   * The actions handed to the screen of one stack entry. They act only while that
+   * entry is the top, so a second tap that lands before the screen is gone (a double
+   * tap on a back arrow or a tile) does nothing instead of closing or opening a
+   * second screen.
+   */
+  const forEntry = (key: number): Nav => {
+    const onTop = () => state.stack[state.stack.length - 1]?.key === key;
+    return {
+      pushRoute: (route) => {
+        if (onTop()) pushRoutes([route]);
+      },
+      pushRoutes: (routes) => {
+        if (onTop()) pushRoutes(routes);
+      },
+      popRoute: () => {
+        if (onTop()) popRoute();
+      },
+      resetToCamp: () => {
+        if (onTop()) resetToCamp();
+      },
+      openGate: () => {
+        if (onTop()) openGate();
+      },
+    };
+  };
 
   return {
     getState: () => state,
@@ -45,8 +75,9 @@ export function createNavigator() {
     pushRoute: (route: Route) => pushRoutes([route]),
     pushRoutes,
     popRoute,
-    resetToCamp: () => update(() => campStack()),
-    openGate: () => setGate(true),
+    resetToCamp,
+    openGate,
+    forEntry,
     closeGate: () => setGate(false),
     /** The right answer at the gate: the gate closes and the settings open. */
     passGate: () => set({ gateOpen: false, stack: pushed(state.stack, [{ name: 'settings' }]) }),

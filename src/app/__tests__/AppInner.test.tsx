@@ -74,9 +74,11 @@ describe('AppInner', () => {
     expect(top()).toBe('camp');
   });
 
-  it('applies every operation to the latest stack', () => {
+  it("ends a screen's actions with its visit: a second pop from a closed game leaves the hub", () => {
     render(<AppInner />);
     fireEvent.press(screen.getByTestId('play'));
+    fireEvent.press(screen.getByTestId('pop-twice'));
+    expect(top()).toBe('unit:u3');
     fireEvent.press(screen.getByTestId('pop-twice'));
     expect(top()).toBe('camp');
     fireEvent.press(screen.getByTestId('pop-twice'));
