@@ -265,26 +265,28 @@ for (const [width, height] of [
   });
 }
 
-test('at recruit difficulty three shields fit one row on a wide phone and wrap on a narrow one', async () => {
-  for (const [width, height, rows] of [
-    [320, 568, 2],
-    [390, 844, 1],
+test('the shields lie in a row that wraps as the window width allows', async () => {
+  for (const [width, height, difficulty, count, rows] of [
+    [320, 568, 'recruit', 3, 2],
+    [390, 844, 'recruit', 3, 1],
+    [390, 844, 'legionary', 4, 2],
+    [800, 1000, 'legionary', 4, 1],
   ]) {
     const page = await env.open({
       width,
       height,
-      profile: { schemaVersion: 2, settings: { difficulty: 'recruit' } },
+      profile: { schemaVersion: 2, settings: { difficulty } },
     });
     await page.getByTestId('suggestion-card').tap({ timeout: 15000 });
     await currentTarget(page);
     const ids = await optionIds(page);
-    assert.equal(ids.length, 3);
-    const boxes = await checkLayout(page, `recruit ${width}`);
+    assert.equal(ids.length, count);
+    const boxes = await checkLayout(page, `${difficulty} ${width}`);
     const tops = new Set(
       boxes.filter((b) => b.id.startsWith('option-')).map((b) => Math.round(b.y)),
     );
-    assert.equal(tops.size, rows, `${width}: shields in ${rows} row(s)`);
-    await page.shot(`shieldwall-${width}-recruit`);
+    assert.equal(tops.size, rows, `${width} ${difficulty}: shields in ${rows} row(s)`);
+    if (difficulty === 'recruit') await page.shot(`shieldwall-${width}-recruit`);
     page.assertClean();
     await page.context().close();
   }

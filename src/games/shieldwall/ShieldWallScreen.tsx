@@ -1,7 +1,7 @@
 // The shield wall: hear an English word, pick its picture. Each right pick adds a shield to
 // the wall; after the last round the wall stands.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { playCues, playInstruction, playWordEn, playWordSk } from '../../audio/cuePlayer';
 import { PLACEHOLDER_IMAGE } from '../../content/generated/assets';
@@ -27,6 +27,19 @@ import { ShieldOption } from './ShieldOption';
 export const VOICE_DELAY_MS = 420;
 /** How long a wrong pick stays marked. */
 export const WRONG_MARK_MS = 600;
+
+const SIDE_PAD = 16;
+const SHIELD_GAP = 12;
+
+/**
+ * Shields per row: the row wraps, so as many as their edge leaves room for across the window
+ * (three or four side by side on a tablet, two on a narrow phone). Half a pixel of slack keeps
+ * an exact fit in one row.
+ */
+function shieldsPerRow(count: number, edge: number, windowWidth: number): number {
+  const room = windowWidth - 2 * SIDE_PAD + SHIELD_GAP + 0.5;
+  return Math.max(1, Math.min(count, Math.floor(room / (edge + SHIELD_GAP))));
+}
 
 export interface ShieldWallScreenProps {
   unitId: string;
@@ -149,7 +162,10 @@ export function ShieldWallScreen({ unitId, onExit }: ShieldWallScreenProps) {
     if (targetId) playWordSk(targetId);
   }, [targetId]);
 
-  const grid = useOptionLayout(round?.optionIds.length ?? 0);
+  const optionCount = round?.optionIds.length ?? 0;
+  const grid = useOptionLayout(optionCount, { hPad: SIDE_PAD, gap: SHIELD_GAP });
+  const { width: windowWidth } = useWindowDimensions();
+  const perRow = shieldsPerRow(optionCount, grid.size, windowWidth);
   const unit = UNIT_BY_ID[unitId];
 
   if (rounds.length === 0) {
@@ -196,7 +212,7 @@ export function ShieldWallScreen({ unitId, onExit }: ShieldWallScreenProps) {
       </Pressable>
       <View style={styles.play}>
         {round && (
-          <OptionGrid cols={grid.cols} gap={grid.gap} testID={`round-${round.targetId}`}>
+          <OptionGrid cols={perRow} gap={grid.gap} testID={`round-${round.targetId}`}>
             {round.optionIds.map((id) => {
               const word = WORD_BY_ID[id];
               return (
