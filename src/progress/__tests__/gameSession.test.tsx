@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 
 import { useGameSession } from '../gameSession';
 
@@ -9,6 +9,8 @@ import { useGameSession } from '../gameSession';
 type Sent = { type: string; payload: unknown };
 let sent: Sent[] = [];
 let startCoins = 0;
+/** Coins the store adds by itself, as an achievement bonus does. */
+let giveBonus: (amount: number) => void = () => {};
 const mockStoreContext = React.createContext<unknown>(null);
 
 jest.mock(
@@ -21,6 +23,9 @@ jest.mock(
 
 function Provider({ children }: { children: ReactNode }) {
   const [coins, setCoins] = useState(startCoins);
+  useEffect(() => {
+    giveBonus = (amount) => setCoins((c) => c + amount);
+  }, []);
   const store = {
     state: {
       coins,
@@ -135,6 +140,16 @@ describe('useGameSession', () => {
     act(() => result.current.award(1)); // 26 -> 27, nothing new
     expect(result.current.takeRankUp()).toMatchObject({ id: 'miles' });
     expect(result.current.takeRankUp()).toBeNull();
+    unmount();
+  });
+
+  it('never turns an achievement bonus into a pending rank-up', () => {
+    startCoins = 20;
+    const { result, unmount } = open();
+    act(() => giveBonus(10)); // 20 -> 30 crosses "miles" outside the tracker
+    act(() => result.current.award(1)); // 30 -> 31
+    expect(result.current.takeRankUp()).toBeNull();
+    expect(result.current.tally.coins).toBe(1);
     unmount();
   });
 
