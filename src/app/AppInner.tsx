@@ -13,6 +13,13 @@ import { renderRoute } from './routes';
 import { backDepth } from './stack';
 import { useWebBack } from './webBack';
 
+/**
+ * A fresh screen takes touches only after this short settling time, so the second
+ * tap of a child's double tap does not land on whatever the new screen shows under
+ * the finger (a back arrow, a game row).
+ */
+export const SCREEN_SETTLE_MS = 300;
+
 export function AppInner() {
   const [nav] = useState(createNavigator);
   const { stack, gateOpen } = useSyncExternalStore(nav.subscribe, nav.getState, nav.getState);
@@ -26,6 +33,12 @@ export function AppInner() {
 
   const top = stack[stack.length - 1];
   const screenNav = useMemo(() => nav.forEntry(top.key), [nav, top.key]);
+  const [settledKey, setSettledKey] = useState<number | null>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettledKey(top.key), SCREEN_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [top.key]);
+  const settled = settledKey === top.key;
   return (
     <View style={styles.root}>
       {/* The sound hosts draw nothing; they come first so that their channels
@@ -33,7 +46,7 @@ export function AppInner() {
       <AudioHost />
       <MusicHost />
       <StatusBar style="dark" />
-      <View style={styles.screen} key={top.key}>
+      <View style={[styles.screen, !settled && styles.settling]} key={top.key}>
         {renderRoute(top.route, screenNav)}
       </View>
       <ParentGate visible={gateOpen} onPass={nav.passGate} onCancel={nav.closeGate} />
@@ -44,4 +57,5 @@ export function AppInner() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg },
   screen: { flex: 1 },
+  settling: { pointerEvents: 'none' },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { AppInner } from '../AppInner';
+import { AppInner, SCREEN_SETTLE_MS } from '../AppInner';
 import type { Nav, Route } from '../routes';
 
 // Stand-in screens: each shows its route and offers the actions it was given.
@@ -40,12 +40,24 @@ jest.mock('../routes', () => ({
 
 let press: () => boolean | null | undefined;
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
     press = handler;
     return { remove: jest.fn() };
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// A tap once the screen on view has settled.
+const tap = (testID: string) => {
+  act(() => {
+    jest.advanceTimersByTime(SCREEN_SETTLE_MS);
+  });
+  fireEvent.press(screen.getByTestId(testID));
+};
 
 const top = () => screen.queryByTestId('top')?.props.children ?? null;
 const back = () => {
@@ -57,6 +69,17 @@ const back = () => {
 };
 
 describe('AppInner', () => {
+  it('lets a fresh screen settle before it takes taps, so a double tap does not fall through', () => {
+    render(<AppInner />);
+    tap('push-map');
+    expect(top()).toBe('map');
+    // The second tap of a double tap lands on the new screen at once: ignored.
+    fireEvent.press(screen.getByTestId('pop'));
+    expect(top()).toBe('map');
+    tap('pop');
+    expect(top()).toBe('camp');
+  });
+
   it('starts at the camp, where Back is not consumed', () => {
     render(<AppInner />);
     expect(top()).toBe('camp');
@@ -66,9 +89,9 @@ describe('AppInner', () => {
 
   it('puts the unit hub under a game opened from the camp, and Back unwinds it', () => {
     render(<AppInner />);
-    fireEvent.press(screen.getByTestId('play'));
+    tap('play');
     expect(top()).toBe('shieldwall:u3');
-    fireEvent.press(screen.getByTestId('pop'));
+    tap('pop');
     expect(top()).toBe('unit:u3');
     expect(back()).toBe(true);
     expect(top()).toBe('camp');
@@ -76,18 +99,18 @@ describe('AppInner', () => {
 
   it("ends a screen's actions with its visit: a second pop from a closed game leaves the hub", () => {
     render(<AppInner />);
-    fireEvent.press(screen.getByTestId('play'));
-    fireEvent.press(screen.getByTestId('pop-twice'));
+    tap('play');
+    tap('pop-twice');
     expect(top()).toBe('unit:u3');
-    fireEvent.press(screen.getByTestId('pop-twice'));
+    tap('pop-twice');
     expect(top()).toBe('camp');
-    fireEvent.press(screen.getByTestId('pop-twice'));
+    tap('pop-twice');
     expect(top()).toBe('camp');
   });
 
   it('shows nothing for an unknown route, and Back still pops it', () => {
     render(<AppInner />);
-    fireEvent.press(screen.getByTestId('push-unknown'));
+    tap('push-unknown');
     expect(top()).toBeNull();
     expect(back()).toBe(true);
     expect(top()).toBe('camp');
@@ -95,8 +118,8 @@ describe('AppInner', () => {
 
   it('closes the gate on Back and leaves the stack alone', () => {
     render(<AppInner />);
-    fireEvent.press(screen.getByTestId('push-map'));
-    fireEvent.press(screen.getByTestId('gate'));
+    tap('push-map');
+    tap('gate');
     expect(screen.getByText('Pre rodiča')).toBeTruthy();
     expect(back()).toBe(true);
     expect(screen.queryByText('Pre rodiča')).toBeNull();
@@ -105,14 +128,14 @@ describe('AppInner', () => {
 
   it('opens the settings on the right answer; their reset returns to the camp alone', () => {
     render(<AppInner />);
-    fireEvent.press(screen.getByTestId('gate'));
+    tap('gate');
     const [a, b] = String(screen.getByTestId('gate-question').props.children.join(''))
       .match(/\d+/g)!
       .map(Number);
     fireEvent.press(screen.getByTestId(`gate-option-${a * b}`));
     expect(screen.queryByText('Pre rodiča')).toBeNull();
     expect(top()).toBe('settings');
-    fireEvent.press(screen.getByTestId('reset'));
+    tap('reset');
     expect(top()).toBe('camp');
     expect(back()).toBe(false);
   });
