@@ -13,13 +13,9 @@ let startCoins = 0;
 let giveBonus: (amount: number) => void = () => {};
 const mockStoreContext = React.createContext<unknown>(null);
 
-jest.mock(
-  '../store',
-  () => ({
-    useProfile: () => jest.requireActual<typeof React>('react').useContext(mockStoreContext),
-  }),
-  { virtual: true },
-);
+jest.mock('../store', () => ({
+  useProfile: () => jest.requireActual<typeof React>('react').useContext(mockStoreContext),
+}));
 
 function Provider({ children }: { children: ReactNode }) {
   const [coins, setCoins] = useState(startCoins);

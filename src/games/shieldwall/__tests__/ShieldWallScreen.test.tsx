@@ -4,108 +4,82 @@ import React, { useState, type ReactNode } from 'react';
 import { ShieldWallScreen, VOICE_DELAY_MS, WRONG_MARK_MS } from '../ShieldWallScreen';
 
 // ---- a small catalogue: unit "u0" with eight words, "u1" with four, "u9" with none eligible
-jest.mock(
-  '../../../content/catalogue',
-  () => {
-    const mk = (id: string, unitId: string, games = ['shieldwall', 'pexeso']) => ({
-      id,
-      en: id,
-      unitIds: [unitId],
-      gameEligibility: games,
-      image: 1,
-    });
-    const words = [
-      ...['cat', 'dog', 'cow', 'pig', 'hen', 'fox', 'owl', 'bee'].map((id) => mk(id, 'u0')),
-      ...['red', 'blue', 'green', 'pink'].map((id) => mk(id, 'u1')),
-      mk('count_only', 'u9', ['count']),
-    ];
-    return {
-      WORDS: words,
-      WORD_BY_ID: Object.fromEntries(words.map((w) => [w.id, w])),
-      UNIT_BY_ID: { u0: { id: 'u0', labelSk: 'Farby a čísla' } },
-      unitWords: (unitId: string, game?: string) =>
-        words.filter(
-          (w) => w.unitIds.includes(unitId) && (!game || w.gameEligibility.includes(game)),
-        ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../../../content/catalogue', () => {
+  const mk = (id: string, unitId: string, games = ['shieldwall', 'pexeso']) => ({
+    id,
+    en: id,
+    unitIds: [unitId],
+    gameEligibility: games,
+    image: 1,
+  });
+  const words = [
+    ...['cat', 'dog', 'cow', 'pig', 'hen', 'fox', 'owl', 'bee'].map((id) => mk(id, 'u0')),
+    ...['red', 'blue', 'green', 'pink'].map((id) => mk(id, 'u1')),
+    mk('count_only', 'u9', ['count']),
+  ];
+  return {
+    WORDS: words,
+    WORD_BY_ID: Object.fromEntries(words.map((w) => [w.id, w])),
+    UNIT_BY_ID: { u0: { id: 'u0', labelSk: 'Farby a čísla' } },
+    unitWords: (unitId: string, game?: string) =>
+      words.filter(
+        (w) => w.unitIds.includes(unitId) && (!game || w.gameEligibility.includes(game)),
+      ),
+  };
+});
 jest.mock('../../../content/generated/assets', () => ({ PLACEHOLDER_IMAGE: 1 }));
 
 // ---- the cue player: lists are kept so a test decides when they complete
 const mockCues: { cues: unknown[]; onDone?: () => void }[] = [];
-jest.mock(
-  '../../../audio/cuePlayer',
-  () => ({
-    playCues: (cues: unknown[], onDone?: () => void) => mockCues.push({ cues, onDone }),
-    playWordEn: (id: string) => mockCues.push({ cues: [{ word: id }] }),
-    playWordSk: (id: string) => mockCues.push({ cues: [{ wordSk: id }] }),
-    playInstruction: (key: string) => mockCues.push({ cues: [{ say: key }] }),
-  }),
-  { virtual: true },
-);
+jest.mock('../../../audio/cuePlayer', () => ({
+  playCues: (cues: unknown[], onDone?: () => void) => mockCues.push({ cues, onDone }),
+  playWordEn: (id: string) => mockCues.push({ cues: [{ word: id }] }),
+  playWordSk: (id: string) => mockCues.push({ cues: [{ wordSk: id }] }),
+  playInstruction: (key: string) => mockCues.push({ cues: [{ say: key }] }),
+}));
 
 // ---- overlays and drawings as plain stand-ins
-jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }), { virtual: true });
-jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }), { virtual: true });
-jest.mock('../../../ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }), { virtual: true });
-jest.mock('../../../ui/emblems/Coin', () => ({ Coin: () => null }), { virtual: true });
-jest.mock('../../../ui/emblems/Laurel', () => ({ Laurel: () => null }), { virtual: true });
-jest.mock('../../../ui/InstructionBanner', () => ({ InstructionBanner: () => null }), {
-  virtual: true,
+jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
+jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }));
+jest.mock('../../../ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
+jest.mock('../../../ui/emblems/Coin', () => ({ Coin: () => null }));
+jest.mock('../../../ui/emblems/Laurel', () => ({ Laurel: () => null }));
+jest.mock('../../../ui/InstructionBanner', () => ({ InstructionBanner: () => null }));
+jest.mock('../../../ui/TestudoWall', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return {
+    TestudoWall: ({ total, filled }: { total: number; filled: number }) => (
+      <T testID="wall">{`${filled}/${total}`}</T>
+    ),
+  };
 });
-jest.mock(
-  '../../../ui/TestudoWall',
-  () => {
-    const { Text: T } = jest.requireActual('react-native');
-    return {
-      TestudoWall: ({ total, filled }: { total: number; filled: number }) => (
-        <T testID="wall">{`${filled}/${total}`}</T>
-      ),
-    };
-  },
-  { virtual: true },
-);
-jest.mock(
-  '../../../ui/RankUpModal',
-  () => {
-    const { Text: T } = jest.requireActual('react-native');
-    return {
-      RankUpModal: ({ rank }: { rank: { label: string } | null }) =>
-        rank ? <T testID="rank-up">{rank.label}</T> : null,
-    };
-  },
-  { virtual: true },
-);
-jest.mock(
-  '../../../progress/rewards',
-  () => {
-    const ranks = [
-      { id: 'tiro', label: 'Tiro', coins: 0 },
-      { id: 'miles', label: 'Miles', coins: 25 },
-    ];
-    const rankFor = (c: number) => ranks.filter((r) => r.coins <= c).pop()!;
-    return {
-      COINS: { pexesoPair: 1, shieldRound: 1, sentence: 3, sessionComplete: 2 },
-      rankUpFrom: (a: number, b: number) => (rankFor(a).id !== rankFor(b).id ? rankFor(b) : null),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../../../ui/RankUpModal', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return {
+    RankUpModal: ({ rank }: { rank: { label: string } | null }) =>
+      rank ? <T testID="rank-up">{rank.label}</T> : null,
+  };
+});
+jest.mock('../../../progress/rewards', () => {
+  const ranks = [
+    { id: 'tiro', label: 'Tiro', coins: 0 },
+    { id: 'miles', label: 'Miles', coins: 25 },
+  ];
+  const rankFor = (c: number) => ranks.filter((r) => r.coins <= c).pop()!;
+  return {
+    COINS: { pexesoPair: 1, shieldRound: 1, sentence: 3, sessionComplete: 2 },
+    rankUpFrom: (a: number, b: number) => (rankFor(a).id !== rankFor(b).id ? rankFor(b) : null),
+  };
+});
 
 // ---- a stand-in store that logs what the screen sends
 type Sent = [string, ...unknown[]];
 let mockSent: Sent[] = [];
 let mockStartCoins = 0;
 const mockStoreContext = React.createContext<unknown>(null);
-jest.mock(
-  '../../../progress/store',
-  () => ({
-    useProfile: () => jest.requireActual<typeof React>('react').useContext(mockStoreContext),
-  }),
-  { virtual: true },
-);
+jest.mock('../../../progress/store', () => ({
+  useProfile: () => jest.requireActual<typeof React>('react').useContext(mockStoreContext),
+}));
 
 function Store({ children }: { children: ReactNode }) {
   const [coins, setCoins] = useState(mockStartCoins);
