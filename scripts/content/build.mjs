@@ -15,7 +15,17 @@ import { writeWav } from './audio/synth.mjs';
 import { englishSpeech, sentenceText, tokenText, wordEnText, wordSkText } from './audio/texts.mjs';
 import { Cache, hashOf } from './lib/cache.mjs';
 import { run } from './lib/exec.mjs';
-import { CONTACT_SHEET, DATA_FILE, DIRS, FX_ASSETS, LOGO, PHRASES_FILE, PLACEHOLDER, ROOT, rel } from './lib/paths.mjs';
+import {
+  CONTACT_SHEET,
+  DATA_FILE,
+  DIRS,
+  FX_ASSETS,
+  LOGO,
+  PHRASES_FILE,
+  PLACEHOLDER,
+  ROOT,
+  rel,
+} from './lib/paths.mjs';
 import { runPool } from './lib/pool.mjs';
 import { writePng } from './lib/render.mjs';
 import { blockSlug } from './lib/slug.mjs';
@@ -36,7 +46,9 @@ function readJson(file, what) {
   try {
     return JSON.parse(fs.readFileSync(file, 'utf8'));
   } catch (err) {
-    console.warn(`! ${what} at ${rel(file)} is not valid JSON (${err.message}); skipping what needs it`);
+    console.warn(
+      `! ${what} at ${rel(file)} is not valid JSON (${err.message}); skipping what needs it`,
+    );
     return null;
   }
 }
@@ -48,13 +60,19 @@ const SAFE_KEY = /^[A-Za-z0-9_][A-Za-z0-9_.-]*$/;
 function usable(list, what, ok = () => true) {
   if (!Array.isArray(list)) return [];
   return list.filter((r) => {
-    const good = r && typeof r.id === 'string' && SAFE_KEY.test(r.id) && !r.id.includes('..') && ok(r);
-    if (!good) console.warn(`! skipping ${what} ${JSON.stringify(r?.id ?? r)}: not a usable record`);
+    const good =
+      r && typeof r.id === 'string' && SAFE_KEY.test(r.id) && !r.id.includes('..') && ok(r);
+    if (!good)
+      console.warn(`! skipping ${what} ${JSON.stringify(r?.id ?? r)}: not a usable record`);
     return good;
   });
 }
 const words = usable(content?.words, 'word');
-const sentences = usable(content?.sentences, 'sentence', (s) => Array.isArray(s.words) && s.words.every((t) => typeof t === 'string'));
+const sentences = usable(
+  content?.sentences,
+  'sentence',
+  (s) => Array.isArray(s.words) && s.words.every((t) => typeof t === 'string'),
+);
 const frames = usable(content?.frames, 'frame');
 const phraseEntries = Object.entries(phrases ?? {}).filter(([key]) => {
   const good = SAFE_KEY.test(key) && !key.includes('..');
@@ -93,7 +111,8 @@ for (const f of frames) {
   const insetOf = sentences.filter((s) => s.frameId === f.id);
   picture(path.join(DIRS.frames, `${f.id}.png`), frameSvg(f, insetOf), FRAME_W);
 }
-for (const [scene, draw] of Object.entries(BACKDROPS)) picture(path.join(DIRS.chrome, `bg_${scene}.png`), draw(), BACKDROP_W);
+for (const [scene, draw] of Object.entries(BACKDROPS))
+  picture(path.join(DIRS.chrome, `bg_${scene}.png`), draw(), BACKDROP_W);
 picture(LOGO, logoSvg(), 1024);
 picture(PLACEHOLDER, placeholderSvg(), PICTURE_SIZE);
 
@@ -109,8 +128,10 @@ function say(lang, text, file, single = false) {
   jobs.push({ lang, text, file, h, single });
 }
 for (const w of words) {
-  if (typeof w.en === 'string' && w.en.trim()) say('en', wordEnText(w), path.join(DIRS.audioEn, `${w.id}.mp3`), true);
-  if (typeof w.sk === 'string' && w.sk.trim()) say('sk', wordSkText(w), path.join(DIRS.audioSk, `${w.id}.mp3`));
+  if (typeof w.en === 'string' && w.en.trim())
+    say('en', wordEnText(w), path.join(DIRS.audioEn, `${w.id}.mp3`), true);
+  if (typeof w.sk === 'string' && w.sk.trim())
+    say('sk', wordSkText(w), path.join(DIRS.audioSk, `${w.id}.mp3`));
 }
 const tokenSeen = new Map();
 for (const s of sentences) {
@@ -120,7 +141,8 @@ for (const s of sentences) {
     if (!tokenSeen.has(slug)) tokenSeen.set(slug, t);
   }
 }
-for (const [slug, t] of tokenSeen) say('en', tokenText(t), path.join(DIRS.tokens, `${slug}.mp3`), true);
+for (const [slug, t] of tokenSeen)
+  say('en', tokenText(t), path.join(DIRS.tokens, `${slug}.mp3`), true);
 for (const [key, v] of phraseEntries) {
   if (v?.sk) say('sk', v.sk, path.join(DIRS.uiSk, `${key}.mp3`));
   if (v?.en) say('en', englishSpeech(v.en), path.join(DIRS.uiEn, `${key}.mp3`));
@@ -145,14 +167,23 @@ async function synthesised(file, recipe, loop) {
 
 async function missingTools() {
   const need = ['text2wave', 'espeak-ng', 'sox', 'lame'];
-  const found = await Promise.all(need.map((t) => run('sh', ['-c', `command -v ${t}`]).then(() => true, () => false)));
+  const found = await Promise.all(
+    need.map((t) =>
+      run('sh', ['-c', `command -v ${t}`]).then(
+        () => true,
+        () => false,
+      ),
+    ),
+  );
   return need.filter((_, i) => !found[i]);
 }
 
 const absent = args.has('--no-audio') ? [] : await missingTools();
 if (absent.length) {
   // Keep what exists and still write the index and manifest from it; the run reports failure.
-  console.error(`! missing tools: ${absent.join(', ')} (Debian: festival festvox-us-slt-hts espeak-ng sox libsox-fmt-mp3 lame); recordings not remade`);
+  console.error(
+    `! missing tools: ${absent.join(', ')} (Debian: festival festvox-us-slt-hts espeak-ng sox libsox-fmt-mp3 lame); recordings not remade`,
+  );
   process.exitCode = 1;
   args.add('--no-audio');
 }
@@ -169,11 +200,22 @@ if (!args.has('--no-audio')) {
       cache.save();
     }
   });
-  for (const file of Object.values(FX_ASSETS)) await synthesised(path.join(DIRS.fx, `${file}.mp3`), FX_RECIPES[file], false);
-  for (const [name, recipe] of Object.entries(MUSIC_RECIPES)) await synthesised(path.join(DIRS.music, `${name}.mp3`), recipe, true);
+  for (const file of Object.values(FX_ASSETS))
+    await synthesised(path.join(DIRS.fx, `${file}.mp3`), FX_RECIPES[file], false);
+  for (const [name, recipe] of Object.entries(MUSIC_RECIPES))
+    await synthesised(path.join(DIRS.music, `${name}.mp3`), recipe, true);
 } else {
   // Keep what exists when audio is skipped.
-  for (const dir of [DIRS.audioEn, DIRS.audioSk, DIRS.sentences, DIRS.tokens, DIRS.uiSk, DIRS.uiEn, DIRS.fx, DIRS.music]) {
+  for (const dir of [
+    DIRS.audioEn,
+    DIRS.audioSk,
+    DIRS.sentences,
+    DIRS.tokens,
+    DIRS.uiSk,
+    DIRS.uiEn,
+    DIRS.fx,
+    DIRS.music,
+  ]) {
     if (fs.existsSync(dir)) for (const f of fs.readdirSync(dir)) expected.add(path.join(dir, f));
   }
 }
@@ -209,12 +251,16 @@ const safeContent = content && { units: usable(content.units, 'unit'), words, se
 const safePhrases = phrases && Object.fromEntries(phraseEntries);
 const groups = writeAssetIndex(safeContent, safePhrases);
 // Without the data there is nothing to judge readiness by: the manifest is left as it is.
-const manifest = safeContent ? writeManifest(safeContent) : { ready: [], sealed: [], framesPending: [], chromePending: [] };
+const manifest = safeContent
+  ? writeManifest(safeContent)
+  : { ready: [], sealed: [], framesPending: [], chromePending: [] };
 if (words.length) writeContactSheet(words, CONTACT_SHEET);
 
 // --- report ------------------------------------------------------------------------------------
 const shipped = [
-  ...Object.values(groups).flat().map(([, f]) => f),
+  ...Object.values(groups)
+    .flat()
+    .map(([, f]) => f),
   LOGO,
   PLACEHOLDER,
 ].filter((f) => fs.existsSync(f));
@@ -225,7 +271,9 @@ for (const f of shipped) {
   total += size;
   if (size > largest[1]) largest = [f, size];
 }
-const missing = Object.entries(groups).flatMap(([g, entries]) => entries.filter(([, f]) => !fs.existsSync(f)).map(([k]) => `${g}:${k}`));
+const missing = Object.entries(groups).flatMap(([g, entries]) =>
+  entries.filter(([, f]) => !fs.existsSync(f)).map(([k]) => `${g}:${k}`),
+);
 console.log(
   [
     `content: ${words.length} words, ${sentences.length} sentences, ${tokenSeen.size} token slugs, ${frames.length} frames, ${phraseEntries.length} phrases`,
@@ -233,8 +281,12 @@ console.log(
     `pictures: ${stats.emoji} from Twemoji, ${stats.drawn} drawn`,
     `shipped: ${shipped.length} files, ${(total / 1024 / 1024).toFixed(2)} MB; largest ${path.relative(ROOT, largest[0])} (${(largest[1] / 1024).toFixed(1)} KB)`,
     `manifest: ${manifest.ready.length} ready, ${manifest.sealed.length} sealed, ${manifest.framesPending.length} frames pending, ${manifest.chromePending.length} backdrops pending`,
-    stats.unresolved.length ? `! no picture yet for: ${stats.unresolved.join(', ')}` : 'every word has a picture',
-    missing.length ? `! missing: ${missing.slice(0, 40).join(', ')}${missing.length > 40 ? ' …' : ''}` : 'no asset missing',
+    stats.unresolved.length
+      ? `! no picture yet for: ${stats.unresolved.join(', ')}`
+      : 'every word has a picture',
+    missing.length
+      ? `! missing: ${missing.slice(0, 40).join(', ')}${missing.length > 40 ? ' …' : ''}`
+      : 'no asset missing',
     `time: ${((Date.now() - started) / 1000).toFixed(1)} s`,
   ].join('\n'),
 );

@@ -25,7 +25,9 @@ function palisade(y, from, to) {
   for (let x = from; x < to; x += 22) {
     g += `<path d="M${x} ${y} v-64 l10 -14 l10 14 v64z" fill="${C.wood}" stroke="${C.woodDark}" stroke-width="3"/>`;
   }
-  return g + `<rect x="${from}" y="${y - 44}" width="${to - from}" height="8" fill="${C.woodDark}"/>`;
+  return (
+    g + `<rect x="${from}" y="${y - 44}" width="${to - from}" height="8" fill="${C.woodDark}"/>`
+  );
 }
 
 function eagleStandard(x, y) {
@@ -60,29 +62,58 @@ export function mapSvg() {
   let b = `<rect width="${Wd}" height="${Ht}" fill="${C.parchment}"/>`;
   // Sea on the left and below, with waves.
   b += `<path d="M0 0 H260 C300 90 220 160 280 240 C330 310 300 380 420 420 C520 450 640 430 700 480 H0 Z" fill="#BFDCE8" stroke="${C.info}" stroke-width="5"/>`;
-  for (const [x, y] of [[80, 120], [150, 260], [60, 380], [300, 455], [500, 470]]) {
+  for (const [x, y] of [
+    [80, 120],
+    [150, 260],
+    [60, 380],
+    [300, 455],
+    [500, 470],
+  ]) {
     b += `<path d="M${x} ${y} q15 -12 30 0 q15 12 30 0" stroke="${C.info}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
   }
   // Mountains.
-  for (const [x, y, s] of [[620, 170, 1], [700, 150, 1.3], [790, 175, 0.9], [980, 120, 1.1], [1060, 140, 0.8]]) {
+  for (const [x, y, s] of [
+    [620, 170, 1],
+    [700, 150, 1.3],
+    [790, 175, 0.9],
+    [980, 120, 1.1],
+    [1060, 140, 0.8],
+  ]) {
     b += `<path d="M${x - 50 * s} ${y + 40 * s} L${x} ${y - 50 * s} L${x + 50 * s} ${y + 40 * s} Z" fill="#C9B48A" stroke="${C.textSecondary}" stroke-width="4" stroke-linejoin="round"/>`;
     b += `<path d="M${x - 16 * s} ${y - 18 * s} L${x} ${y - 50 * s} L${x + 16 * s} ${y - 18 * s} Z" fill="#FFFFFF"/>`;
   }
   // A river.
   b += `<path d="M700 200 C680 260 560 280 540 340 C520 390 460 400 430 420" stroke="${C.info}" stroke-width="10" fill="none" stroke-linecap="round" opacity="0.7"/>`;
   // Roads joining towns.
-  const towns = [[420, 120], [560, 300], [760, 320], [900, 240], [1080, 360], [1000, 430]];
+  const towns = [
+    [420, 120],
+    [560, 300],
+    [760, 320],
+    [900, 240],
+    [1080, 360],
+    [1000, 430],
+  ];
   b += `<path d="M${towns.map((t) => t.join(' ')).join(' L')}" stroke="${C.primary}" stroke-width="6" stroke-dasharray="18 12" fill="none" stroke-linecap="round"/>`;
   for (const [x, y] of towns) {
-    b += `<rect x="${x - 18}" y="${y - 14}" width="36" height="26" fill="${C.cloth}" stroke="${C.textSecondary}" stroke-width="3"/>` +
+    b +=
+      `<rect x="${x - 18}" y="${y - 14}" width="36" height="26" fill="${C.cloth}" stroke="${C.textSecondary}" stroke-width="3"/>` +
       `<path d="M${x - 24} ${y - 12} L${x} ${y - 34} L${x + 24} ${y - 12} Z" fill="${C.primary}" stroke="${C.primaryDark}" stroke-width="3"/>`;
   }
   // Trees.
-  for (const [x, y] of [[480, 220], [510, 240], [650, 380], [690, 400], [860, 400], [1150, 250], [1120, 220]]) {
+  for (const [x, y] of [
+    [480, 220],
+    [510, 240],
+    [650, 380],
+    [690, 400],
+    [860, 400],
+    [1150, 250],
+    [1120, 220],
+  ]) {
     b += `<circle cx="${x}" cy="${y}" r="18" fill="${C.accentLight}" stroke="${C.accent}" stroke-width="3"/>`;
   }
   // Compass rose.
-  b += `<g transform="translate(1110 90)"><circle r="46" fill="none" stroke="${C.secondaryDark}" stroke-width="4"/>` +
+  b +=
+    `<g transform="translate(1110 90)"><circle r="46" fill="none" stroke="${C.secondaryDark}" stroke-width="4"/>` +
     `<path d="M0 -60 L12 0 L0 60 L-12 0 Z" fill="${C.secondary}" stroke="${C.secondaryDark}" stroke-width="3"/>` +
     `<path d="M-60 0 L0 12 L60 0 L0 -12 Z" fill="${C.secondary}" stroke="${C.secondaryDark}" stroke-width="3"/></g>`;
   b += `<rect x="8" y="8" width="${Wd - 16}" height="${Ht - 16}" fill="none" stroke="${C.secondaryDark}" stroke-width="8" rx="12"/>`;
@@ -90,8 +121,10 @@ export function mapSvg() {
 }
 
 function shieldOnWall(x, y, color) {
-  return `<rect x="${x - 26}" y="${y - 40}" width="52" height="80" rx="12" fill="${color}" stroke="${C.secondary}" stroke-width="5"/>` +
-    `<circle cx="${x}" cy="${y}" r="10" fill="${C.secondary}" stroke="${C.secondaryDark}" stroke-width="3"/>`;
+  return (
+    `<rect x="${x - 26}" y="${y - 40}" width="52" height="80" rx="12" fill="${color}" stroke="${C.secondary}" stroke-width="5"/>` +
+    `<circle cx="${x}" cy="${y}" r="10" fill="${C.secondary}" stroke="${C.secondaryDark}" stroke-width="3"/>`
+  );
 }
 
 export function rampartSvg() {
@@ -112,7 +145,8 @@ export function rampartSvg() {
   // Two towers with a gate between.
   for (const x of [300, 900]) {
     b += `<rect x="${x - 70}" y="110" width="140" height="370" fill="#BCAE93" stroke="${C.textSecondary}" stroke-width="5"/>`;
-    for (let k = 0; k < 4; k++) b += `<rect x="${x - 70 + k * 40}" y="80" width="24" height="34" fill="#BCAE93" stroke="${C.textSecondary}" stroke-width="5"/>`;
+    for (let k = 0; k < 4; k++)
+      b += `<rect x="${x - 70 + k * 40}" y="80" width="24" height="34" fill="#BCAE93" stroke="${C.textSecondary}" stroke-width="5"/>`;
     b += `<rect x="${x - 12}" y="170" width="24" height="46" rx="12" fill="${C.text}" opacity="0.7"/>`;
     b += `<path d="M${x} 80 V30" stroke="${C.woodDark}" stroke-width="6"/><path d="M${x} 30 l46 14 l-46 14z" fill="${C.primary}"/>`;
   }
@@ -121,13 +155,15 @@ export function rampartSvg() {
   // A row of shields along the wall.
   const colors = [C.primary, C.accent, C.primary, C.info];
   let i = 0;
-  for (const x of [90, 170, 450, 760, 1040, 1120]) b += shieldOnWall(x, 300, colors[i++ % colors.length]);
+  for (const x of [90, 170, 450, 760, 1040, 1120])
+    b += shieldOnWall(x, 300, colors[i++ % colors.length]);
   return svgDoc(b, { w: Wd, h: Ht });
 }
 
 function column(x, top, bottom) {
   let g = `<rect x="${x - 34}" y="${top}" width="68" height="${bottom - top}" fill="#EFE6D2" stroke="${C.textTertiary}" stroke-width="4"/>`;
-  for (let k = -20; k <= 20; k += 13) g += `<line x1="${x + k}" y1="${top + 14}" x2="${x + k}" y2="${bottom - 14}" stroke="${C.textTertiary}" stroke-width="3"/>`;
+  for (let k = -20; k <= 20; k += 13)
+    g += `<line x1="${x + k}" y1="${top + 14}" x2="${x + k}" y2="${bottom - 14}" stroke="${C.textTertiary}" stroke-width="3"/>`;
   g += `<rect x="${x - 48}" y="${top - 22}" width="96" height="24" rx="6" fill="#E3D6BA" stroke="${C.textTertiary}" stroke-width="4"/>`;
   g += `<rect x="${x - 48}" y="${bottom - 4}" width="96" height="22" rx="4" fill="#E3D6BA" stroke="${C.textTertiary}" stroke-width="4"/>`;
   return g;
@@ -160,7 +196,8 @@ function cup(x, y) {
 export function trophySvg() {
   let b = `<rect width="${Wd}" height="${Ht}" fill="#F3EAD8"/>`;
   b += `<rect y="400" width="${Wd}" height="80" fill="#D9C7A5"/>`;
-  for (let x = 0; x < Wd; x += 120) b += `<path d="M${x} 400 l60 80 M${x + 120} 400 l-60 80" stroke="#C7B28C" stroke-width="3"/>`;
+  for (let x = 0; x < Wd; x += 120)
+    b += `<path d="M${x} 400 l60 80 M${x + 120} 400 l-60 80" stroke="#C7B28C" stroke-width="3"/>`;
   // Red banners between columns.
   for (const x of [200, 440, 760, 1000]) {
     b += `<path d="M${x - 50} 40 h100 v190 l-50 -30 l-50 30z" fill="${C.primary}" stroke="${C.secondary}" stroke-width="5"/>`;

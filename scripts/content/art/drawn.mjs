@@ -3,10 +3,42 @@
 import { C } from '../lib/palette.mjs';
 import { arrow, balance, emoji, numeral, shadow, soldier, svgDoc, tent } from './parts.mjs';
 
-const NUMBERS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten',
-  'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen', 'twenty'];
+const NUMBERS = [
+  'zero',
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+  'thirteen',
+  'fourteen',
+  'fifteen',
+  'sixteen',
+  'seventeen',
+  'eighteen',
+  'nineteen',
+  'twenty',
+];
 export const NUMBER_VALUE = Object.fromEntries(NUMBERS.map((n, i) => [n, i]));
-const ORDINALS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth', 'tenth'];
+const ORDINALS = [
+  'first',
+  'second',
+  'third',
+  'fourth',
+  'fifth',
+  'sixth',
+  'seventh',
+  'eighth',
+  'ninth',
+  'tenth',
+];
 export const ORDINAL_INDEX = Object.fromEntries(ORDINALS.map((n, i) => [n, i]));
 
 /** A paint splash of one colour, with drops around it. */
@@ -18,9 +50,18 @@ export function splash(fill) {
     'C262 196 236 200 232 222 C228 248 200 262 180 250 C164 240 150 262 126 256 C100 250 104 224 86 216 ' +
     'C60 204 54 176 72 160 C88 146 62 126 76 104 C90 82 116 96 128 80 C138 66 146 58 160 58 Z';
   const drops = [
-    [276, 96, 12], [52, 236, 14], [282, 236, 9], [44, 110, 8], [238, 284, 10], [96, 286, 7], [200, 40, 8],
+    [276, 96, 12],
+    [52, 236, 14],
+    [282, 236, 9],
+    [44, 110, 8],
+    [238, 284, 10],
+    [96, 286, 7],
+    [200, 40, 8],
   ]
-    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" stroke="${edge}" stroke-width="3"/>`)
+    .map(
+      ([x, y, r]) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" stroke="${edge}" stroke-width="3"/>`,
+    )
     .join('');
   return svgDoc(
     `<path d="${blob}" fill="${fill}" stroke="${edge}" stroke-width="4" stroke-linejoin="round"/>` +
@@ -51,9 +92,19 @@ export function number(n) {
   const r = small ? 23 : 15;
   const top = small ? (rows === 1 ? 236 : 204) : 176;
   const dots = dotGrid(n, 160, top, r, gap)
-    .map(([x, y, rr]) => `<circle cx="${x}" cy="${y}" r="${rr}" fill="${C.secondary}" stroke="${C.secondaryDark}" stroke-width="4"/>`)
+    .map(
+      ([x, y, rr]) =>
+        `<circle cx="${x}" cy="${y}" r="${rr}" fill="${C.secondary}" stroke="${C.secondaryDark}" stroke-width="4"/>`,
+    )
     .join('');
-  const text = numeral(String(n), 160, small ? 150 : 140, small ? 150 : 130, C.primary, C.primaryDark);
+  const text = numeral(
+    String(n),
+    160,
+    small ? 150 : 140,
+    small ? 150 : 130,
+    C.primary,
+    C.primaryDark,
+  );
   return svgDoc(text + dots);
 }
 
@@ -65,7 +116,10 @@ export function ordinal(index) {
   for (let i = 0; i < count; i++) {
     const x = 10 + gap / 2 + i * gap;
     const picked = i === index;
-    body += soldier(x, picked ? 270 : 280, picked ? 0.9 : 0.76, { tunic: picked ? C.primary : '#A9A39A', shieldOn: false });
+    body += soldier(x, picked ? 270 : 280, picked ? 0.9 : 0.76, {
+      tunic: picked ? C.primary : '#A9A39A',
+      shieldOn: false,
+    });
   }
   const sx = 10 + gap / 2 + index * gap;
   body += star(sx, 30, 24, C.secondary, C.secondaryDark);
@@ -94,14 +148,18 @@ function polygon(n, cx, cy, r, rot = -Math.PI / 2) {
 
 /** One flat shape with a soft shine. */
 export function shape(name) {
-  const st = (fill, stroke) => `fill="${fill}" stroke="${stroke}" stroke-width="8" stroke-linejoin="round"`;
+  const st = (fill, stroke) =>
+    `fill="${fill}" stroke="${stroke}" stroke-width="8" stroke-linejoin="round"`;
   const shapes = {
     circle: `<circle cx="160" cy="160" r="116" ${st(C.info, '#1F4E66')}/>`,
     square: `<rect x="52" y="52" width="216" height="216" rx="10" ${st(C.primary, C.primaryDark)}/>`,
     rectangle: `<rect x="24" y="84" width="272" height="152" rx="10" ${st(C.success, '#2F5E24')}/>`,
     triangle: `<polygon points="160,34 292,270 28,270" ${st(C.secondary, C.secondaryDark)}/>`,
     oval: `<ellipse cx="160" cy="160" rx="136" ry="92" ${st('#8E44AD', '#5E2A75')}/>`,
-    star: star(160, 168, 140, C.secondary, C.secondaryDark).replace('stroke-width="4"', 'stroke-width="8"'),
+    star: star(160, 168, 140, C.secondary, C.secondaryDark).replace(
+      'stroke-width="4"',
+      'stroke-width="8"',
+    ),
     heart: `<path d="M160 280 C80 220 24 170 24 110 C24 66 58 38 96 38 C126 38 148 56 160 80 C172 56 194 38 224 38 C262 38 296 66 296 110 C296 170 240 220 160 280 Z" ${st('#D62828', C.primaryDark)}/>`,
     diamond: `<polygon points="160,24 282,160 160,296 38,160" ${st(C.info, '#1F4E66')}/>`,
     pentagon: `<polygon points="${polygon(5, 160, 170, 136)}" ${st(C.accent, '#1D4733')}/>`,
@@ -114,9 +172,10 @@ export function shape(name) {
   };
   const body = shapes[name];
   if (!body) return null;
-  const defs = name === 'sphere'
-    ? `<defs><radialGradient id="g" cx="0.35" cy="0.32" r="0.75"><stop offset="0" stop-color="#8CC4E0"/><stop offset="1" stop-color="${C.info}"/></radialGradient></defs>`
-    : '';
+  const defs =
+    name === 'sphere'
+      ? `<defs><radialGradient id="g" cx="0.35" cy="0.32" r="0.75"><stop offset="0" stop-color="#8CC4E0"/><stop offset="1" stop-color="${C.info}"/></radialGradient></defs>`
+      : '';
   return svgDoc(defs + body);
 }
 
@@ -128,25 +187,56 @@ function cube() {
   );
 }
 
-const ground = (y = 272) => `<rect x="8" y="${y}" width="304" height="10" rx="5" fill="${C.grass}"/>`;
+const ground = (y = 272) =>
+  `<rect x="8" y="${y}" width="304" height="10" rx="5" fill="${C.grass}"/>`;
 
 /** A soldier and a tent in the relation the word names. */
 export function position(rel) {
   const g = ground(290);
   const p = {
-    up: () => g + tent(92, 290, 0.95) + shadow(196, 292, 26) + soldier(196, 176, 0.95, { pose: 'arms_up' }) + arrow(284, 270, 284, 34, C.info, 18),
-    down: () => g + tent(92, 290, 0.95) + shadow(196, 292, 30) + soldier(196, 290, 0.95, { pose: 'sit' }) + arrow(284, 34, 284, 270, C.info, 18),
-    left: () => g + tent(226, 290, 1.1) + shadow(74, 292, 30) + soldier(74, 290, 1.15, { pose: 'point', flip: true }) + arrow(170, 48, 26, 48, C.info, 18),
-    right: () => g + tent(94, 290, 1.1) + shadow(246, 292, 30) + soldier(246, 290, 1.15, { pose: 'point' }) + arrow(150, 48, 294, 48, C.info, 18),
+    up: () =>
+      g +
+      tent(92, 290, 0.95) +
+      shadow(196, 292, 26) +
+      soldier(196, 176, 0.95, { pose: 'arms_up' }) +
+      arrow(284, 270, 284, 34, C.info, 18),
+    down: () =>
+      g +
+      tent(92, 290, 0.95) +
+      shadow(196, 292, 30) +
+      soldier(196, 290, 0.95, { pose: 'sit' }) +
+      arrow(284, 34, 284, 270, C.info, 18),
+    left: () =>
+      g +
+      tent(226, 290, 1.1) +
+      shadow(74, 292, 30) +
+      soldier(74, 290, 1.15, { pose: 'point', flip: true }) +
+      arrow(170, 48, 26, 48, C.info, 18),
+    right: () =>
+      g +
+      tent(94, 290, 1.1) +
+      shadow(246, 292, 30) +
+      soldier(246, 290, 1.15, { pose: 'point' }) +
+      arrow(150, 48, 294, 48, C.info, 18),
     behind: () => g + soldier(214, 236, 0.95) + tent(150, 290, 1.6),
     in_front_of: () => g + tent(160, 246, 1.45) + shadow(160, 300, 44) + soldier(160, 300, 1.3),
     next_to: () => g + tent(104, 290, 1.3) + shadow(250, 292, 34) + soldier(250, 290, 1.25),
-    between: () => g + tent(56, 290, 0.72) + tent(264, 290, 0.72) + shadow(160, 292, 34) + soldier(160, 290, 1.25),
+    between: () =>
+      g +
+      tent(56, 290, 0.72) +
+      tent(264, 290, 0.72) +
+      shadow(160, 292, 34) +
+      soldier(160, 290, 1.25),
     on: () => g + tent(160, 290, 1.5) + soldier(160, 124, 0.75, { pose: 'arms_up' }),
-    above: () => g + tent(160, 290, 1.1) + soldier(160, 112, 0.7, { pose: 'jump' }) + shadow(160, 290, 24),
+    above: () =>
+      g + tent(160, 290, 1.1) + soldier(160, 112, 0.7, { pose: 'jump' }) + shadow(160, 290, 24),
     in: () => g + tent(160, 290, 1.8) + soldier(160, 288, 0.62),
     inside: () => g + tent(160, 290, 1.8) + soldier(160, 288, 0.62),
-    out: () => g + tent(104, 290, 1.2) + soldier(252, 290, 1.05, { pose: 'wave' }) + arrow(140, 270, 200, 270, C.info, 10),
+    out: () =>
+      g +
+      tent(104, 290, 1.2) +
+      soldier(252, 290, 1.05, { pose: 'wave' }) +
+      arrow(140, 270, 200, 270, C.info, 10),
     outside: () => g + tent(104, 290, 1.2) + soldier(252, 290, 1.05, { pose: 'wave' }),
     under: () => table() + soldier(160, 276, 0.7),
     near: () => g + tent(120, 290, 1.3) + soldier(236, 290, 1.1),
@@ -199,21 +289,35 @@ export function comparison(kind) {
 export function command(kind) {
   const floor = ground(296);
   const c = {
-    stand_up: () => floor + stool(70) + shadow(180, 298, 40) + soldier(180, 296, 1.35, { pose: 'arms_up' }) + arrow(282, 260, 282, 50, C.info, 18),
-    sit_down: () => floor + soldier(140, 296, 1.35, { pose: 'sit' }) + arrow(282, 50, 282, 260, C.info, 18),
+    stand_up: () =>
+      floor +
+      stool(70) +
+      shadow(180, 298, 40) +
+      soldier(180, 296, 1.35, { pose: 'arms_up' }) +
+      arrow(282, 260, 282, 50, C.info, 18),
+    sit_down: () =>
+      floor + soldier(140, 296, 1.35, { pose: 'sit' }) + arrow(282, 50, 282, 260, C.info, 18),
     listen: () => floor + soldier(116, 296, 1.4, { pose: 'cup_ear' }) + soundWaves(170, 120, 0.95),
     look: () => floor + soldier(112, 296, 1.35, { pose: 'point' }) + emoji('1f440', 196, 40, 116),
-    point: () => floor + soldier(112, 296, 1.35, { pose: 'point' }) + star(260, 150, 40, C.secondary, C.secondaryDark),
-    be_quiet: () => floor + soldier(124, 296, 1.4, { pose: 'hush', face: 'hush' }) + emoji('1f92b', 200, 20, 116),
+    point: () =>
+      floor +
+      soldier(112, 296, 1.35, { pose: 'point' }) +
+      star(260, 150, 40, C.secondary, C.secondaryDark),
+    be_quiet: () =>
+      floor + soldier(124, 296, 1.4, { pose: 'hush', face: 'hush' }) + emoji('1f92b', 200, 20, 116),
     clap: () => floor + soldier(120, 296, 1.3, { pose: 'arms_up' }) + emoji('1f44f', 196, 30, 116),
-    clap_your_hands: () => floor + soldier(120, 296, 1.3, { pose: 'arms_up' }) + emoji('1f44f', 196, 30, 116),
+    clap_your_hands: () =>
+      floor + soldier(120, 296, 1.3, { pose: 'arms_up' }) + emoji('1f44f', 196, 30, 116),
     jump: () => floor + shadow(160, 298, 44) + soldier(160, 240, 1.3, { pose: 'jump' }),
     wave: () => floor + soldier(150, 296, 1.4, { pose: 'wave' }),
-    put_up_your_hand: () => floor + soldier(140, 296, 1.4, { pose: 'wave' }) + arrow(270, 220, 270, 50, C.info, 16),
-    raise_your_hand: () => floor + soldier(140, 296, 1.4, { pose: 'wave' }) + arrow(270, 220, 270, 50, C.info, 16),
+    put_up_your_hand: () =>
+      floor + soldier(140, 296, 1.4, { pose: 'wave' }) + arrow(270, 220, 270, 50, C.info, 16),
+    raise_your_hand: () =>
+      floor + soldier(140, 296, 1.4, { pose: 'wave' }) + arrow(270, 220, 270, 50, C.info, 16),
     open_your_book: () => floor + soldier(82, 296, 1.15) + emoji('1f4d6', 140, 90, 176),
     close_your_book: () => floor + soldier(82, 296, 1.15) + emoji('1f4d5', 140, 90, 176),
-    come_here: () => floor + soldier(150, 296, 1.4, { pose: 'wave' }) + arrow(300, 60, 230, 60, C.info, 14),
+    come_here: () =>
+      floor + soldier(150, 296, 1.4, { pose: 'wave' }) + arrow(300, 60, 230, 60, C.info, 14),
     say: () => floor + soldier(110, 296, 1.35, { face: 'open' }) + soundWaves(190, 110, 1.2),
   }[kind];
   return c ? svgDoc(c()) : null;

@@ -42,7 +42,12 @@ export function shadow(cx, cy, rx, ry = rx * 0.18) {
  * The little legionary, feet at (x, y), about 150 high at scale 1.
  * pose: "stand" | "arms_up" | "point" | "sit" | "wave" | "cup_ear" | "hush" | "jump" | "turn"
  */
-export function soldier(x, y, s = 1, { pose = 'stand', tunic = C.primary, shieldOn = false, flip = false, face = 'smile' } = {}) {
+export function soldier(
+  x,
+  y,
+  s = 1,
+  { pose = 'stand', tunic = C.primary, shieldOn = false, flip = false, face = 'smile' } = {},
+) {
   const sx = flip ? -s : s;
   const skin = C.skin;
   const o = C.text;
@@ -185,7 +190,8 @@ export function balance({ sign, tilt = 0, left = 0, right = 0, signColor = C.pri
     return g;
   };
   const signSvg = sign
-    ? `<circle cx="${cx}" cy="70" r="46" fill="${C.white}" stroke="${signColor}" stroke-width="6"/>` + signGlyph(sign, cx, 70, signColor)
+    ? `<circle cx="${cx}" cy="70" r="46" fill="${C.white}" stroke="${signColor}" stroke-width="6"/>` +
+      signGlyph(sign, cx, 70, signColor)
     : '';
   return (
     `<path d="M${cx - 56} 292 h112 l-16 -18 h-80z" fill="${C.woodDark}"/>` +

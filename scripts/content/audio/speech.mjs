@@ -14,7 +14,14 @@ const PEAK_CEILING_DB = -1;
 export const VOICE = {
   en: { engine: 'festival', voice: 'cmu_us_slt_arctic_hts', speed: 0.8, wordSpeed: 0.72 },
   sk: { engine: 'espeak-ng', voice: 'sk', wpm: 130, gap: 1, pitch: 52 },
-  post: { rate: RATE, bitrate: BITRATE, rms: TARGET_RMS_DB, peak: PEAK_CEILING_DB, trim: '-55d', v: 5 },
+  post: {
+    rate: RATE,
+    bitrate: BITRATE,
+    rms: TARGET_RMS_DB,
+    peak: PEAK_CEILING_DB,
+    trim: '-55d',
+    v: 5,
+  },
 };
 
 function tmpBase() {
@@ -41,9 +48,13 @@ async function synthEnglish(text, wav, single) {
 
 async function synthSlovak(text, wav) {
   const { voice, wpm, gap, pitch } = VOICE.sk;
-  await run('espeak-ng', ['-v', voice, '-s', String(wpm), '-g', String(gap), '-p', String(pitch), '-w', wav, '--stdin'], {
-    input: text,
-  });
+  await run(
+    'espeak-ng',
+    ['-v', voice, '-s', String(wpm), '-g', String(gap), '-p', String(pitch), '-w', wav, '--stdin'],
+    {
+      input: text,
+    },
+  );
 }
 
 async function levels(wav) {
@@ -67,18 +78,48 @@ export async function speak(lang, text, out, { single = false } = {}) {
     // Mono at the shipped rate, rumble removed, silence cut from both ends.
     // -R: repeatable dither, so the same text always gives the same file.
     await run('sox', [
-      '-R', raw, '-r', String(RATE), '-c', '1', '-b', '16', trimmed,
-      'highpass', '60',
-      'silence', '1', '0.01', VOICE.post.trim,
-      'reverse', 'silence', '1', '0.01', VOICE.post.trim, 'reverse',
+      '-R',
+      raw,
+      '-r',
+      String(RATE),
+      '-c',
+      '1',
+      '-b',
+      '16',
+      trimmed,
+      'highpass',
+      '60',
+      'silence',
+      '1',
+      '0.01',
+      VOICE.post.trim,
+      'reverse',
+      'silence',
+      '1',
+      '0.01',
+      VOICE.post.trim,
+      'reverse',
     ]);
     const lv = await levels(trimmed);
-    if (lv.rms == null || !lv.length || lv.length < 0.08) throw new Error(`no speech for ${lang} "${text}"`);
+    if (lv.rms == null || !lv.length || lv.length < 0.08)
+      throw new Error(`no speech for ${lang} "${text}"`);
     const gain = (TARGET_RMS_DB - lv.rms).toFixed(2);
     // A short lead-in and tail so players never clip the first or last sound.
     await run('sox', ['-R', trimmed, final, 'gain', '-l', gain, 'pad', '0.04', '0.08']);
     fs.mkdirSync(path.dirname(out), { recursive: true });
-    await run('lame', ['--quiet', '-m', 'm', '-b', String(BITRATE), '-q', '2', '--resample', '22.05', final, out]);
+    await run('lame', [
+      '--quiet',
+      '-m',
+      'm',
+      '-b',
+      String(BITRATE),
+      '-q',
+      '2',
+      '--resample',
+      '22.05',
+      final,
+      out,
+    ]);
   } finally {
     for (const f of [raw, trimmed, final]) fs.rmSync(f, { force: true });
   }

@@ -48,7 +48,10 @@ export function tone(track, start, dur, freq, opts = {}) {
   const phases = partials.map(() => 0);
   for (let k = 0; k < len; k++) {
     const t = k / SR;
-    const f = freq * Math.pow(glide, Math.min(1, t / dur)) * (1 + vibrato * Math.sin(TAU * vibratoRate * t));
+    const f =
+      freq *
+      Math.pow(glide, Math.min(1, t / dur)) *
+      (1 + vibrato * Math.sin(TAU * vibratoRate * t));
     const e = envelope(t, dur, { release, ...env });
     let s = 0;
     for (let p = 0; p < partials.length; p++) {
@@ -63,7 +66,12 @@ export function tone(track, start, dur, freq, opts = {}) {
 }
 
 /** A plucked string (Karplus-Strong), bright at first and dying away. */
-export function pluck(track, start, freq, { amp = 0.2, seconds = 1.6, damping = 0.996, rnd = mulberry(freq) } = {}) {
+export function pluck(
+  track,
+  start,
+  freq,
+  { amp = 0.2, seconds = 1.6, damping = 0.996, rnd = mulberry(freq) } = {},
+) {
   const period = Math.max(2, Math.round(SR / freq));
   const ring = new Float32Array(period);
   for (let k = 0; k < period; k++) ring[k] = rnd() * 2 - 1;
@@ -81,7 +89,12 @@ export function pluck(track, start, freq, { amp = 0.2, seconds = 1.6, damping = 
 }
 
 /** Band-limited noise burst, e.g. drums and bites. */
-export function noise(track, start, dur, { amp = 0.2, lowpass = 4000, highpass = 100, attack = 0.002, seed = 7, curve = 4 } = {}) {
+export function noise(
+  track,
+  start,
+  dur,
+  { amp = 0.2, lowpass = 4000, highpass = 100, attack = 0.002, seed = 7, curve = 4 } = {},
+) {
   const rnd = mulberry(seed);
   const i0 = Math.round(start * SR);
   const len = Math.round(dur * SR);
@@ -100,7 +113,11 @@ export function noise(track, start, dur, { amp = 0.2, lowpass = 4000, highpass =
 }
 
 /** A soft drum: a sine that drops in pitch, plus a breath of noise. */
-export function drum(track, start, { freq = 90, amp = 0.35, seconds = 0.45, drop = 0.55, click = 0.06 } = {}) {
+export function drum(
+  track,
+  start,
+  { freq = 90, amp = 0.35, seconds = 0.45, drop = 0.55, click = 0.06 } = {},
+) {
   const i0 = Math.round(start * SR);
   const len = Math.round(seconds * SR);
   let ph = 0;
@@ -111,7 +128,13 @@ export function drum(track, start, { freq = 90, amp = 0.35, seconds = 0.45, drop
     const e = Math.exp(-t * (7 / seconds)) * Math.min(1, t / 0.003);
     track.add(i0 + k, amp * e * Math.sin(ph));
   }
-  if (click) noise(track, start, 0.05, { amp: click, lowpass: 3000, highpass: 300, seed: Math.round(start * 1000) });
+  if (click)
+    noise(track, start, 0.05, {
+      amp: click,
+      lowpass: 3000,
+      highpass: 300,
+      seed: Math.round(start * 1000),
+    });
 }
 
 function onePole(cutoff) {

@@ -43,7 +43,9 @@ export class Cache {
   }
 
   save() {
-    const sorted = Object.fromEntries(Object.entries(this.entries).sort(([a], [b]) => (a < b ? -1 : 1)));
+    const sorted = Object.fromEntries(
+      Object.entries(this.entries).sort(([a], [b]) => (a < b ? -1 : 1)),
+    );
     fs.writeFileSync(CACHE_FILE, JSON.stringify(sorted, null, 1) + '\n');
   }
 }

@@ -5,7 +5,12 @@ import { C } from '../lib/palette.mjs';
 import { DIRS, PLACEHOLDER } from '../lib/paths.mjs';
 import { renderPng } from '../lib/render.mjs';
 
-const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const esc = (s) =>
+  String(s)
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
 
 export function writeContactSheet(words, file, { cols = 12, cell = 150 } = {}) {
   const labelH = 34;

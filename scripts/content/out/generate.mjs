@@ -1,7 +1,15 @@
 // Writes the asset index (static requires the bundler can see) and the manifest, from what exists on disk.
 import fs from 'node:fs';
 import path from 'node:path';
-import { DIRS, FX_ASSETS, GENERATED, LOGO, MUSIC_TRACKS, PLACEHOLDER, SCENES } from '../lib/paths.mjs';
+import {
+  DIRS,
+  FX_ASSETS,
+  GENERATED,
+  LOGO,
+  MUSIC_TRACKS,
+  PLACEHOLDER,
+  SCENES,
+} from '../lib/paths.mjs';
 import { blockSlug } from '../lib/slug.mjs';
 
 const exists = (f) => fs.existsSync(f);
@@ -13,7 +21,9 @@ function requirePath(file) {
 }
 
 function mapBlock(name, entries) {
-  const lines = entries.map(([k, f]) => `  ${JSON.stringify(k)}: require(${JSON.stringify(requirePath(f))}),`);
+  const lines = entries.map(
+    ([k, f]) => `  ${JSON.stringify(k)}: require(${JSON.stringify(requirePath(f))}),`,
+  );
   return `export const ${name}: Record<string, AssetRef> = {${lines.length ? `\n${lines.join('\n')}\n` : ''}};\n`;
 }
 
@@ -23,7 +33,8 @@ export function expectedAssets(content, phrases) {
   const sentences = content?.sentences ?? [];
   const frames = content?.frames ?? [];
   const slugs = [];
-  for (const s of sentences) for (const t of s.words ?? []) if (!slugs.includes(blockSlug(t))) slugs.push(blockSlug(t));
+  for (const s of sentences)
+    for (const t of s.words ?? []) if (!slugs.includes(blockSlug(t))) slugs.push(blockSlug(t));
   const keys = Object.keys(phrases ?? {});
   return {
     WORD_IMAGES: words.map((w) => [w.id, path.join(DIRS.images, `${w.id}.png`)]),
@@ -34,7 +45,10 @@ export function expectedAssets(content, phrases) {
     FRAME_IMAGES: frames.map((f) => [f.id, path.join(DIRS.frames, `${f.id}.png`)]),
     UI_AUDIO_SK_FILES: keys.map((k) => [k, path.join(DIRS.uiSk, `${k}.mp3`)]),
     UI_AUDIO_EN_FILES: keys.map((k) => [k, path.join(DIRS.uiEn, `${k}.mp3`)]),
-    FX_FILES: Object.entries(FX_ASSETS).map(([name, file]) => [name, path.join(DIRS.fx, `${file}.mp3`)]),
+    FX_FILES: Object.entries(FX_ASSETS).map(([name, file]) => [
+      name,
+      path.join(DIRS.fx, `${file}.mp3`),
+    ]),
     MUSIC_FILES: MUSIC_TRACKS.map((t) => [t, path.join(DIRS.music, `${t}.mp3`)]),
     BACKDROP_FILES: SCENES.map((s) => [`bg_${s}`, path.join(DIRS.chrome, `bg_${s}.png`)]),
   };
@@ -47,7 +61,11 @@ export function writeAssetIndex(content, phrases) {
     '// Static requires, because the bundler resolves assets at build time.\n' +
     '/* eslint-disable */\n' +
     'export type AssetRef = number;\n\n';
-  for (const [name, entries] of Object.entries(groups)) out += mapBlock(name, entries.filter(([, f]) => exists(f)));
+  for (const [name, entries] of Object.entries(groups))
+    out += mapBlock(
+      name,
+      entries.filter(([, f]) => exists(f)),
+    );
   const single = (name, file) =>
     `export const ${name}: AssetRef | undefined = ${exists(file) ? `require(${JSON.stringify(requirePath(file))})` : 'undefined'};\n`;
   out += single('PLACEHOLDER_IMAGE', PLACEHOLDER);
@@ -80,14 +98,17 @@ export function writeManifest(content) {
   const ready = [];
   const sealed = [];
   for (const u of units) {
-    const ok = (u.wordIds ?? []).every(wordComplete) && (u.sentenceIds ?? []).every(sentenceComplete);
+    const ok =
+      (u.wordIds ?? []).every(wordComplete) && (u.sentenceIds ?? []).every(sentenceComplete);
     (ok ? ready : sealed).push(u.id);
   }
   const manifest = {
     ready,
     sealed,
     framesPending: (content?.frames ?? []).map((f) => f.id).filter((id) => !exists(frameFile(id))),
-    chromePending: SCENES.map((s) => `bg_${s}`).filter((n) => !exists(path.join(DIRS.chrome, `${n}.png`))),
+    chromePending: SCENES.map((s) => `bg_${s}`).filter(
+      (n) => !exists(path.join(DIRS.chrome, `${n}.png`)),
+    ),
   };
   writeIfChanged(path.join(GENERATED, 'manifest.json'), JSON.stringify(manifest, null, 2) + '\n');
   return manifest;

@@ -27,14 +27,49 @@ const FX: Record<string, string> = {
 };
 
 const GROUPS: Record<string, Group> = {
-  WORD_IMAGES: { map: A.WORD_IMAGES, dir: 'src/content/images', ext: '.png', keys: content.words.map((w) => w.id) },
-  WORD_AUDIO_EN: { map: A.WORD_AUDIO_EN, dir: 'src/content/audio', ext: '.mp3', keys: content.words.map((w) => w.id) },
-  WORD_AUDIO_SK: { map: A.WORD_AUDIO_SK, dir: 'src/content/audio_sk', ext: '.mp3', keys: content.words.map((w) => w.id) },
-  SENTENCE_AUDIO: { map: A.SENTENCE_AUDIO, dir: 'src/content/sentences', ext: '.mp3', keys: content.sentences.map((s) => s.id) },
+  WORD_IMAGES: {
+    map: A.WORD_IMAGES,
+    dir: 'src/content/images',
+    ext: '.png',
+    keys: content.words.map((w) => w.id),
+  },
+  WORD_AUDIO_EN: {
+    map: A.WORD_AUDIO_EN,
+    dir: 'src/content/audio',
+    ext: '.mp3',
+    keys: content.words.map((w) => w.id),
+  },
+  WORD_AUDIO_SK: {
+    map: A.WORD_AUDIO_SK,
+    dir: 'src/content/audio_sk',
+    ext: '.mp3',
+    keys: content.words.map((w) => w.id),
+  },
+  SENTENCE_AUDIO: {
+    map: A.SENTENCE_AUDIO,
+    dir: 'src/content/sentences',
+    ext: '.mp3',
+    keys: content.sentences.map((s) => s.id),
+  },
   TOKEN_AUDIO: { map: A.TOKEN_AUDIO, dir: 'src/content/words_en', ext: '.mp3', keys: slugs },
-  FRAME_IMAGES: { map: A.FRAME_IMAGES, dir: 'src/content/frames', ext: '.png', keys: content.frames.map((f) => f.id) },
-  UI_AUDIO_SK_FILES: { map: A.UI_AUDIO_SK_FILES, dir: 'src/content/audio_sk_ui', ext: '.mp3', keys: Object.keys(phrases) },
-  UI_AUDIO_EN_FILES: { map: A.UI_AUDIO_EN_FILES, dir: 'src/content/audio_en_ui', ext: '.mp3', keys: Object.keys(phrases) },
+  FRAME_IMAGES: {
+    map: A.FRAME_IMAGES,
+    dir: 'src/content/frames',
+    ext: '.png',
+    keys: content.frames.map((f) => f.id),
+  },
+  UI_AUDIO_SK_FILES: {
+    map: A.UI_AUDIO_SK_FILES,
+    dir: 'src/content/audio_sk_ui',
+    ext: '.mp3',
+    keys: Object.keys(phrases),
+  },
+  UI_AUDIO_EN_FILES: {
+    map: A.UI_AUDIO_EN_FILES,
+    dir: 'src/content/audio_en_ui',
+    ext: '.mp3',
+    keys: Object.keys(phrases),
+  },
   MUSIC_FILES: { map: A.MUSIC_FILES, dir: 'assets/music', ext: '.mp3', keys: ['camp', 'hunt'] },
   BACKDROP_FILES: {
     map: A.BACKDROP_FILES,
@@ -64,13 +99,16 @@ function looksLikeMp3(file: string): boolean {
 }
 
 describe('shipped assets', () => {
-  it.each(Object.entries(GROUPS))('%s: every key has its file on disk and in the index', (_name, g) => {
-    expect(g.keys.length).toBeGreaterThan(0);
-    expect(g.keys.filter((k) => !fs.existsSync(fileOf(g, k)))).toEqual([]);
-    expect(g.keys.filter((k) => g.map[k] === undefined)).toEqual([]);
-    // No key left over from content that has since changed.
-    expect(Object.keys(g.map).filter((k) => !g.keys.includes(k))).toEqual([]);
-  });
+  it.each(Object.entries(GROUPS))(
+    '%s: every key has its file on disk and in the index',
+    (_name, g) => {
+      expect(g.keys.length).toBeGreaterThan(0);
+      expect(g.keys.filter((k) => !fs.existsSync(fileOf(g, k)))).toEqual([]);
+      expect(g.keys.filter((k) => g.map[k] === undefined)).toEqual([]);
+      // No key left over from content that has since changed.
+      expect(Object.keys(g.map).filter((k) => !g.keys.includes(k))).toEqual([]);
+    },
+  );
 
   it('maps the six effects to their named files, and the logo and placeholder', () => {
     expect(Object.keys(A.FX_FILES).sort()).toEqual(Object.keys(FX).sort());
@@ -104,12 +142,15 @@ describe('shipped assets', () => {
     const bad: string[] = [];
     const check = (file: string, ok: (w: number, h: number) => boolean) => {
       const size = pngSize(file);
-      if (!size || !ok(size.width, size.height)) bad.push(`${path.relative(ROOT, file)} ${JSON.stringify(size)}`);
+      if (!size || !ok(size.width, size.height))
+        bad.push(`${path.relative(ROOT, file)} ${JSON.stringify(size)}`);
     };
     const square = (w: number, h: number) => w === h && w >= 256 && w <= 1024;
     for (const k of GROUPS.WORD_IMAGES.keys) check(fileOf(GROUPS.WORD_IMAGES, k), square);
-    for (const k of GROUPS.FRAME_IMAGES.keys) check(fileOf(GROUPS.FRAME_IMAGES, k), (w, h) => Math.abs(w / h - 16 / 9) < 0.01);
-    for (const k of GROUPS.BACKDROP_FILES.keys) check(fileOf(GROUPS.BACKDROP_FILES, k), (w, h) => w > h);
+    for (const k of GROUPS.FRAME_IMAGES.keys)
+      check(fileOf(GROUPS.FRAME_IMAGES, k), (w, h) => Math.abs(w / h - 16 / 9) < 0.01);
+    for (const k of GROUPS.BACKDROP_FILES.keys)
+      check(fileOf(GROUPS.BACKDROP_FILES, k), (w, h) => w > h);
     check(path.join(ROOT, 'assets/logo.png'), square);
     check(path.join(ROOT, 'assets/placeholder.png'), square);
     expect(bad).toEqual([]);
@@ -126,12 +167,21 @@ describe('shipped assets', () => {
 
   it('no file is unreasonably large and the whole set stays small', () => {
     const kindOf = (g: Group) =>
-      g.dir === 'assets/music' ? 'music' : g.ext === '.mp3' ? 'clip' : g.dir.endsWith('images') ? 'picture' : 'scene';
+      g.dir === 'assets/music'
+        ? 'music'
+        : g.ext === '.mp3'
+          ? 'clip'
+          : g.dir.endsWith('images')
+            ? 'picture'
+            : 'scene';
     const entries: [string, number][] = [
       ...Object.values(GROUPS).flatMap((g) =>
         g.keys.map((k): [string, number] => [fileOf(g, k), LIMIT_BYTES[kindOf(g)]]),
       ),
-      ...Object.values(FX).map((f): [string, number] => [path.join(ROOT, 'assets/fx', `${f}.mp3`), LIMIT_BYTES.clip]),
+      ...Object.values(FX).map((f): [string, number] => [
+        path.join(ROOT, 'assets/fx', `${f}.mp3`),
+        LIMIT_BYTES.clip,
+      ]),
       [path.join(ROOT, 'assets/logo.png'), LIMIT_BYTES.scene],
       [path.join(ROOT, 'assets/placeholder.png'), LIMIT_BYTES.picture],
     ];
