@@ -42,6 +42,10 @@ type Props = {
 };
 
 export const SAY_IT_TITLE = 'Povedz to!';
+
+// Longer words ("Christmas tree") take a smaller size so they stay on one line and the
+// whole card still fits a small phone without scrolling.
+const LONG_WORD_CHARS = 9;
 export const SAY_IT_SELF = 'Povedal som to!';
 export const SAY_IT_SKIP = 'Preskočiť ⏭';
 const LONG_PRESS_MS = 550;
@@ -161,7 +165,12 @@ function SayItDialog({
               <Image source={word.image} style={styles.image} resizeMode="contain" />
             </Pressable>
 
-            <Text style={styles.word} testID="sayit-word" numberOfLines={2} adjustsFontSizeToFit>
+            <Text
+              style={[styles.word, word.en.length > LONG_WORD_CHARS && styles.wordLong]}
+              testID="sayit-word"
+              numberOfLines={2}
+              adjustsFontSizeToFit
+            >
               {word.en}
             </Text>
 
@@ -353,6 +362,7 @@ const styles = StyleSheet.create({
   },
   image: { width: 168, height: 168 },
   word: { ...typography.display, color: colors.textPrimary, textAlign: 'center' },
+  wordLong: { ...typography.title },
   row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.lg },
   round: {
     width: ROUND,
