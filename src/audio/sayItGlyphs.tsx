@@ -2,21 +2,12 @@
 // same on every device (emoji fonts differ, and some browsers have none).
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { SpeakerGlyph } from '../ui/SpeakerGlyph';
+
 type Props = { size?: number; color: string };
 
 export function ListenGlyph({ size = 34, color }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 9 H7 L12 4.5 V19.5 L7 15 H3 Z" fill={color} strokeLinejoin="round" />
-      <Path
-        d="M15.5 8.5 Q18 12 15.5 15.5 M18 6 Q22.5 12 18 18"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  return <SpeakerGlyph size={size} color={color} />;
 }
 
 export function MicGlyph({ size = 34, color }: Props) {

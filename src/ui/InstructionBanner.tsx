@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import {
   getInstructionStage,
@@ -8,6 +7,7 @@ import {
   instructionText,
   playInstruction,
 } from '../audio/cuePlayer';
+import { SpeakerGlyph } from './SpeakerGlyph';
 import { borderColors, colors, radii, shadows, spacing, typography } from './theme';
 
 export const SLOVAK_HINT = 'podrž prst = po slovensky';
@@ -51,7 +51,7 @@ export function InstructionBanner({ uiKey, suffix, speakOnMount = true }: Props)
       style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
     >
       <View style={styles.speaker}>
-        <SpeakerSign />
+        <SpeakerGlyph size={22} color={colors.textOnPrimary} accessibilityLabel="🔊" />
       </View>
       <View style={styles.texts}>
         <Text style={styles.text} numberOfLines={2} testID="instruction-text">
@@ -69,26 +69,6 @@ export function InstructionBanner({ uiKey, suffix, speakOnMount = true }: Props)
         ) : null}
       </View>
     </Pressable>
-  );
-}
-
-/** The speaker sign, drawn so it looks the same on every device. */
-function SpeakerSign() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" accessibilityLabel="🔊">
-      <Path
-        d="M3 9 H7 L12 4.5 V19.5 L7 15 H3 Z"
-        fill={colors.textOnPrimary}
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M15.5 8.5 Q18 12 15.5 15.5 M18 6 Q22.5 12 18 18"
-        stroke={colors.textOnPrimary}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
   );
 }
 

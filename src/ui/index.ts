@@ -6,6 +6,7 @@ export { TestudoWall } from './TestudoWall';
 export { PimboMascot } from './PimboMascot';
 export { UnitRing, unitRingGeometry, type RingGeometry } from './UnitRing';
 export { InstructionBanner, SLOVAK_HINT } from './InstructionBanner';
+export { SpeakerGlyph, type SpeakerGlyphProps } from './SpeakerGlyph';
 export { CoinBurst } from './CoinBurst';
 export { Celebration } from './Celebration';
 export { RankUpModal } from './RankUpModal';

@@ -3,8 +3,8 @@
 // same on every device, fonts or not.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { SpeakerGlyph } from '../../ui/SpeakerGlyph';
 import { colors, radii } from '../../ui/theme';
 
 export const SPEAK_TOGGLE_LABEL = 'Vyslovovať odkryté karty';
@@ -32,27 +32,13 @@ export const SpeakToggle = memo(function SpeakToggle({ on, onPress }: Props) {
 
 /** 🔊 when on, 🔇 when off. */
 function Speaker({ on }: { on: boolean }) {
-  const ink = on ? colors.secondaryDark : colors.textTertiary;
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID={on ? 'speaker-on' : 'speaker-off'}>
-      <Path d="M3 9 H7 L12 4.5 V19.5 L7 15 H3 Z" fill={ink} strokeLinejoin="round" />
-      {on ? (
-        <Path
-          d="M15.5 8.5 Q18 12 15.5 15.5 M18 6 Q22.5 12 18 18"
-          stroke={ink}
-          strokeWidth={2}
-          strokeLinecap="round"
-          fill="none"
-        />
-      ) : (
-        <Path
-          d="M15.5 9 L21 15 M21 9 L15.5 15"
-          stroke={colors.primary}
-          strokeWidth={2.2}
-          strokeLinecap="round"
-        />
-      )}
-    </Svg>
+    <SpeakerGlyph
+      color={on ? colors.secondaryDark : colors.textTertiary}
+      muted={!on}
+      crossColor={colors.primary}
+      testID={on ? 'speaker-on' : 'speaker-off'}
+    />
   );
 }
 

@@ -9,4 +9,3 @@ export {
   type OptionLayout,
   type OptionLayoutOptions,
 } from './OptionGrid';
-export { SpeakerGlyph, type SpeakerGlyphProps } from './SpeakerGlyph';

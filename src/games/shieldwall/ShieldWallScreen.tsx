@@ -18,7 +18,7 @@ import { TestudoWall } from '../../ui/TestudoWall';
 import { colors, radii, spacing, typography } from '../../ui/theme';
 import { BackArrow, GameTopBar } from '../shared/GameTopBar';
 import { OptionGrid, useOptionLayout } from '../shared/OptionGrid';
-import { SpeakerGlyph } from '../shared/SpeakerGlyph';
+import { SpeakerGlyph } from '../../ui/SpeakerGlyph';
 import { TriumphPanel } from '../shared/TriumphPanel';
 import { buildRounds, ROUNDS_PER_SESSION, type ShieldRound } from './rules';
 import { ShieldOption } from './ShieldOption';
@@ -206,7 +206,7 @@ export function ShieldWallScreen({ unitId, onExit }: ShieldWallScreenProps) {
         style={({ pressed }) => [styles.listen, pressed && styles.pressed]}
       >
         <View style={styles.listenDisc}>
-          <SpeakerGlyph size={34} color={colors.textOnPrimary} />
+          <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
         </View>
         <Text style={styles.listenHint}>ťukni a počúvaj</Text>
       </Pressable>
