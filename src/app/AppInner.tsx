@@ -1,7 +1,7 @@
 // Owns the screen stack and the parent gate flag. Only the top route has a
 // screen; screens never navigate themselves, they get the actions they need.
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AudioHost } from '../audio/AudioHost';
@@ -33,12 +33,6 @@ export function AppInner() {
 
   const top = stack[stack.length - 1];
   const screenNav = useMemo(() => nav.forEntry(top.key), [nav, top.key]);
-  const [settledKey, setSettledKey] = useState<number | null>(null);
-  useEffect(() => {
-    const timer = setTimeout(() => setSettledKey(top.key), SCREEN_SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, [top.key]);
-  const settled = settledKey === top.key;
   return (
     <View style={styles.root}>
       {/* The sound hosts draw nothing; they come first so that their channels
@@ -46,12 +40,23 @@ export function AppInner() {
       <AudioHost />
       <MusicHost />
       <StatusBar style="dark" />
-      <View style={[styles.screen, !settled && styles.settling]} key={top.key}>
-        {renderRoute(top.route, screenNav)}
-      </View>
+      <SettlingScreen key={top.key}>{renderRoute(top.route, screenNav)}</SettlingScreen>
       <ParentGate visible={gateOpen} onPass={nav.passGate} onCancel={nav.closeGate} />
     </View>
   );
+}
+
+/**
+ * The frame of the screen on view. It is keyed by the stack entry, so each new screen
+ * starts unsettled; settling redraws only this frame, not the screen inside it.
+ */
+function SettlingScreen({ children }: { children: ReactNode }) {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), SCREEN_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <View style={[styles.screen, !settled && styles.settling]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
