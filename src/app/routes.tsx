@@ -2,14 +2,14 @@
 // A name without an entry shows nothing.
 import type { ReactElement } from 'react';
 
+import { MATHS_GAME_REGISTRY, WORD_GAME_REGISTRY } from '../games/registry';
+import { WORD_GAMES, type WordGame } from '../types';
 import { CampScreen } from './camp/CampScreen';
 import { CampaignMapScreen } from './map/CampaignMapScreen';
 import { UnitHubScreen } from './map/UnitHubScreen';
-import { PexesoScreen } from '../games/pexeso/PexesoScreen';
-import { ShieldWallScreen } from '../games/shieldwall/ShieldWallScreen';
-import type { Route } from './stack';
+import type { Route, RouteName, RouteOf } from './stack';
 
-export type { Route } from './stack';
+export type { Route, RouteName, RouteOf } from './stack';
 
 /** The actions the shell hands to the screens it shows. */
 export type Nav = {
@@ -36,24 +36,28 @@ export const ROUTE_NAMES = [
   'trophy',
   'progress',
   'settings',
-] as const;
-export type RouteName = (typeof ROUTE_NAMES)[number];
+] as const satisfies readonly RouteName[];
 
-/** Word-game ids and their routes carry the same name. */
-export type WordGame = 'pexeso' | 'shieldwall' | 'standard' | 'rescue' | 'scatter';
+type ScreenOf<N extends RouteName> = (route: RouteOf<N>, nav: Nav) => ReactElement | null;
+type RouteTable = { [N in RouteName]?: ScreenOf<N> };
 
-type ScreenOf = (route: Route, nav: Nav) => ReactElement | null;
+/** A word game's route: the game's screen on the route's unit; leaving pops. */
+function wordGameRoute<G extends WordGame>(game: G): ScreenOf<G> {
+  const { Screen } = WORD_GAME_REGISTRY[game];
+  return (route, nav) => <Screen unitId={route.unitId} onExit={nav.popRoute} />;
+}
 
-/** Props every game screen takes. */
-export type GameScreenProps = { unitId: string; onExit: () => void };
+const wordGameRoutes = Object.fromEntries(
+  WORD_GAMES.map((game) => [game, wordGameRoute(game)]),
+) as { [G in WordGame]: ScreenOf<G> };
 
-export const ROUTES: Partial<Record<RouteName, ScreenOf>> = {
+export const ROUTES: RouteTable = {
   camp: (_route, nav) => (
     <CampScreen
-      onPlay={(unitId, g) =>
+      onPlay={(unitId, game) =>
         nav.pushRoutes([
           { name: 'unit', unitId },
-          { name: g, unitId },
+          { name: game, unitId },
         ])
       }
       onMap={() => nav.pushRoute({ name: 'map' })}
@@ -71,28 +75,27 @@ export const ROUTES: Partial<Record<RouteName, ScreenOf>> = {
   ),
   unit: (route, nav) => (
     <UnitHubScreen
-      unitId={route.unitId ?? ''}
+      unitId={route.unitId}
       onBack={nav.popRoute}
-      onGame={(g) => nav.pushRoute({ name: g, unitId: route.unitId })}
+      onGame={(game) => nav.pushRoute({ name: game, unitId: route.unitId })}
     />
   ),
-  // Game screens, one line each:
-  shieldwall: (route, nav) => (
-    <ShieldWallScreen unitId={route.unitId ?? ''} onExit={nav.popRoute} />
-  ),
-  pexeso: (route, nav) => <PexesoScreen unitId={route.unitId ?? ''} onExit={nav.popRoute} />,
-  // Still to come, with their actions:
-  //   standard, rescue, scatter: like the games above (onExit pops).
-  //   annals: onBack pops; onSeason(month) pushes { name: 'season', month }.
-  //   season: onBack pops; onMaths(unitId, game) pushes { name: 'clil', game, unitId };
-  //     onArt(unitId, game) pushes { name: game, unitId } (no hub in between).
-  //   clil: the maths screen of route.game (count, balance, formation); onExit pops.
-  //   trophy: onBack pops. progress: onBack pops; onPractise(unitId) pushes
-  //     { name: 'shieldwall', unitId }. settings: onBack is nav.resetToCamp.
+  ...wordGameRoutes,
+  clil: (route, nav) => {
+    const { Screen } = MATHS_GAME_REGISTRY[route.game];
+    return <Screen unitId={route.unitId} onExit={nav.popRoute} />;
+  },
+  // annals: onBack pops; onSeason(month) pushes { name: 'season', month }.
+  // season: onBack pops; onMaths(unitId, game) pushes { name: 'clil', game, unitId };
+  //   onArt(unitId, game) pushes { name: game, unitId } (no hub in between).
 };
 
-export function renderRoute(route: Route, nav: Nav): ReactElement | null {
+function screenFor<N extends RouteName>(route: RouteOf<N>, nav: Nav): ReactElement | null {
   if (!Object.prototype.hasOwnProperty.call(ROUTES, route.name)) return null;
-  const screen = ROUTES[route.name as RouteName];
+  const screen: ScreenOf<N> | undefined = ROUTES[route.name];
   return screen ? screen(route, nav) : null;
+}
+
+export function renderRoute(route: Route, nav: Nav): ReactElement | null {
+  return screenFor(route, nav);
 }

@@ -1,13 +1,32 @@
 // The screen stack as plain data: a list of routes, bottom first, never empty.
 // Every entry carries a serial key so that a screen is built anew whenever its
 // route becomes the top again, even when the same name returns to the same place.
+import type { MathsGame, WordGame } from '../types';
 
-export type Route = {
-  name: string;
-  unitId?: string;
-  month?: number;
-  game?: string;
-};
+type NoParams = object;
+type UnitParams = { unitId: string };
+
+/** Each route's parameters by name. */
+export type RouteParams = {
+  camp: NoParams;
+  map: NoParams;
+  unit: UnitParams;
+  annals: NoParams;
+  /** A calendar month, 1-12. */
+  season: { month: number };
+  clil: { game: MathsGame; unitId: string };
+  trophy: NoParams;
+  progress: NoParams;
+  settings: NoParams;
+} & { [G in WordGame]: UnitParams };
+
+export type RouteName = keyof RouteParams;
+
+/** One route of the given name with its parameters. */
+export type RouteOf<N extends RouteName> = { name: N } & RouteParams[N];
+
+/** Any one entry of the stack. */
+export type Route = { [N in RouteName]: RouteOf<N> }[RouteName];
 
 export type StackEntry = { route: Route; key: number };
 

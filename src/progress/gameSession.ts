@@ -10,12 +10,12 @@
 //   <Text>{session.tally.coins}</Text>       // live tally: attempted, correct, coins, wordIds
 // Screens never call finish(): the session hands its one SessionRecord to the store when the
 // screen unmounts or the app leaves the foreground, whichever comes first.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import type { Difficulty, GameId, ProfileSettings, SessionRecord, WordProgress } from './profile';
-import { rankUpFrom, type Rank } from './rewards';
-import { useProfile } from './store';
+import { RANKS, rankFor, rankUpFrom, type Rank } from './rewards';
+import { useProfileActions, useProfileReader, useProfileSelector } from './store';
 
 export interface SessionTally {
   attempted: number;
@@ -33,6 +33,8 @@ export interface GameSession {
   award: (amount: number, wordId?: string) => void;
   record: (correct: boolean, wordId?: string) => void;
   takeRankUp: () => Rank | null;
+  /** The rank now held when it is above the one held as the visit opened (bonuses included). */
+  rankReached: () => Rank | null;
   finish: () => void;
   tally: SessionTally;
 }
@@ -52,32 +54,28 @@ function withWord(wordIds: string[], wordId: string | undefined): string[] {
 }
 
 export function useGameSession(unitId: string, game: GameId): GameSession {
-  const store = useProfile();
-  const storeRef = useRef(store);
-  useLayoutEffect(() => {
-    storeRef.current = store;
-  });
+  const actions = useProfileActions();
+  const readProfile = useProfileReader();
+  const settings = useProfileSelector((s) => s.profile.settings);
+  const words = useProfileSelector((s) => s.profile.words);
 
   // Fixed for the visit.
   const [opened] = useState(() => {
     const startedAt = sessionStamp();
+    const profile = readProfile();
     return {
       startedAt,
       sessionId: `${game}-${startedAt}`,
-      difficulty: store.state.settings.difficulty,
+      difficulty: profile.settings.difficulty,
+      rankAtOpen: rankFor(profile.coins),
     };
   });
 
   const [tally, setTally] = useState<SessionTally>(EMPTY_TALLY);
+  // Kept beside the state so that two answers in one moment both count before a redraw.
   const tallyRef = useRef<SessionTally>(EMPTY_TALLY);
   const finishedRef = useRef(false);
   const pendingRankRef = useRef<Rank | null>(null);
-  // The coin total as this visit knows it: the profile's at each redraw, plus awards sent since.
-  const coinsRef = useRef(store.state.coins);
-  const profileCoins = store.state.coins;
-  useLayoutEffect(() => {
-    coinsRef.current = profileCoins;
-  }, [profileCoins]);
 
   const setTallyBoth = useCallback((next: SessionTally) => {
     tallyRef.current = next;
@@ -100,11 +98,13 @@ export function useGameSession(unitId: string, game: GameId): GameSession {
       itemsCorrect: t.correct,
       coinsEarned: t.coins,
     };
-    storeRef.current.endSession(record);
-  }, [game, opened, unitId]);
+    actions.endSession(record);
+  }, [actions, game, opened, unitId]);
 
+  // Opened once per visit; the route of a screen never changes its unit or game.
+  const open = useEffectEvent(() => actions.startSession(unitId, game));
   useEffect(() => {
-    storeRef.current.startSession(unitId, game);
+    open();
     const sub = AppState.addEventListener('change', (next) => {
       if (next !== 'active') finish();
     });
@@ -112,22 +112,19 @@ export function useGameSession(unitId: string, game: GameId): GameSession {
       sub.remove();
       finish();
     };
-    // Opened once per visit; the route of a screen never changes its unit or game.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [finish]);
 
   const award = useCallback(
     (amount: number, wordId?: string) => {
-      const before = coinsRef.current;
-      const after = before + Math.max(0, amount);
-      coinsRef.current = after;
-      const rank = rankUpFrom(before, after);
+      const before = readProfile().coins;
+      // Only the game's own award counts here: achievement bonuses never make a pending rank-up.
+      const rank = rankUpFrom(before, before + Math.max(0, amount));
       if (rank) pendingRankRef.current = rank;
       const t = tallyRef.current;
       setTallyBoth({ ...t, coins: t.coins + amount, wordIds: withWord(t.wordIds, wordId) });
-      storeRef.current.awardCoins(amount);
+      actions.awardCoins(amount);
     },
-    [setTallyBoth],
+    [actions, readProfile, setTallyBoth],
   );
 
   const record = useCallback(
@@ -149,7 +146,11 @@ export function useGameSession(unitId: string, game: GameId): GameSession {
     return rank;
   }, []);
 
-  const { settings, words } = store.state;
+  const rankReached = useCallback((): Rank | null => {
+    const now = rankFor(readProfile().coins);
+    return RANKS.indexOf(now) > RANKS.indexOf(opened.rankAtOpen) ? now : null;
+  }, [opened, readProfile]);
+
   return useMemo(
     () => ({
       sessionId: opened.sessionId,
@@ -159,9 +160,10 @@ export function useGameSession(unitId: string, game: GameId): GameSession {
       award,
       record,
       takeRankUp,
+      rankReached,
       finish,
       tally,
     }),
-    [opened.sessionId, settings, words, award, record, takeRankUp, finish, tally],
+    [opened.sessionId, settings, words, award, record, takeRankUp, rankReached, finish, tally],
   );
 }

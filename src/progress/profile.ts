@@ -3,6 +3,8 @@
 // profiles written by earlier installations, so its form (key order included) is fixed here.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { Difficulty, GameId } from '../types';
+
 /** Correct recognitions a word needs to become "learned". */
 export const K_CORRECT = 3;
 /** Distinct game sessions a word needs to become "learned". */
@@ -16,12 +18,9 @@ export const PROFILE_KEY = 'pimbo.profile.default';
 /** Finished sessions kept in the profile, newest last. */
 export const MAX_SESSIONS = 200;
 
-export type GameId =
-  'pexeso' | 'shieldwall' | 'standard' | 'rescue' | 'scatter' | 'count' | 'balance' | 'formation';
-export type Difficulty = 'recruit' | 'legionary' | 'centurion';
+export type { Difficulty, GameId, Track } from '../types';
 export type LanguageStage = 'sk' | 'en_sk' | 'en';
 export type LanguageStageSetting = 'auto' | LanguageStage;
-export type Track = 'sm' | 'maths' | 'art';
 export type WordStatus = 'new' | 'practicing' | 'learned';
 export type SayConfirmation = 'self' | 'parent' | 'skip';
 

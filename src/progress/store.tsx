@@ -1,14 +1,17 @@
 // The profile store: the single owner of the learner profile while the app runs. It loads the
 // stored profile, saves 400 ms after the last change and at once when the app leaves the
 // foreground, unlocks achievements as soon as they hold, and keeps the sound modules in step.
+//
+// The store lives outside React (one per provider). Screens read what they show through
+// `useProfileSelector`, so a screen redraws only when its slice changes; a screen that only sends
+// events takes `useProfileActions`, whose functions never change.
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -32,23 +35,31 @@ import { evaluate } from './rewards';
 
 export const SAVE_DELAY_MS = 400;
 
-export interface ProfileStore {
-  state: Profile;
-  hydrated: boolean;
+export interface ProfileActions {
   recordSeen: (wordId: string) => void;
   recordRecognition: (wordId: string, correct: boolean, sessionId: string) => void;
   recordSay: (wordId: string, confirmed: SayConfirmation, sessionId: string) => void;
-  recordSentenceUse: (wordIds: string[], sessionId: string) => void;
+  recordSentenceUse: (wordIds: readonly string[], sessionId: string) => void;
   awardCoins: (amount: number) => void;
   startSession: (unitId: string, game: GameId) => void;
   endSession: (session: SessionRecord) => void;
   setSetting: <K extends keyof ProfileSettings>(key: K, value: ProfileSettings[K]) => void;
   resetProfile: () => void;
-  pendingUnlocks: string[];
   clearUnlocks: () => void;
 }
 
-const ProfileContext = createContext<ProfileStore | null>(null);
+/** What the store holds: the profile, whether the stored one has arrived, fresh unlocks. */
+export interface StoreState {
+  profile: Profile;
+  hydrated: boolean;
+  pendingUnlocks: string[];
+}
+
+export interface ProfileStore extends ProfileActions {
+  state: Profile;
+  hydrated: boolean;
+  pendingUnlocks: string[];
+}
 
 interface SoundSettings {
   stage: LanguageStage;
@@ -74,145 +85,203 @@ function mayUnlock(before: Profile, after: Profile): boolean {
   );
 }
 
-export function ProfileProvider({ children }: { children: ReactNode }) {
-  const [initial] = useState(emptyProfile);
-  const [state, setState] = useState<Profile>(initial);
-  const [hydrated, setHydrated] = useState(false);
-  const [pendingUnlocks, setPendingUnlocks] = useState<string[]>([]);
+export type ExternalProfileStore = ReturnType<typeof createProfileStore>;
 
-  // The current profile, the loaded flag and the timer live in refs so that event handlers,
-  // timers and app-state notices always act on the latest values, even before a redraw.
-  const profileRef = useRef(initial);
-  const loadedRef = useRef(false);
-  const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const awayRef = useRef(false);
-  const soundRef = useRef<SoundSettings | null>(null);
+/** One store: state, listeners, the save timer and the sound sync, all outside React. */
+export function createProfileStore(initial: Profile = emptyProfile()) {
+  let state: StoreState = { profile: initial, hydrated: false, pendingUnlocks: [] };
+  let loaded = false;
+  let away = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let sound: SoundSettings | null = null;
+  const listeners = new Set<() => void>();
 
-  const cancelSave = useCallback(() => {
-    if (timerRef.current !== null) {
-      clearTimeout(timerRef.current);
-      timerRef.current = null;
+  const set = (next: StoreState) => {
+    state = next;
+    listeners.forEach((l) => l());
+  };
+
+  const cancelSave = () => {
+    if (timer !== null) {
+      clearTimeout(timer);
+      timer = null;
     }
-  }, []);
-
-  const saveNow = useCallback(() => {
+  };
+  const saveNow = () => {
     cancelSave();
-    if (loadedRef.current) void saveProfile(profileRef.current);
-  }, [cancelSave]);
-
-  const scheduleSave = useCallback(() => {
-    if (!loadedRef.current) return;
+    if (loaded) void saveProfile(state.profile);
+  };
+  const scheduleSave = () => {
+    if (!loaded) return;
     // In the background timers may never fire (the app can be frozen or closed), so a change
     // that arrives there, such as a session handed over as the app leaves, is written at once.
-    if (awayRef.current) {
+    if (away) {
       saveNow();
       return;
     }
     cancelSave();
-    timerRef.current = setTimeout(() => {
-      timerRef.current = null;
-      void saveProfile(profileRef.current);
+    timer = setTimeout(() => {
+      timer = null;
+      void saveProfile(state.profile);
     }, SAVE_DELAY_MS);
-  }, [cancelSave, saveNow]);
+  };
 
-  const syncSound = useCallback((profile: Profile) => {
+  const syncSound = (profile: Profile) => {
     const next = soundSettingsOf(profile);
-    const last = soundRef.current;
-    soundRef.current = next;
+    const last = sound;
+    sound = next;
     if (!last || last.stage !== next.stage) setInstructionStage(next.stage);
     if (!last || last.soundOn !== next.soundOn) setSoundEnabled(next.soundOn);
     if (!last || last.musicOn !== next.musicOn) setMusicEnabled(next.musicOn);
-  }, []);
+  };
 
-  const send = useCallback(
-    (action: ProfileAction) => {
-      const before = profileRef.current;
-      let after = reducer(before, action);
-      if (after === before) return;
-      if (loadedRef.current && action.type !== 'UNLOCK' && mayUnlock(before, after)) {
-        // Evaluated on the profile before the unlock is applied, so an achievement made of
-        // other achievements is found at a later evaluation.
-        const ids = evaluate(after);
-        if (ids.length > 0) {
-          after = reducer(after, { type: 'UNLOCK', ids });
-          setPendingUnlocks((pending) => [...pending, ...ids]);
-        }
-      }
-      profileRef.current = after;
-      setState(after);
-      syncSound(after);
-      scheduleSave();
+  /** One event: the reducer, then the achievements that now hold, in a single update. */
+  const send = (action: ProfileAction) => {
+    const before = state.profile;
+    let after = reducer(before, action);
+    if (after === before) return;
+    let unlocked: string[] = [];
+    if (loaded && action.type !== 'UNLOCK' && mayUnlock(before, after)) {
+      // Evaluated on the profile before the unlock is applied, so an achievement made of
+      // other achievements is found at a later evaluation.
+      unlocked = evaluate(after);
+      if (unlocked.length > 0) after = reducer(after, { type: 'UNLOCK', ids: unlocked });
+    }
+    set({
+      ...state,
+      profile: after,
+      pendingUnlocks:
+        unlocked.length > 0 ? [...state.pendingUnlocks, ...unlocked] : state.pendingUnlocks,
+    });
+    syncSound(after);
+    scheduleSave();
+  };
+
+  const actions: ProfileActions = {
+    recordSeen: (wordId) => send({ type: 'SEEN', wordId }),
+    recordRecognition: (wordId, correct, sessionId) =>
+      send({ type: 'RECOGNITION', wordId, correct, sessionId }),
+    recordSay: (wordId, confirmed, sessionId) =>
+      send({ type: 'SAY', wordId, confirmed, sessionId }),
+    recordSentenceUse: (wordIds, sessionId) =>
+      send({ type: 'SENTENCE_USE', wordIds: [...wordIds], sessionId }),
+    awardCoins: (amount) => send({ type: 'COINS', amount }),
+    startSession: (unitId, game) => send({ type: 'START_SESSION', unitId, game }),
+    endSession: (session) => send({ type: 'END_SESSION', session }),
+    setSetting: (key, value) => send({ type: 'SETTING', key, value } as ProfileAction),
+    resetProfile: () => send({ type: 'RESET' }),
+    clearUnlocks: () => {
+      if (state.pendingUnlocks.length > 0) set({ ...state, pendingUnlocks: [] });
     },
-    [scheduleSave, syncSound],
-  );
+  };
 
-  // Sound settings once at creation: the fresh profile speaks Slovak.
-  useEffect(() => {
-    syncSound(profileRef.current);
-  }, [syncSound]);
+  return {
+    getState: () => state,
+    getProfile: () => state.profile,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    actions,
+    send,
+    /** Sound settings once at creation: the fresh profile speaks Slovak. */
+    start: () => syncSound(state.profile),
+    /** The stored profile has arrived; from now on changes are saved. */
+    hydrate: (profile: Profile) => {
+      loaded = true;
+      send({ type: 'HYDRATE', state: profile });
+      set({ ...state, hydrated: true });
+    },
+    setAway: (isAway: boolean) => {
+      away = isAway;
+      if (away) saveNow();
+    },
+    stop: cancelSave,
+  };
+}
+
+const StoreContext = createContext<ExternalProfileStore | null>(null);
+
+/**
+ * Holds one store for the app. Given a `store` (tests seed one with a profile), that store is
+ * used as it is and nothing is read from storage.
+ */
+export function ProfileProvider({
+  children,
+  store: given,
+}: {
+  children: ReactNode;
+  store?: ExternalProfileStore;
+}) {
+  const [store] = useState(() => given ?? createProfileStore());
+  const load = given === undefined;
 
   useEffect(() => {
+    store.start();
     let alive = true;
-    readProfile().then(
-      (loaded) => {
-        // A store that could not be read is left as a load that never completes: the fresh
-        // profile is used and nothing is written over the stored one.
-        if (!alive || loaded === null) return;
-        loadedRef.current = true;
-        send({ type: 'HYDRATE', state: loaded });
-        setHydrated(true);
-      },
-      () => {
-        // Reading never rejects; a rejection would leave the fresh profile unsaved.
-      },
+    if (load)
+      readProfile().then(
+        (loaded) => {
+          // A store that could not be read is left as a load that never completes: the fresh
+          // profile is used and nothing is written over the stored one.
+          if (alive && loaded !== null) store.hydrate(loaded);
+        },
+        () => {
+          // Reading never rejects; a rejection would leave the fresh profile unsaved.
+        },
+      );
+    const subscription = AppState.addEventListener('change', (next: AppStateStatus) =>
+      store.setAway(next !== 'active'),
     );
     return () => {
       alive = false;
-      cancelSave();
+      subscription?.remove();
+      store.stop();
     };
-  }, [send, cancelSave]);
+  }, [store, load]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
-      awayRef.current = next !== 'active';
-      if (awayRef.current) saveNow();
-    });
-    return () => subscription?.remove();
-  }, [saveNow]);
-
-  const clearUnlocks = useCallback(() => {
-    setPendingUnlocks((pending) => (pending.length === 0 ? pending : []));
-  }, []);
-
-  const actions = useMemo(
-    () => ({
-      recordSeen: (wordId: string) => send({ type: 'SEEN', wordId }),
-      recordRecognition: (wordId: string, correct: boolean, sessionId: string) =>
-        send({ type: 'RECOGNITION', wordId, correct, sessionId }),
-      recordSay: (wordId: string, confirmed: SayConfirmation, sessionId: string) =>
-        send({ type: 'SAY', wordId, confirmed, sessionId }),
-      recordSentenceUse: (wordIds: string[], sessionId: string) =>
-        send({ type: 'SENTENCE_USE', wordIds, sessionId }),
-      awardCoins: (amount: number) => send({ type: 'COINS', amount }),
-      startSession: (unitId: string, game: GameId) => send({ type: 'START_SESSION', unitId, game }),
-      endSession: (session: SessionRecord) => send({ type: 'END_SESSION', session }),
-      setSetting: <K extends keyof ProfileSettings>(key: K, value: ProfileSettings[K]) =>
-        send({ type: 'SETTING', key, value } as ProfileAction),
-      resetProfile: () => send({ type: 'RESET' }),
-    }),
-    [send],
-  );
-
-  const value = useMemo<ProfileStore>(
-    () => ({ state, hydrated, pendingUnlocks, clearUnlocks, ...actions }),
-    [state, hydrated, pendingUnlocks, clearUnlocks, actions],
-  );
-
-  return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;
+  return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
 }
 
-export function useProfile(): ProfileStore {
-  const store = useContext(ProfileContext);
+function useStore(): ExternalProfileStore {
+  const store = useContext(StoreContext);
   if (!store) throw new Error('useProfile must be used inside <ProfileProvider>');
   return store;
+}
+
+/** A slice of the store; the caller redraws only when the slice changes (by `Object.is`). */
+export function useProfileSelector<T>(select: (state: StoreState) => T): T {
+  const store = useStore();
+  return useSyncExternalStore(
+    store.subscribe,
+    () => select(store.getState()),
+    () => select(store.getState()),
+  );
+}
+
+/** The store's actions; stable for the life of the app. */
+export function useProfileActions(): ProfileActions {
+  return useStore().actions;
+}
+
+/** The current profile at the moment of the call, for event handlers (never during render). */
+export function useProfileReader(): () => Profile {
+  return useStore().getProfile;
+}
+
+/** Everything at once: the profile, the loaded flag and the actions. Redraws on every change. */
+export function useProfile(): ProfileStore {
+  const store = useStore();
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  return useMemo(
+    () => ({
+      state: state.profile,
+      hydrated: state.hydrated,
+      pendingUnlocks: state.pendingUnlocks,
+      ...store.actions,
+    }),
+    [state, store],
+  );
 }

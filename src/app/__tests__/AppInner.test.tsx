@@ -11,7 +11,7 @@ jest.mock('../routes', () => ({
     if (!['camp', 'map', 'unit', 'shieldwall', 'settings'].includes(route.name)) return null;
     return (
       <>
-        <Text testID="top">{`${route.name}${route.unitId ? ':' + route.unitId : ''}`}</Text>
+        <Text testID="top">{`${route.name}${'unitId' in route ? ':' + route.unitId : ''}`}</Text>
         <Pressable
           testID="play"
           onPress={() =>
@@ -22,7 +22,7 @@ jest.mock('../routes', () => ({
           }
         />
         <Pressable testID="push-map" onPress={() => nav.pushRoute({ name: 'map' })} />
-        <Pressable testID="push-unknown" onPress={() => nav.pushRoute({ name: 'nowhere' })} />
+        <Pressable testID="push-unknown" onPress={() => nav.pushRoute({ name: 'nowhere' } as unknown as Route)} />
         <Pressable testID="pop" onPress={nav.popRoute} />
         <Pressable testID="reset" onPress={nav.resetToCamp} />
         <Pressable testID="gate" onPress={nav.openGate} />

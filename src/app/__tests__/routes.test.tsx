@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ROUTE_NAMES, renderRoute as renderAny, type Nav } from '../routes';
+import { ROUTE_NAMES, renderRoute as renderAny, type Nav, type Route } from '../routes';
 import { CampScreen } from '../camp/CampScreen';
 import { UnitHubScreen } from '../map/UnitHubScreen';
 
@@ -24,7 +24,7 @@ describe('the route table', () => {
   it('knows the fourteen names; unknown ones, even inherited property names, show nothing', () => {
     expect(ROUTE_NAMES).toHaveLength(14);
     for (const name of ['nowhere', 'toString', 'constructor', '__proto__', '']) {
-      expect(renderRoute({ name }, nav())).toBeNull();
+      expect(renderRoute({ name } as unknown as Route, nav())).toBeNull();
     }
   });
 

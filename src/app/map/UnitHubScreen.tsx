@@ -1,6 +1,5 @@
 // A unit's hub: its words as pictures to hear, and its five word games, each
 // with a ring that fills as the game is played.
-import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { playWordEn, playWordSk } from '../../audio/cuePlayer';
@@ -10,9 +9,7 @@ import { useProfile } from '../../progress/store';
 import {
   Banner,
   InstructionBanner,
-  LegionShield,
   ScreenContainer,
-  Standard,
   borderColors,
   colors,
   radii,
@@ -22,7 +19,8 @@ import {
 import { BackSign } from './BackSign';
 import { GameButton } from './GameButton';
 import { gameRows } from './hubRows';
-import type { WordGame } from '../routes';
+import { WORD_GAME_REGISTRY } from '../../games/registry';
+import type { WordGame } from '../../types';
 
 export type UnitHubScreenProps = {
   unitId: string;
@@ -43,8 +41,6 @@ export function UnitHubScreen({ unitId, onBack, onGame }: UnitHubScreenProps) {
   const words = unitWords(unitId);
   const rows = gameRows(unitId, profile);
 
-  const glyph = (game: WordGame): ReactNode =>
-    game === 'standard' ? <Standard size={26} /> : <LegionShield size={36} />;
 
   return (
     <ScreenContainer>
@@ -102,7 +98,7 @@ export function UnitHubScreen({ unitId, onBack, onGame }: UnitHubScreenProps) {
                 label={row.label}
                 blurb={row.blurb}
                 progress={row.progress}
-                glyph={glyph(row.game)}
+                glyph={WORD_GAME_REGISTRY[row.game].emblem()}
                 disabled={row.disabled}
                 onPress={() => onGame(row.game)}
               />

@@ -1,15 +1,10 @@
 // What the campaign map and the unit hub show, computed from the profile and
 // the catalogue at every redraw.
-import {
-  SENTENCE_BY_ID,
-  UNIT_BY_ID,
-  isUnitReady,
-  unitWords,
-  unitsOfTrack,
-} from '../../content/catalogue';
+import { isUnitReady, unitWords, unitsOfTrack } from '../../content/catalogue';
 import type { Profile } from '../../progress/profile';
-import type { WordGame } from '../routes';
-import { gameWords } from './gameWords';
+import { gameWords } from '../../games/gameWords';
+import { WORD_GAME_REGISTRY } from '../../games/registry';
+import { WORD_GAMES, type WordGame } from '../../types';
 
 export type ProvinceRow = {
   unitId: string;
@@ -53,30 +48,18 @@ export type GameRow = {
 
 /** The hub's five game rows, in their fixed order. */
 export function gameRows(unitId: string, profile: Pick<Profile, 'units'>): GameRow[] {
-  const unit = UNIT_BY_ID[unitId];
   const rounds = profile.units[unitId]?.roundsByGame ?? {};
-  const hasSentence = (unit?.sentenceIds ?? []).some((id) => id in SENTENCE_BY_ID);
-  const noScatter = gameWords(unitId, 'scatter').length === 0;
-  const rows: Omit<GameRow, 'progress'>[] = [
-    { game: 'shieldwall', label: 'Múr štítov', blurb: 'Nájdi správny štít', disabled: false },
-    { game: 'pexeso', label: 'Pexeso výcvik', blurb: 'Nájdi dvojice', disabled: false },
-    { game: 'rescue', label: 'Zachráň slová', blurb: 'Drak ti berie slová!', disabled: false },
-    {
-      game: 'scatter',
-      label: 'Pozbieraj slovo',
-      blurb: noScatter ? 'Zatiaľ bez slovíčok' : 'Drak rozfúkal písmenká!',
-      disabled: noScatter,
-    },
-    {
-      game: 'standard',
-      label: 'Postav zástavu',
-      blurb: hasSentence ? 'Poskladaj vetu' : 'Zatiaľ bez viet',
-      disabled: !hasSentence,
-    },
-  ];
-  return rows.map((row) => {
-    const n = rounds[row.game] ?? 0;
-    const empty = gameWords(unitId, row.game).length === 0;
-    return { ...row, progress: empty ? 0 : Math.min(1, n / RING_SESSIONS) };
+  return WORD_GAMES.map((game) => {
+    const entry = WORD_GAME_REGISTRY[game];
+    const disabled = entry.isEmpty(unitId);
+    const n = rounds[game] ?? 0;
+    const empty = gameWords(unitId, game).length === 0;
+    return {
+      game,
+      label: entry.label,
+      blurb: disabled && entry.emptyBlurb ? entry.emptyBlurb : entry.blurb,
+      disabled,
+      progress: empty ? 0 : Math.min(1, n / RING_SESSIONS),
+    };
   });
 }

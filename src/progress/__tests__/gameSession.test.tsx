@@ -1,42 +1,35 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
+import { seededStore } from '../../testing/renderWithApp';
 import { useGameSession } from '../gameSession';
+import { ProfileProvider } from '../store';
 
-// A stand-in store: keeps coins in React state (so awards redraw like the real store) and logs
-// every event the tracker sends.
+// The real store, seeded; every event the tracker sends is logged on the way in.
 type Sent = { type: string; payload: unknown };
 let sent: Sent[] = [];
 let startCoins = 0;
+let store: ReturnType<typeof seededStore>;
 /** Coins the store adds by itself, as an achievement bonus does. */
-let giveBonus: (amount: number) => void = () => {};
-const mockStoreContext = React.createContext<unknown>(null);
+const giveBonus = (amount: number) => store.send({ type: 'COINS', amount });
 
-jest.mock('../store', () => ({
-  useProfile: () => jest.requireActual<typeof React>('react').useContext(mockStoreContext),
-}));
-
-function Provider({ children }: { children: ReactNode }) {
-  const [coins, setCoins] = useState(startCoins);
-  useEffect(() => {
-    giveBonus = (amount) => setCoins((c) => c + amount);
-  }, []);
-  const store = {
-    state: {
-      coins,
-      words: {},
-      settings: { difficulty: 'centurion', reduceMotion: false },
-    },
-    startSession: (unitId: string, game: string) =>
-      sent.push({ type: 'START_SESSION', payload: { unitId, game } }),
-    endSession: (session: unknown) => sent.push({ type: 'END_SESSION', payload: session }),
-    awardCoins: (amount: number) => {
-      sent.push({ type: 'COINS', payload: amount });
-      setCoins((c) => c + Math.max(0, amount));
-    },
-  };
-  return <mockStoreContext.Provider value={store}>{children}</mockStoreContext.Provider>;
+function openStore() {
+  store = seededStore({ coins: startCoins, settings: { difficulty: 'centurion' } });
+  const { actions } = store;
+  const log =
+    <A extends unknown[]>(type: string, fn: (...args: A) => void, pick: (...args: A) => unknown) =>
+    (...args: A) => {
+      sent.push({ type, payload: pick(...args) });
+      fn(...args);
+    };
+  actions.startSession = log('START_SESSION', actions.startSession, (unitId, game) => ({
+    unitId,
+    game,
+  }));
+  actions.endSession = log('END_SESSION', actions.endSession, (session) => session);
+  actions.awardCoins = log('COINS', actions.awardCoins, (amount) => amount);
+  return store;
 }
 
 let appStateListeners: ((s: AppStateStatus) => void)[] = [];
@@ -55,7 +48,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = () => renderHook(() => useGameSession('u0', 'shieldwall'), { wrapper: Provider });
+const open = () => {
+  const seeded = openStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ProfileProvider store={seeded}>{children}</ProfileProvider>
+  );
+  return renderHook(() => useGameSession('u0', 'shieldwall'), { wrapper });
+};
 const ended = () => sent.filter((s) => s.type === 'END_SESSION').map((s) => s.payload as any);
 
 describe('useGameSession', () => {

@@ -1,6 +1,6 @@
 import { emptyProfile, emptyWord, type Profile } from '../../../progress/profile';
 import { unitWords } from '../../../content/catalogue';
-import { gameWords } from '../gameWords';
+import { gameWords } from '../../../games/gameWords';
 import { gameRows, provinceRows } from '../hubRows';
 
 jest.mock('../../../content/catalogue', () => {

@@ -1,0 +1,46 @@
+// What a game's pure transition asks the world to do. A transition never plays a sound, pays a
+// coin or starts a timer itself: it returns these, and the game flow carries them out in order.
+import type { Cue } from '../../audio/cuePlayer';
+import type { SayConfirmation } from '../../progress/profile';
+
+export type Effect<E> =
+  /** Plays a cue list; `done` is dispatched when the list reports completion. */
+  | { type: 'cues'; cues: readonly Cue[]; done?: E }
+  /** Stops the running cue list (a right answer must not be cut short by a late word). */
+  | { type: 'stopCues' }
+  /** Dispatches `event` after `ms`; every pending timer is cleared when the screen closes. */
+  | { type: 'later'; ms: number; event: E }
+  /** Word events for the profile store; the session id is added by the flow. */
+  | { type: 'recognition'; wordId: string; correct: boolean }
+  | { type: 'seen'; wordId: string }
+  | { type: 'say'; wordId: string; confirmed: SayConfirmation }
+  | { type: 'sentenceUse'; wordIds: readonly string[] }
+  /** One scored answer for the session's tally (no word for a miss that has none). */
+  | { type: 'tally'; correct: boolean; wordId?: string }
+  /** A coin payment through the session. */
+  | { type: 'award'; amount: number; wordId?: string }
+  /** Fires the coin burst. */
+  | { type: 'burst' }
+  /**
+   * The end of a game: pays the session-complete coins, plays the fanfare and the win phrase
+   * (or `cues` when given) and shows the rank-up dialog when a new rank was reached.
+   */
+  | { type: 'win'; cues?: readonly Cue[] };
+
+/** A transition's answer: the next state, and what to do about it. */
+export type Step<S, E> = { state: S; effects: readonly Effect<E>[] };
+
+/** A game's pure rule: the state and one event in, the next state (and effects) out. */
+export type Transition<S, E> = (state: S, event: E) => Step<S, E>;
+
+const NONE: readonly never[] = [];
+
+/** A step that changes the state and asks for nothing. */
+export function quiet<S>(state: S): Step<S, never> {
+  return { state, effects: NONE };
+}
+
+/** A step with effects. */
+export function step<S, E>(state: S, ...effects: Effect<E>[]): Step<S, E> {
+  return { state, effects };
+}

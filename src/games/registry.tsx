@@ -1,0 +1,114 @@
+// The game registry: everything the app knows of a game lives in its entry here. The hub rows,
+// the season page, the route table and the camp's suggestion read this table; a new game is its
+// folder under src/games/ plus one entry below.
+import type { ComponentType, ReactElement } from 'react';
+
+import { SENTENCE_BY_ID, UNIT_BY_ID } from '../content/catalogue';
+import { isWordGame, type GameId, type MathsGame, type WordGame } from '../types';
+import { LegionShield, Standard } from '../ui/emblems';
+import { BalanceScreen } from './balance/BalanceScreen';
+import { CountScreen } from './count/CountScreen';
+import { FormationScreen } from './formation/FormationScreen';
+import { gameWords } from './gameWords';
+import { PexesoScreen } from './pexeso/PexesoScreen';
+import { RescueScreen } from './rescue/RescueScreen';
+import { ScatterScreen } from './scatter/ScatterScreen';
+import { ShieldWallScreen } from './shieldwall/ShieldWallScreen';
+import { StandardScreen } from './standard/StandardScreen';
+
+/** What every game screen is given by its route. */
+export type GameScreenProps = { unitId: string; onExit: () => void };
+
+export interface GameEntry<G extends GameId = GameId> {
+  id: G;
+  Screen: ComponentType<GameScreenProps>;
+  /** The hub row's name and line, and the line when the unit has nothing for the game. */
+  label: string;
+  blurb: string;
+  emptyBlurb?: string;
+  /** The hub row's glyph. */
+  emblem: () => ReactElement;
+  /** True when the unit has nothing this game can play (the hub row is then disabled). */
+  isEmpty: (unitId: string) => boolean;
+}
+
+const hasSentence = (unitId: string) =>
+  (UNIT_BY_ID[unitId]?.sentenceIds ?? []).some((id) => id in SENTENCE_BY_ID);
+const noWords = (game: GameId) => (unitId: string) => gameWords(unitId, game).length === 0;
+const shield = () => <LegionShield size={36} />;
+
+export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
+  shieldwall: {
+    id: 'shieldwall',
+    Screen: ShieldWallScreen,
+    label: 'Múr štítov',
+    blurb: 'Nájdi správny štít',
+    emblem: shield,
+    isEmpty: () => false,
+  },
+  pexeso: {
+    id: 'pexeso',
+    Screen: PexesoScreen,
+    label: 'Pexeso výcvik',
+    blurb: 'Nájdi dvojice',
+    emblem: shield,
+    isEmpty: () => false,
+  },
+  rescue: {
+    id: 'rescue',
+    Screen: RescueScreen,
+    label: 'Zachráň slová',
+    blurb: 'Drak ti berie slová!',
+    emblem: shield,
+    isEmpty: () => false,
+  },
+  scatter: {
+    id: 'scatter',
+    Screen: ScatterScreen,
+    label: 'Pozbieraj slovo',
+    blurb: 'Drak rozfúkal písmenká!',
+    emptyBlurb: 'Zatiaľ bez slovíčok',
+    emblem: shield,
+    isEmpty: noWords('scatter'),
+  },
+  standard: {
+    id: 'standard',
+    Screen: StandardScreen,
+    label: 'Postav zástavu',
+    blurb: 'Poskladaj vetu',
+    emptyBlurb: 'Zatiaľ bez viet',
+    emblem: () => <Standard size={26} />,
+    isEmpty: (unitId) => !hasSentence(unitId),
+  },
+};
+
+export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = {
+  count: {
+    id: 'count',
+    Screen: CountScreen,
+    label: 'Počítanie',
+    blurb: 'Spočítaj, koľko ich je.',
+    emblem: shield,
+    isEmpty: noWords('count'),
+  },
+  balance: {
+    id: 'balance',
+    Screen: BalanceScreen,
+    label: 'Váhy',
+    blurb: 'Ktorá strana váži viac?',
+    emblem: shield,
+    isEmpty: noWords('balance'),
+  },
+  formation: {
+    id: 'formation',
+    Screen: FormationScreen,
+    label: 'Formácia',
+    blurb: 'Postav vojaka na správne miesto.',
+    emblem: shield,
+    isEmpty: noWords('formation'),
+  },
+};
+
+export function gameEntry(id: GameId): GameEntry {
+  return isWordGame(id) ? WORD_GAME_REGISTRY[id] : MATHS_GAME_REGISTRY[id];
+}
