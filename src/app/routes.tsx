@@ -44,7 +44,9 @@ type RouteTable = { [N in RouteName]?: ScreenOf<N> };
 /** A word game's route: the game's screen on the route's unit; leaving pops. */
 function wordGameRoute<G extends WordGame>(game: G): ScreenOf<G> {
   const { Screen } = WORD_GAME_REGISTRY[game];
-  return (route, nav) => <Screen unitId={route.unitId} onExit={nav.popRoute} />;
+  return function wordGameScreen(route, nav) {
+    return <Screen unitId={route.unitId} onExit={nav.popRoute} />;
+  };
 }
 
 const wordGameRoutes = Object.fromEntries(

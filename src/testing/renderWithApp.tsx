@@ -4,7 +4,12 @@ import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { emptyProfile, type Profile } from '../progress/profile';
-import { createProfileStore, ProfileProvider } from '../progress/store';
+import {
+  createProfileStore,
+  ProfileProvider,
+  type ExternalProfileStore,
+  type ProfileActions,
+} from '../progress/store';
 
 export type ProfileSeed = Partial<Omit<Profile, 'settings'>> & {
   settings?: Partial<Profile['settings']>;
@@ -25,12 +30,30 @@ export function appWrapper(seed?: ProfileSeed) {
   return { store, wrapper };
 }
 
+/** Renders inside the real store; `sent` logs every action the screen sends. */
 export function renderWithApp(ui: ReactElement, seed?: ProfileSeed) {
   const { store, wrapper } = appWrapper(seed);
-  return { store, ...render(ui, { wrapper }) };
+  const sent = logActions(store);
+  return { store, sent, ...render(ui, { wrapper }) };
 }
 
 export function renderHookWithApp<T>(hook: () => T, seed?: ProfileSeed) {
   const { store, wrapper } = appWrapper(seed);
   return { store, ...renderHook(hook, { wrapper }) };
+}
+
+export type SentAction = [keyof ProfileActions, ...unknown[]];
+
+/** Logs every action sent to the store, in order, and still applies it. */
+export function logActions(store: ExternalProfileStore): SentAction[] {
+  const log: SentAction[] = [];
+  const actions = store.actions as unknown as Record<string, (...args: unknown[]) => void>;
+  for (const name of Object.keys(actions)) {
+    const real = actions[name];
+    actions[name] = (...args: unknown[]) => {
+      log.push([name as keyof ProfileActions, ...args]);
+      real(...args);
+    };
+  }
+  return log;
 }

@@ -1,32 +1,37 @@
 // The shield wall: hear an English word, pick its picture. Each right pick adds a shield to
 // the wall; after the last round the wall stands.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { playCues, playInstruction, playWordEn, playWordSk } from '../../audio/cuePlayer';
+import { playWordEn, playWordSk } from '../../audio/cuePlayer';
 import { PLACEHOLDER_IMAGE } from '../../content/generated/assets';
 import { UNIT_BY_ID, unitWords, WORD_BY_ID, WORDS } from '../../content/catalogue';
-import { useGameSession } from '../../progress/gameSession';
-import { COINS, type Rank } from '../../progress/rewards';
-import { useProfile } from '../../progress/store';
 import { CoinBurst } from '../../ui/CoinBurst';
 import { InstructionBanner } from '../../ui/InstructionBanner';
-import { RankUpModal } from '../../ui/RankUpModal';
 import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { SpeakerGlyph } from '../../ui/SpeakerGlyph';
 import { TestudoWall } from '../../ui/TestudoWall';
 import { colors, radii, spacing, typography } from '../../ui/theme';
-import { BackArrow, GameTopBar } from '../shared/GameTopBar';
+import { GameOverlays } from '../flow/GameOverlays';
+import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
+import type { GameScreenProps } from '../registry';
+import { EmptyGame } from '../shared/EmptyGame';
+import { GameTopBar } from '../shared/GameTopBar';
 import { OptionGrid, useOptionLayout } from '../shared/OptionGrid';
-import { SpeakerGlyph } from '../../ui/SpeakerGlyph';
 import { TriumphPanel } from '../shared/TriumphPanel';
-import { buildRounds, ROUNDS_PER_SESSION, type ShieldRound } from './rules';
+import {
+  buildRounds,
+  currentRound,
+  isHighlighted,
+  ROUNDS_PER_SESSION,
+  shieldTransition,
+  startWall,
+  type ShieldEvent,
+  type ShieldState,
+} from './rules';
 import { ShieldOption } from './ShieldOption';
 
-/** Delay between showing a round and voicing its word. */
-export const VOICE_DELAY_MS = 420;
-/** How long a wrong pick stays marked. */
-export const WRONG_MARK_MS = 600;
+export { VOICE_DELAY_MS, WRONG_MARK_MS } from './rules';
 
 const SIDE_PAD = 16;
 const SHIELD_GAP = 12;
@@ -41,126 +46,39 @@ function shieldsPerRow(count: number, edge: number, windowWidth: number): number
   return Math.max(1, Math.min(count, Math.floor(room / (edge + SHIELD_GAP))));
 }
 
-export interface ShieldWallScreenProps {
-  unitId: string;
-  onExit: () => void;
-}
-
-export function ShieldWallScreen({ unitId, onExit }: ShieldWallScreenProps) {
-  const session = useGameSession(unitId, 'shieldwall');
-  const { recordRecognition } = useProfile();
-  const reduceMotion = session.settings.reduceMotion;
-
-  // Built once for the visit; progress made while playing does not rebuild them.
-  const [rounds] = useState<ShieldRound[]>(() =>
+/** Built once for the visit; progress made while playing does not rebuild them. */
+function init({ unitId, progress, difficulty }: FlowSetup): ShieldState {
+  return startWall(
     buildRounds(
       unitWords(unitId, 'shieldwall'),
       WORDS.filter((w) => !w.unitIds.includes(unitId)),
-      session.progress,
-      session.difficulty,
+      progress,
+      difficulty,
     ),
   );
+}
 
-  const [filled, setFilled] = useState(0);
-  const [misses, setMisses] = useState(0);
-  const [wrong, setWrong] = useState<{ id: string; mark: number } | null>(null);
-  const [burst, setBurst] = useState(0);
-  const [won, setWon] = useState(false);
-  const [rank, setRank] = useState<Rank | null>(null);
+const FLOW: FlowConfig<ShieldState, ShieldEvent> = {
+  init,
+  transition: shieldTransition,
+  opening: { type: 'open' },
+};
 
-  // What the handlers decide on: set at once in the handlers, so a second tap in the same
-  // moment sees the first one's effect even before the screen redraws.
-  const live = useRef({ filled: 0, misses: 0, locked: false, won: false, mark: 0, mounted: true });
-  const latest = useRef({ session, recordRecognition });
-  useLayoutEffect(() => {
-    latest.current = { session, recordRecognition };
-  });
-  useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, []);
-
-  const round: ShieldRound | undefined = won ? undefined : rounds[filled];
+export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
+  const flow = useGameFlow(unitId, 'shieldwall', FLOW);
+  const { state, session, dispatch } = flow;
+  const reduceMotion = flow.settings.reduceMotion;
+  const round = currentRound(state);
   const targetId = round?.targetId;
+  const rounds = state.rounds;
+  const wrong = state.wrong;
 
-  // Voice each round's word a moment after it shows; a new round or leaving cancels it, and so
-  // does a right pick made before it (the word must not cut the praise short).
-  const voiceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (!targetId) return;
-    const timer = setTimeout(() => playWordEn(targetId), VOICE_DELAY_MS);
-    voiceTimer.current = timer;
-    return () => clearTimeout(timer);
-  }, [targetId, filled]);
-
-  const finishRound = useCallback(() => {
-    const state = live.current;
-    // A completion that arrives after the child left is dropped: the visit's record is
-    // already with the store, so nothing more is paid for it.
-    if (!state.mounted) return;
-    const { session: s } = latest.current;
-    setWrong(null);
-    state.misses = 0;
-    setMisses(0);
-    state.locked = false;
-    const next = state.filled + 1;
-    state.filled = next;
-    setFilled(next);
-    if (next >= rounds.length) {
-      state.won = true;
-      s.award(COINS.sessionComplete);
-      playCues([{ fx: 'fanfare' }, { say: 'generic.win' }]);
-      setWon(true);
-      setRank(s.takeRankUp() ?? null);
-    }
-  }, [rounds.length]);
-
-  const pick = useCallback(
-    (optionId: string) => {
-      const state = live.current;
-      const current = rounds[state.filled];
-      if (state.locked || state.won || !current) return;
-      const { session: s, recordRecognition: recognise } = latest.current;
-      const target = current.targetId;
-
-      if (optionId === target) {
-        state.locked = true;
-        if (voiceTimer.current) clearTimeout(voiceTimer.current);
-        const firstTry = state.misses === 0;
-        recognise(target, firstTry, s.sessionId);
-        s.record(firstTry, target);
-        s.award(COINS.shieldRound, target);
-        setBurst((b) => b + 1);
-        playCues([{ fx: 'coin' }, { say: 'shield.correct' }], finishRound);
-        return;
-      }
-
-      state.misses += 1;
-      setMisses(state.misses);
-      const mark = ++state.mark;
-      setWrong({ id: optionId, mark });
-      if (state.misses === 1) {
-        recognise(target, false, s.sessionId);
-        s.record(false, target);
-      }
-      playInstruction('shield.tryagain');
-      setTimeout(() => {
-        if (!state.mounted) return;
-        setWrong((w) => (w && w.mark === mark ? null : w));
-      }, WRONG_MARK_MS);
-    },
-    [finishRound, rounds],
-  );
-
-  const listen = useCallback(() => {
+  const listen = () => {
     if (targetId) playWordEn(targetId);
-  }, [targetId]);
-  const listenSk = useCallback(() => {
+  };
+  const listenSk = () => {
     if (targetId) playWordSk(targetId);
-  }, [targetId]);
+  };
 
   const optionCount = round?.optionIds.length ?? 0;
   const grid = useOptionLayout(optionCount, { hPad: SIDE_PAD, gap: SHIELD_GAP });
@@ -169,19 +87,7 @@ export function ShieldWallScreen({ unitId, onExit }: ShieldWallScreenProps) {
   const unit = UNIT_BY_ID[unitId];
 
   if (rounds.length === 0) {
-    return (
-      <ScreenContainer>
-        <ScreenBackdrop scene="rampart" />
-        <View style={styles.emptyBar}>
-          <BackArrow onBack={onExit} />
-        </View>
-        <View style={styles.empty}>
-          <Text style={styles.emptyText} testID="shieldwall-empty">
-            Táto provincia zatiaľ nemá slovíčka.
-          </Text>
-        </View>
-      </ScreenContainer>
-    );
+    return <EmptyGame scene="rampart" onExit={onExit} testID="shieldwall-empty" />;
   }
 
   return (
@@ -191,7 +97,7 @@ export function ShieldWallScreen({ unitId, onExit }: ShieldWallScreenProps) {
       <View style={styles.wall}>
         <TestudoWall
           total={rounds.length || ROUNDS_PER_SESSION}
-          filled={filled}
+          filled={state.round}
           reduceMotion={reduceMotion}
         />
       </View>
@@ -217,23 +123,23 @@ export function ShieldWallScreen({ unitId, onExit }: ShieldWallScreenProps) {
               const word = WORD_BY_ID[id];
               return (
                 <ShieldOption
-                  key={`${filled}-${id}`}
+                  key={`${state.round}-${id}`}
                   testID={`option-${id}`}
                   accessibilityLabel={word?.en ?? id}
                   edge={grid.size}
                   picture={word?.image ?? PLACEHOLDER_IMAGE}
                   wrong={wrong?.id === id}
                   mark={wrong?.id === id ? wrong.mark : 0}
-                  highlight={misses >= 2 && id === round.targetId}
-                  onPress={() => pick(id)}
+                  highlight={isHighlighted(state, id)}
+                  onPress={() => dispatch({ type: 'pick', optionId: id })}
                 />
               );
             })}
           </OptionGrid>
         )}
-        <CoinBurst play={burst} reduceMotion={reduceMotion} />
+        <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
       </View>
-      {won && (
+      {state.won && (
         <TriumphPanel
           title="Múr stojí!"
           line={`${session.tally.correct}/${session.tally.attempted} správne`}
@@ -241,7 +147,7 @@ export function ShieldWallScreen({ unitId, onExit }: ShieldWallScreenProps) {
           onExit={onExit}
         />
       )}
-      <RankUpModal rank={rank} reduceMotion={reduceMotion} onClose={() => setRank(null)} />
+      <GameOverlays flow={flow} />
     </ScreenContainer>
   );
 }
@@ -278,7 +184,4 @@ const styles = StyleSheet.create({
   },
   listenHint: { ...typography.button, color: colors.textSecondary },
   play: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.sm },
-  emptyBar: { height: 56, justifyContent: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  emptyText: { ...typography.h4, color: colors.textSecondary, textAlign: 'center' },
 });

@@ -1,6 +1,10 @@
-// Rounds of the shield wall: each round a target word and the pictures shown for it.
+// Rules of the shield wall: each round a target word and the pictures shown for it, and how a
+// pick, a voiced word and the end of the praise move the game on.
 import type { Difficulty, WordProgress } from '../../progress/profile';
+import type { Cue } from '../../audio/cuePlayer';
 import { pickWords, shuffle, type RoundRng } from '../../progress/pickWords';
+import { COINS } from '../../progress/rewards';
+import { quiet, step, type Effect, type Step } from '../flow/effects';
 
 /** Rounds asked for in one game. */
 export const ROUNDS_PER_SESSION = 8;
@@ -77,4 +81,113 @@ export function buildRounds(
 
     return { targetId: target.id, optionIds: shuffle([target.id, ...distractors], rng) };
   });
+}
+
+// ---- the game's pure transition --------------------------------------------------------
+
+/** Delay between showing a round and voicing its word. */
+export const VOICE_DELAY_MS = 420;
+/** How long a wrong pick stays marked. */
+export const WRONG_MARK_MS = 600;
+/** From this many misses in a round on, the right shield is highlighted. */
+export const HIGHLIGHT_AFTER_MISSES = 2;
+
+export const PRAISE_CUES: readonly Cue[] = [{ fx: 'coin' }, { say: 'shield.correct' }];
+
+export interface ShieldState {
+  rounds: readonly ShieldRound[];
+  /** The round on show; equals rounds.length once the wall stands. */
+  round: number;
+  misses: number;
+  /** From a right pick until its praise has been spoken. */
+  locked: boolean;
+  won: boolean;
+  /** The wrong pick on show, with the serial of its mark so that only its own timer clears it. */
+  wrong: { id: string; mark: number } | null;
+  marks: number;
+}
+
+export type ShieldEvent =
+  | { type: 'open' }
+  | { type: 'voice'; round: number }
+  | { type: 'pick'; optionId: string }
+  | { type: 'praised'; round: number }
+  | { type: 'unmark'; mark: number };
+
+export function startWall(rounds: readonly ShieldRound[]): ShieldState {
+  return { rounds, round: 0, misses: 0, locked: false, won: false, wrong: null, marks: 0 };
+}
+
+export function currentRound(state: ShieldState): ShieldRound | undefined {
+  return state.won ? undefined : state.rounds[state.round];
+}
+
+export function isHighlighted(state: ShieldState, optionId: string): boolean {
+  return state.misses >= HIGHLIGHT_AFTER_MISSES && currentRound(state)?.targetId === optionId;
+}
+
+const voiceLater = (round: number): Effect<ShieldEvent> => ({
+  type: 'later',
+  ms: VOICE_DELAY_MS,
+  event: { type: 'voice', round },
+});
+
+export function shieldTransition(
+  state: ShieldState,
+  event: ShieldEvent,
+): Step<ShieldState, ShieldEvent> {
+  const round = currentRound(state);
+  switch (event.type) {
+    case 'open':
+      return round ? step(state, voiceLater(state.round)) : quiet(state);
+
+    case 'voice':
+      // A right pick made before the word was voiced wins: the word must not cut the praise.
+      if (!round || event.round !== state.round || state.locked) return quiet(state);
+      return step(state, { type: 'cues', cues: [{ word: round.targetId }] });
+
+    case 'pick': {
+      if (!round || state.locked) return quiet(state);
+      const target = round.targetId;
+      if (event.optionId === target) {
+        const firstTry = state.misses === 0;
+        return step(
+          { ...state, locked: true },
+          { type: 'recognition', wordId: target, correct: firstTry },
+          { type: 'tally', correct: firstTry, wordId: target },
+          { type: 'award', amount: COINS.shieldRound, wordId: target },
+          { type: 'burst' },
+          { type: 'cues', cues: PRAISE_CUES, done: { type: 'praised', round: state.round } },
+        );
+      }
+      if (!round.optionIds.includes(event.optionId)) return quiet(state);
+      const misses = state.misses + 1;
+      const mark = state.marks + 1;
+      const next = { ...state, misses, marks: mark, wrong: { id: event.optionId, mark } };
+      // Only a round's first miss is scored: a round counts once, right or wrong.
+      const scored: Effect<ShieldEvent>[] =
+        misses === 1
+          ? [
+              { type: 'recognition', wordId: target, correct: false },
+              { type: 'tally', correct: false, wordId: target },
+            ]
+          : [];
+      return step(
+        next,
+        ...scored,
+        { type: 'cues', cues: [{ say: 'shield.tryagain' }] },
+        { type: 'later', ms: WRONG_MARK_MS, event: { type: 'unmark', mark } },
+      );
+    }
+
+    case 'praised': {
+      if (!round || event.round !== state.round || !state.locked) return quiet(state);
+      const next = { ...state, round: state.round + 1, misses: 0, locked: false, wrong: null };
+      if (next.round >= state.rounds.length) return step({ ...next, won: true }, { type: 'win' });
+      return step(next, voiceLater(next.round));
+    }
+
+    case 'unmark':
+      return state.wrong?.mark === event.mark ? quiet({ ...state, wrong: null }) : quiet(state);
+  }
 }

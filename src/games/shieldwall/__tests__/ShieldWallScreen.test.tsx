@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState, type ReactNode } from 'react';
 
+import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
 import { ShieldWallScreen, VOICE_DELAY_MS, WRONG_MARK_MS } from '../ShieldWallScreen';
 
 // ---- a small catalogue: unit "u0" with eight words, "u1" with four, "u9" with none eligible
@@ -17,21 +17,27 @@ jest.mock('../../../content/catalogue', () => {
     ...['red', 'blue', 'green', 'pink'].map((id) => mk(id, 'u1')),
     mk('count_only', 'u9', ['count']),
   ];
+  const actual = jest.requireActual('../../../content/catalogue');
   return {
+    ...actual,
     WORDS: words,
     WORD_BY_ID: Object.fromEntries(words.map((w) => [w.id, w])),
-    UNIT_BY_ID: { u0: { id: 'u0', labelSk: 'Farby a čísla' } },
+    UNIT_BY_ID: { ...actual.UNIT_BY_ID, u0: { ...actual.UNIT_BY_ID.u0, labelSk: 'Farby a čísla' } },
     unitWords: (unitId: string, game?: string) =>
       words.filter(
         (w) => w.unitIds.includes(unitId) && (!game || w.gameEligibility.includes(game)),
       ),
   };
 });
-jest.mock('../../../content/generated/assets', () => ({ PLACEHOLDER_IMAGE: 1 }));
+jest.mock('../../../content/generated/assets', () => ({
+  ...jest.requireActual('../../../content/generated/assets'),
+  PLACEHOLDER_IMAGE: 1,
+}));
 
 // ---- the cue player: lists are kept so a test decides when they complete
 const mockCues: { cues: unknown[]; onDone?: () => void }[] = [];
 jest.mock('../../../audio/cuePlayer', () => ({
+  ...jest.requireActual('../../../audio/cuePlayer'),
   playCues: (cues: unknown[], onDone?: () => void) => mockCues.push({ cues, onDone }),
   playWordEn: (id: string) => mockCues.push({ cues: [{ word: id }] }),
   playWordSk: (id: string) => mockCues.push({ cues: [{ wordSk: id }] }),
@@ -60,49 +66,18 @@ jest.mock('../../../ui/RankUpModal', () => {
       rank ? <T testID="rank-up">{rank.label}</T> : null,
   };
 });
-jest.mock('../../../progress/rewards', () => {
-  const ranks = [
-    { id: 'tiro', label: 'Tiro', coins: 0 },
-    { id: 'miles', label: 'Miles', coins: 25 },
-  ];
-  const rankFor = (c: number) => ranks.filter((r) => r.coins <= c).pop()!;
-  return {
-    COINS: { pexesoPair: 1, shieldRound: 1, sentence: 3, sessionComplete: 2 },
-    rankUpFrom: (a: number, b: number) => (rankFor(a).id !== rankFor(b).id ? rankFor(b) : null),
-  };
-});
-
-// ---- a stand-in store that logs what the screen sends
-type Sent = [string, ...unknown[]];
-let mockSent: Sent[] = [];
+// ---- the real store, seeded; what the screen sends is logged
+let mockSent: SentAction[] = [];
 let mockStartCoins = 0;
-const mockStoreContext = React.createContext<unknown>(null);
-jest.mock('../../../progress/store', () => ({
-  useProfile: () => jest.requireActual<typeof React>('react').useContext(mockStoreContext),
-}));
-
-function Store({ children }: { children: ReactNode }) {
-  const [coins, setCoins] = useState(mockStartCoins);
-  const value = {
-    state: { coins, words: {}, settings: { difficulty: 'legionary', reduceMotion: true } },
-    startSession: (...a: unknown[]) => mockSent.push(['startSession', ...a]),
-    endSession: (...a: unknown[]) => mockSent.push(['endSession', ...a]),
-    recordRecognition: (...a: unknown[]) => mockSent.push(['recordRecognition', ...a]),
-    awardCoins: (n: number) => {
-      mockSent.push(['awardCoins', n]);
-      setCoins((c) => c + n);
-    },
-  };
-  return <mockStoreContext.Provider value={value}>{children}</mockStoreContext.Provider>;
-}
 
 const onExit = jest.fn();
 function open(unitId = 'u0') {
-  return render(
-    <Store>
-      <ShieldWallScreen unitId={unitId} onExit={onExit} />
-    </Store>,
-  );
+  const rendered = renderWithApp(<ShieldWallScreen unitId={unitId} onExit={onExit} />, {
+    coins: mockStartCoins,
+    settings: { difficulty: 'legionary', reduceMotion: true },
+  });
+  mockSent = rendered.sent;
+  return rendered;
 }
 
 /** The target of the round on show, read from the round container's id. */
