@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
 import { ShieldWallScreen, VOICE_DELAY_MS, WRONG_MARK_MS } from '../ShieldWallScreen';
