@@ -31,10 +31,13 @@ export interface FlowSetup {
 }
 
 export interface FlowConfig<S, E> {
-  init: (setup: FlowSetup) => S;
+  /** The first state; on a replay also given the state of the game just played. */
+  init: (setup: FlowSetup, previous?: S) => S;
   transition: Transition<S, E>;
-  /** Dispatched once when the screen opens (and again on restart). */
+  /** Dispatched once when the screen opens. */
   opening?: E;
+  /** Dispatched after a restart; the opening event when not given. */
+  replay?: E;
 }
 
 export interface GameFlow<S, E> {
@@ -61,6 +64,8 @@ interface Hooks {
 export function createFlow<S, E>(initial: S, transition: Transition<S, E>, hooks: Hooks) {
   let state = initial;
   let closed = false;
+  // Raised by every reset, so a cue list of the game before a replay completes into nothing.
+  let epoch = 0;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const listeners = new Set<() => void>();
   let lastRankShown: string | null = null;
@@ -70,7 +75,11 @@ export function createFlow<S, E>(initial: S, transition: Transition<S, E>, hooks
     switch (effect.type) {
       case 'cues': {
         const done = effect.done;
-        playCues(effect.cues, done === undefined ? undefined : () => dispatch(done));
+        const mine = epoch;
+        playCues(
+          effect.cues,
+          done === undefined ? undefined : () => mine === epoch && dispatch(done),
+        );
         return;
       }
       case 'stopCues':
@@ -148,6 +157,7 @@ export function createFlow<S, E>(initial: S, transition: Transition<S, E>, hooks
     dispatch,
     /** Replaces the state (a new game on the same visit); pending timers are dropped. */
     reset: (fresh: S) => {
+      epoch += 1;
       timers.forEach(clearTimeout);
       timers.clear();
       state = fresh;
@@ -204,14 +214,18 @@ export function useGameFlow<S, E>(
   // Rebuilt from the session as it is now, so a replay picks words by the latest progress.
   const restart = useCallback(() => {
     flow.reset(
-      config.init({
-        unitId,
-        difficulty: session.difficulty,
-        settings: session.settings,
-        progress: session.progress,
-      }),
+      config.init(
+        {
+          unitId,
+          difficulty: session.difficulty,
+          settings: session.settings,
+          progress: session.progress,
+        },
+        flow.getState(),
+      ),
     );
-    if (opening !== undefined) flow.dispatch(opening);
+    const again = config.replay ?? opening;
+    if (again !== undefined) flow.dispatch(again);
   }, [config, flow, opening, session, unitId]);
 
   const closeRank = useCallback(() => setRank(null), []);

@@ -1,6 +1,10 @@
 // Pure rules of the memory game. Every function returns a new deck and
 // leaves the one it was given untouched; no React in here.
+import type { Cue } from '../../audio/cuePlayer';
+import type { Difficulty, SayConfirmation } from '../../progress/profile';
 import { shuffle, type RoundRng } from '../../progress/pickWords';
+import { COINS } from '../../progress/rewards';
+import { quiet, step, type Effect, type Step } from '../flow/effects';
 
 export type PexesoCard = {
   /** word id + ":0" or ":1"; unique in the deck */
@@ -98,4 +102,111 @@ export function isWon(deck: PexesoDeck): boolean {
 /** A card shows its picture while it is turned up or matched. */
 export function isFaceUp(deck: PexesoDeck, card: PexesoCard): boolean {
   return card.matched || deck.faceUp.includes(card.id);
+}
+
+// ---- the game's pure transition --------------------------------------------------------
+
+export const OPENING_DELAY_MS = 300;
+export const MATCH_CUES: readonly Cue[] = [{ fx: 'coin' }, { pause: 200 }];
+
+export interface PexesoState {
+  /** The words on the board, in pick order, and the difficulty they were picked at. */
+  wordIds: readonly string[];
+  difficulty: Difficulty;
+  deck: PexesoDeck;
+  /** From a match until its say-it dialog has reported. */
+  locked: boolean;
+  /** The word whose say-it dialog is open. */
+  sayWord: string | null;
+  won: boolean;
+}
+
+export type PexesoEvent =
+  | { type: 'open' }
+  /** A new board on the same visit: the child has heard the instruction already. */
+  | { type: 'replay' }
+  | { type: 'intro' }
+  /** `speak`: the profile's speak-on-reveal setting at the moment of the tap. */
+  | { type: 'tap'; cardId: string; speak: boolean }
+  | { type: 'matched'; wordId: string }
+  | { type: 'said'; outcome: SayConfirmation };
+
+export function startPexeso(
+  words: readonly { id: string }[],
+  difficulty: Difficulty,
+  rng: RoundRng = Math.random,
+): PexesoState {
+  return {
+    wordIds: words.map((w) => w.id),
+    difficulty,
+    deck: createDeck(words, rng),
+    locked: false,
+    sayWord: null,
+    won: false,
+  };
+}
+
+function wordOfCard(deck: PexesoDeck, cardId: string): string | undefined {
+  return deck.cards.find((c) => c.id === cardId)?.wordId;
+}
+
+export function pexesoTransition(
+  state: PexesoState,
+  event: PexesoEvent,
+): Step<PexesoState, PexesoEvent> {
+  switch (event.type) {
+    case 'open':
+      return step(state, { type: 'later', ms: OPENING_DELAY_MS, event: { type: 'intro' } });
+
+    case 'replay':
+      return quiet(state);
+
+    case 'intro':
+      return step(state, { type: 'cues', cues: [{ say: 'pexeso.find' }] });
+
+    case 'tap': {
+      if (state.locked || state.won) return quiet(state);
+      const [deck, result] = tap(state.deck, event.cardId);
+      if (result.type === 'ignored') return quiet(state);
+      const next = { ...state, deck };
+      const wordId = wordOfCard(deck, event.cardId);
+      const voice: Effect<PexesoEvent>[] =
+        event.speak && wordId && (result.type === 'one' || result.type === 'mismatch')
+          ? [{ type: 'cues', cues: [{ word: wordId }] }]
+          : [];
+      if (result.type === 'mismatch')
+        return step(next, ...voice, { type: 'tally', correct: false });
+      if (result.type === 'match') {
+        const matched = result.wordId;
+        return step(
+          { ...next, locked: true },
+          { type: 'seen', wordId: matched },
+          { type: 'tally', correct: true, wordId: matched },
+          { type: 'award', amount: COINS.pexesoPair, wordId: matched },
+          { type: 'burst' },
+          { type: 'cues', cues: MATCH_CUES, done: { type: 'matched', wordId: matched } },
+        );
+      }
+      return step(next, ...voice);
+    }
+
+    case 'matched': {
+      const open = state.deck.cards.some(
+        (c) => c.wordId === event.wordId && c.matched && !c.cleared,
+      );
+      if (state.sayWord || !open) return quiet(state);
+      return quiet({ ...state, sayWord: event.wordId });
+    }
+
+    case 'said': {
+      // One report per dialog: a double tap on its buttons counts once.
+      const wordId = state.sayWord;
+      if (!wordId) return quiet(state);
+      const deck = resolvePair(state.deck, wordId);
+      const won = isWon(deck) && !state.won;
+      const next = { ...state, deck, sayWord: null, locked: false, won: state.won || won };
+      const said: Effect<PexesoEvent> = { type: 'say', wordId, confirmed: event.outcome };
+      return won ? step(next, said, { type: 'win' }) : step(next, said);
+    }
+  }
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState, type ReactNode } from 'react';
+import type { Difficulty } from '../../../progress/profile';
+import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
 
 import { OPENING_DELAY_MS, PexesoScreen } from '../PexesoScreen';
 
@@ -17,21 +18,27 @@ jest.mock('../../../content/catalogue', () => {
     ...['red', 'blue', 'green', 'pink', 'grey', 'gold'].map((id) => mk(id, 'u1')),
     mk('count_only', 'u9', ['count']),
   ];
+  const actual = jest.requireActual('../../../content/catalogue');
   return {
+    ...actual,
     WORDS: words,
     WORD_BY_ID: Object.fromEntries(words.map((w) => [w.id, w])),
-    UNIT_BY_ID: { u0: { id: 'u0', labelSk: 'Farby a čísla' } },
+    UNIT_BY_ID: { ...actual.UNIT_BY_ID, u0: { ...actual.UNIT_BY_ID.u0, labelSk: 'Farby a čísla' } },
     unitWords: (unitId: string, game?: string) =>
       words.filter(
         (w) => w.unitIds.includes(unitId) && (!game || w.gameEligibility.includes(game)),
       ),
   };
 });
-jest.mock('../../../content/generated/assets', () => ({ PLACEHOLDER_IMAGE: 1 }));
+jest.mock('../../../content/generated/assets', () => ({
+  ...jest.requireActual('../../../content/generated/assets'),
+  PLACEHOLDER_IMAGE: 1,
+}));
 
 // ---- the cue player: lists are kept so a test decides when they complete
 const mockCues: { cues: unknown[]; onDone?: () => void }[] = [];
 jest.mock('../../../audio/cuePlayer', () => ({
+  ...jest.requireActual('../../../audio/cuePlayer'),
   playCues: (cues: unknown[], onDone?: () => void) => mockCues.push({ cues, onDone }),
   playWordEn: (id: string) => mockCues.push({ cues: [{ word: id }] }),
   playInstruction: (key: string) => mockCues.push({ cues: [{ say: key }] }),
@@ -65,65 +72,28 @@ jest.mock('../../../ui/RankUpModal', () => {
       rank ? <T testID="rank-up">{rank.label}</T> : null,
   };
 });
-jest.mock('../../../progress/rewards', () => {
-  const ranks = [
-    { id: 'tiro', label: 'Tiro', coins: 0 },
-    { id: 'miles', label: 'Miles', coins: 25 },
-  ];
-  const rankFor = (c: number) => ranks.filter((r) => r.coins <= c).pop()!;
-  return {
-    COINS: { pexesoPair: 1, shieldRound: 1, sentence: 3, sessionComplete: 2 },
-    rankUpFrom: (a: number, b: number) => (rankFor(a).id !== rankFor(b).id ? rankFor(b) : null),
-  };
-});
-
-// ---- a stand-in store that logs what the screen sends
-type Sent = [string, ...unknown[]];
-let mockSent: Sent[] = [];
-let mockStart = { coins: 0, difficulty: 'legionary', speakOnReveal: false };
-const mockStoreContext = React.createContext<unknown>(null);
-jest.mock('../../../progress/store', () => ({
-  useProfile: () => jest.requireActual<typeof React>('react').useContext(mockStoreContext),
-}));
-
-function Store({ children }: { children: ReactNode }) {
-  const [coins, setCoins] = useState(mockStart.coins);
-  const [settings, setSettings] = useState({
-    difficulty: mockStart.difficulty,
-    speakOnReveal: mockStart.speakOnReveal,
-    reduceMotion: true,
-    parentConfirm: false,
-    micOn: true,
-  });
-  const log =
-    (name: string) =>
-    (...a: unknown[]) =>
-      mockSent.push([name, ...a]);
-  const value = {
-    state: { coins, words: {}, settings },
-    startSession: log('startSession'),
-    endSession: log('endSession'),
-    recordSeen: log('recordSeen'),
-    recordSay: log('recordSay'),
-    awardCoins: (n: number) => {
-      mockSent.push(['awardCoins', n]);
-      setCoins((c) => c + n);
-    },
-    setSetting: (key: string, v: unknown) => {
-      mockSent.push(['setSetting', key, v]);
-      setSettings((s) => ({ ...s, [key]: v }));
-    },
-  };
-  return <mockStoreContext.Provider value={value}>{children}</mockStoreContext.Provider>;
-}
+// ---- the real store, seeded; what the screen sends is logged
+let mockSent: SentAction[] = [];
+let mockStart: { coins: number; difficulty: Difficulty; speakOnReveal: boolean } = {
+  coins: 0,
+  difficulty: 'legionary',
+  speakOnReveal: false,
+};
 
 const onExit = jest.fn();
 function open(unitId = 'u0') {
-  return render(
-    <Store>
-      <PexesoScreen unitId={unitId} onExit={onExit} />
-    </Store>,
-  );
+  const rendered = renderWithApp(<PexesoScreen unitId={unitId} onExit={onExit} />, {
+    coins: mockStart.coins,
+    settings: {
+      difficulty: mockStart.difficulty,
+      speakOnReveal: mockStart.speakOnReveal,
+      reduceMotion: true,
+      parentConfirm: false,
+      micOn: true,
+    },
+  });
+  mockSent = rendered.sent;
+  return rendered;
 }
 
 const cardIds = () =>
@@ -316,15 +286,14 @@ describe('PexesoScreen', () => {
   });
 
   it.each([
-    ['six words at legionary', 'u1', 'legionary', 12],
-    ['eight words at recruit', 'u0', 'recruit', 12],
-    ['no eligible words', 'u9', 'legionary', 0],
+    ['six words at legionary', 'u1', 'legionary' as const, 12],
+    ['eight words at recruit', 'u0', 'recruit' as const, 12],
+    ['no eligible words', 'u9', 'legionary' as const, 0],
   ])('deals a board from %s', (_, unitId, difficulty, cards) => {
     mockStart.difficulty = difficulty;
     open(unitId);
     expect(screen.queryAllByTestId(/^card-/)).toHaveLength(cards);
     expect(screen.queryByText('Triumf!')).toBeNull();
-    fireEvent.press(screen.getByTestId('game-back'));
     fireEvent.press(screen.getByTestId('game-back'));
     expect(onExit).toHaveBeenCalledTimes(1);
   });
