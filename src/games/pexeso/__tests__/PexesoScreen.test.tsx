@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Difficulty } from '../../../progress/profile';
 import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
 
