@@ -6,6 +6,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AudioHost } from '../audio/AudioHost';
 import { MusicHost } from '../audio/MusicHost';
+import { SoundSync } from '../audio/SoundSync';
 import { colors } from '../ui/theme';
 import { createNavigator } from './navigator';
 import { ParentGate } from './ParentGate';
@@ -37,6 +38,7 @@ export function AppInner() {
     <View style={styles.root}>
       {/* The sound hosts draw nothing; they come first so that their channels
           exist before the first screen's opening cue (effects run in tree order). */}
+      <SoundSync />
       <AudioHost />
       <MusicHost />
       <StatusBar style="dark" />

@@ -230,9 +230,22 @@ export function getInstructionStage(): LanguageStage {
   return stage;
 }
 
+const stageListeners = new Set<() => void>();
+
+/** Notifies when the stage changes, for screens that show texts by stage. */
+export function subscribeInstructionStage(listener: () => void): () => void {
+  stageListeners.add(listener);
+  return () => {
+    stageListeners.delete(listener);
+  };
+}
+
 /** Takes effect for sequences started and texts asked for afterwards. */
 export function setInstructionStage(next: LanguageStage): void {
-  if (next === 'sk' || next === 'en_sk' || next === 'en') stage = next;
+  if (next !== 'sk' && next !== 'en_sk' && next !== 'en') return;
+  if (next === stage) return;
+  stage = next;
+  stageListeners.forEach((l) => l());
 }
 
 /** Read at every step, so it also reaches the rest of a running sequence. */

@@ -1,6 +1,6 @@
 // The profile store: the single owner of the learner profile while the app runs. It loads the
 // stored profile, saves 400 ms after the last change and at once when the app leaves the
-// foreground, unlocks achievements as soon as they hold, and keeps the sound modules in step.
+// foreground, and unlocks achievements as soon as they hold.
 //
 // The store lives outside React (one per provider). Screens read what they show through
 // `useProfileSelector`, so a screen redraws only when its slice changes; a screen that only sends
@@ -16,15 +16,11 @@ import {
 } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { setInstructionStage, setSoundEnabled } from '../audio/cuePlayer';
-import { setMusicEnabled } from '../audio/music';
-import { stageFor } from './mastery';
 import {
   emptyProfile,
   readProfile,
   saveProfile,
   type GameId,
-  type LanguageStage,
   type Profile,
   type ProfileSettings,
   type SayConfirmation,
@@ -61,21 +57,6 @@ export interface ProfileStore extends ProfileActions {
   pendingUnlocks: string[];
 }
 
-interface SoundSettings {
-  stage: LanguageStage;
-  soundOn: boolean;
-  musicOn: boolean;
-}
-
-function soundSettingsOf(profile: Profile): SoundSettings {
-  const { soundOn, musicOn, languageStage } = profile.settings;
-  return {
-    stage: stageFor(profile, languageStage),
-    soundOn: soundOn === true,
-    musicOn: musicOn === true && soundOn === true,
-  };
-}
-
 /** Changes that can make an achievement hold. */
 function mayUnlock(before: Profile, after: Profile): boolean {
   return (
@@ -93,7 +74,6 @@ export function createProfileStore(initial: Profile = emptyProfile()) {
   let loaded = false;
   let away = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
-  let sound: SoundSettings | null = null;
   const listeners = new Set<() => void>();
 
   const set = (next: StoreState) => {
@@ -126,15 +106,6 @@ export function createProfileStore(initial: Profile = emptyProfile()) {
     }, SAVE_DELAY_MS);
   };
 
-  const syncSound = (profile: Profile) => {
-    const next = soundSettingsOf(profile);
-    const last = sound;
-    sound = next;
-    if (!last || last.stage !== next.stage) setInstructionStage(next.stage);
-    if (!last || last.soundOn !== next.soundOn) setSoundEnabled(next.soundOn);
-    if (!last || last.musicOn !== next.musicOn) setMusicEnabled(next.musicOn);
-  };
-
   /** One event: the reducer, then the achievements that now hold, in a single update. */
   const send = (action: ProfileAction) => {
     const before = state.profile;
@@ -153,7 +124,6 @@ export function createProfileStore(initial: Profile = emptyProfile()) {
       pendingUnlocks:
         unlocked.length > 0 ? [...state.pendingUnlocks, ...unlocked] : state.pendingUnlocks,
     });
-    syncSound(after);
     scheduleSave();
   };
 
@@ -186,8 +156,6 @@ export function createProfileStore(initial: Profile = emptyProfile()) {
     },
     actions,
     send,
-    /** Sound settings once at creation: the fresh profile speaks Slovak. */
-    start: () => syncSound(state.profile),
     /** The stored profile has arrived; from now on changes are saved. */
     hydrate: (profile: Profile) => {
       loaded = true;
@@ -219,7 +187,6 @@ export function ProfileProvider({
   const load = given === undefined;
 
   useEffect(() => {
-    store.start();
     let alive = true;
     if (load)
       readProfile().then(

@@ -1,12 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  getInstructionStage,
-  instructionSubtitle,
-  instructionText,
-  playInstruction,
-} from '../audio/cuePlayer';
+import { instructionSubtitle, instructionText, playInstruction } from '../audio/cuePlayer';
+import { useInstructionStage } from '../audio/useInstructionStage';
 import { SpeakerGlyph } from './SpeakerGlyph';
 import { borderColors, colors, radii, shadows, spacing, typography } from './theme';
 
@@ -34,7 +30,7 @@ export function InstructionBanner({ uiKey, suffix, speakOnMount = true }: Props)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [speakOnMount]);
 
-  const stage = getInstructionStage();
+  const stage = useInstructionStage();
   const main = instructionText(key);
   const line = suffix ? `${main} ${suffix}` : main;
   const subtitle = instructionSubtitle(key);

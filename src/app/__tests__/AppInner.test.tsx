@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { renderWithApp } from '../../testing/renderWithApp';
 import { AppInner, SCREEN_SETTLE_MS } from '../AppInner';
 import type { Nav, Route } from '../routes';
 
@@ -22,7 +23,10 @@ jest.mock('../routes', () => ({
           }
         />
         <Pressable testID="push-map" onPress={() => nav.pushRoute({ name: 'map' })} />
-        <Pressable testID="push-unknown" onPress={() => nav.pushRoute({ name: 'nowhere' } as unknown as Route)} />
+        <Pressable
+          testID="push-unknown"
+          onPress={() => nav.pushRoute({ name: 'nowhere' } as unknown as Route)}
+        />
         <Pressable testID="pop" onPress={nav.popRoute} />
         <Pressable testID="reset" onPress={nav.resetToCamp} />
         <Pressable testID="gate" onPress={nav.openGate} />
@@ -70,7 +74,7 @@ const back = () => {
 
 describe('AppInner', () => {
   it('lets a fresh screen settle before it takes taps, so a double tap does not fall through', () => {
-    render(<AppInner />);
+    renderWithApp(<AppInner />);
     tap('push-map');
     expect(top()).toBe('map');
     // The second tap of a double tap lands on the new screen at once: ignored.
@@ -81,14 +85,14 @@ describe('AppInner', () => {
   });
 
   it('starts at the camp, where Back is not consumed', () => {
-    render(<AppInner />);
+    renderWithApp(<AppInner />);
     expect(top()).toBe('camp');
     expect(back()).toBe(false);
     expect(top()).toBe('camp');
   });
 
   it('puts the unit hub under a game opened from the camp, and Back unwinds it', () => {
-    render(<AppInner />);
+    renderWithApp(<AppInner />);
     tap('play');
     expect(top()).toBe('shieldwall:u3');
     tap('pop');
@@ -98,7 +102,7 @@ describe('AppInner', () => {
   });
 
   it("ends a screen's actions with its visit: a second pop from a closed game leaves the hub", () => {
-    render(<AppInner />);
+    renderWithApp(<AppInner />);
     tap('play');
     tap('pop-twice');
     expect(top()).toBe('unit:u3');
@@ -109,7 +113,7 @@ describe('AppInner', () => {
   });
 
   it('shows nothing for an unknown route, and Back still pops it', () => {
-    render(<AppInner />);
+    renderWithApp(<AppInner />);
     tap('push-unknown');
     expect(top()).toBeNull();
     expect(back()).toBe(true);
@@ -117,7 +121,7 @@ describe('AppInner', () => {
   });
 
   it('closes the gate on Back and leaves the stack alone', () => {
-    render(<AppInner />);
+    renderWithApp(<AppInner />);
     tap('push-map');
     tap('gate');
     expect(screen.getByText('Pre rodiča')).toBeTruthy();
@@ -127,7 +131,7 @@ describe('AppInner', () => {
   });
 
   it('opens the settings on the right answer; their reset returns to the camp alone', () => {
-    render(<AppInner />);
+    renderWithApp(<AppInner />);
     tap('gate');
     const [a, b] = String(screen.getByTestId('gate-question').props.children.join(''))
       .match(/\d+/g)!

@@ -41,7 +41,6 @@ export function UnitHubScreen({ unitId, onBack, onGame }: UnitHubScreenProps) {
   const words = unitWords(unitId);
   const rows = gameRows(unitId, profile);
 
-
   return (
     <ScreenContainer>
       <View style={styles.frame}>

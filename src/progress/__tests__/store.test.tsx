@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { emptyProfile, emptyWord, PROFILE_KEY, type Profile } from '../profile';
 import * as rewards from '../rewards';
 import { ProfileProvider, useProfile, type ProfileStore } from '../store';
+import { SoundSync } from '../../audio/SoundSync';
 
 jest.mock('../../audio/cuePlayer', () => ({
   setInstructionStage: jest.fn(),
@@ -40,7 +42,14 @@ const lastSaved = (): Profile => JSON.parse(writes().at(-1)!);
 async function mount(stored?: unknown) {
   if (stored !== undefined) await AsyncStorage.setItem(PROFILE_KEY, JSON.stringify(stored));
   storage.setItem.mockClear();
-  const hook = renderHook(() => useProfile(), { wrapper: ProfileProvider });
+  // With the sound sync the app mounts beside the screens.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ProfileProvider>
+      <SoundSync />
+      {children}
+    </ProfileProvider>
+  );
+  const hook = renderHook(() => useProfile(), { wrapper });
   // Let the load complete.
   await act(async () => {});
   return hook;
@@ -91,7 +100,14 @@ describe('loading', () => {
     await AsyncStorage.setItem(PROFILE_KEY, JSON.stringify({ coins: 500 }));
     storage.getItem.mockReturnValueOnce(new Promise(() => {}));
     storage.setItem.mockClear();
-    const hook = renderHook(() => useProfile(), { wrapper: ProfileProvider });
+    // With the sound sync the app mounts beside the screens.
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ProfileProvider>
+        <SoundSync />
+        {children}
+      </ProfileProvider>
+    );
+    const hook = renderHook(() => useProfile(), { wrapper });
     await act(async () => {});
     act(() => store(hook).recordSeen('cat'));
     act(() => store(hook).awardCoins(5));
@@ -107,7 +123,14 @@ describe('loading', () => {
     await AsyncStorage.setItem(PROFILE_KEY, JSON.stringify({ coins: 500 }));
     storage.getItem.mockRejectedValueOnce(new Error('disk busy'));
     storage.setItem.mockClear();
-    const hook = renderHook(() => useProfile(), { wrapper: ProfileProvider });
+    // With the sound sync the app mounts beside the screens.
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ProfileProvider>
+        <SoundSync />
+        {children}
+      </ProfileProvider>
+    );
+    const hook = renderHook(() => useProfile(), { wrapper });
     await act(async () => {});
     expect(store(hook).hydrated).toBe(false);
     act(() => store(hook).recordRecognition('cat', true, 'shieldwall-1'));

@@ -11,6 +11,7 @@ const mockPlay = jest.fn();
 
 jest.mock('../../audio/cuePlayer', () => ({
   getInstructionStage: () => mockStage,
+  subscribeInstructionStage: () => () => {},
   instructionText: (k: string) => {
     const t = TEXTS[k];
     return t ? (mockStage === 'sk' ? t.sk : t.en) : '';
