@@ -1,8 +1,6 @@
 // Word mastery and the language stage of the spoken instructions. Both are recomputed from the
-// profile whenever they are needed; counters are read defensively because word records are kept
-// exactly as stored.
+// profile whenever they are needed.
 import {
-  counter,
   K_CORRECT,
   M_SESSIONS,
   type LanguageStage,
@@ -16,15 +14,15 @@ import {
 export const STAGE_AT = { en_sk: 12, en: 40 } as const;
 
 export function nextStatus(w: WordProgress): WordStatus {
-  const sayAttempts = counter(w.sayAttempts);
+  const sayAttempts = w.sayAttempts;
   if (
-    counter(w.recognitionCorrect) >= K_CORRECT &&
-    counter(w.sessionsPracticed) >= M_SESSIONS &&
-    (sayAttempts > 0 || counter(w.sentenceUses) > 0)
+    w.recognitionCorrect >= K_CORRECT &&
+    w.sessionsPracticed >= M_SESSIONS &&
+    (sayAttempts > 0 || w.sentenceUses > 0)
   ) {
     return 'learned';
   }
-  if (counter(w.seen) > 0 || counter(w.recognitionAttempts) > 0 || sayAttempts > 0) {
+  if (w.seen > 0 || w.recognitionAttempts > 0 || sayAttempts > 0) {
     return 'practicing';
   }
   return 'new';
@@ -32,9 +30,9 @@ export function nextStatus(w: WordProgress): WordStatus {
 
 /** Share of correct recognitions, or null before the first attempt. */
 export function accuracy(w: WordProgress): number | null {
-  const attempts = counter(w.recognitionAttempts);
+  const attempts = w.recognitionAttempts;
   if (attempts <= 0) return null;
-  return counter(w.recognitionCorrect) / attempts;
+  return w.recognitionCorrect / attempts;
 }
 
 export function learnedCount(profile: Profile): number {

@@ -141,12 +141,8 @@ export function emptyProfile(): Profile {
   };
 }
 
-/**
- * A counter read from a stored record. Records inside `words` and `units` are kept as stored, so
- * a counter may be missing or damaged; reading it as 0 keeps one bad record from turning a sum
- * into NaN.
- */
-export function counter(value: unknown): number {
+/** A stored counter; a missing or damaged one reads as 0, so one bad record cannot make NaN. */
+function counter(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
@@ -157,12 +153,61 @@ function isObject(value: unknown): value is Json {
 }
 
 /** Entries of a stored map that are records; anything else under a key would crash its readers. */
-function recordsOf<T>(value: unknown): Record<string, T> {
+function recordsOf<T>(value: unknown, decode: (record: Json) => T): Record<string, T> {
   const out: Record<string, T> = {};
   if (!isObject(value)) return out;
   for (const key of Object.keys(value)) {
-    if (key !== '__proto__' && isObject(value[key])) out[key] = value[key] as T;
+    const entry = value[key];
+    if (key !== '__proto__' && isObject(entry)) out[key] = decode(entry);
   }
+  return out;
+}
+
+const WORD_COUNTERS = [
+  'seen',
+  'recognitionAttempts',
+  'recognitionCorrect',
+  'sayAttempts',
+  'selfConfirmed',
+  'parentConfirmed',
+  'sentenceUses',
+  'sessionsPracticed',
+] as const satisfies readonly (keyof WordProgress)[];
+
+const SESSION_COUNTERS = [
+  'durationMs',
+  'itemsAttempted',
+  'itemsCorrect',
+  'coinsEarned',
+] as const satisfies readonly (keyof SessionRecord)[];
+
+/**
+ * Numbers that are numbers: each counter of a stored record is read once, here, so the rules
+ * never meet a missing or damaged one. Everything else of the record is kept as stored.
+ */
+function withCounters<T>(record: Json, fields: readonly string[]): T {
+  const out: Json = { ...record };
+  for (const f of fields) {
+    if (typeof out[f] !== 'number' || !Number.isFinite(out[f])) out[f] = counter(out[f]);
+  }
+  return out as T;
+}
+
+function decodeUnit(record: Json): UnitProgress {
+  const rounds: Json = {};
+  if (isObject(record.roundsByGame)) {
+    for (const [game, n] of Object.entries(record.roundsByGame)) {
+      if (game !== '__proto__') rounds[game] = counter(n);
+    }
+  }
+  return { ...record, roundsByGame: rounds } as unknown as UnitProgress;
+}
+
+function decodeSession(record: Json): SessionRecord {
+  const out = withCounters<SessionRecord>(record, SESSION_COUNTERS);
+  out.wordIds = Array.isArray(record.wordIds)
+    ? record.wordIds.filter((id): id is string => typeof id === 'string')
+    : [];
   return out;
 }
 
@@ -216,11 +261,11 @@ export function profileFromStored(stored: unknown): Profile {
       ? Math.floor(stored.coins)
       : fresh.coins;
   merged.rankId = typeof stored.rankId === 'string' ? stored.rankId : fresh.rankId;
-  merged.words = recordsOf<WordProgress>(stored.words);
-  merged.units = recordsOf<UnitProgress>(stored.units);
+  merged.words = recordsOf(stored.words, (w) => withCounters<WordProgress>(w, WORD_COUNTERS));
+  merged.units = recordsOf(stored.units, decodeUnit);
   merged.cursors = isObject(stored.cursors) ? { ...stored.cursors } : {};
   merged.sessions = Array.isArray(stored.sessions)
-    ? (stored.sessions.filter(isObject) as unknown as SessionRecord[])
+    ? stored.sessions.filter(isObject).map(decodeSession)
     : [];
   merged.achievements = distinctTexts(stored.achievements);
   merged.daysPlayed = distinctTexts(stored.daysPlayed);

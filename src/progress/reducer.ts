@@ -2,7 +2,6 @@
 // profile when an event changes nothing, so the store can skip saving and redrawing.
 import { nextStatus } from './mastery';
 import {
-  counter,
   emptyProfile,
   emptyWord,
   MAX_SESSIONS,
@@ -37,8 +36,7 @@ type WordChange = (w: WordProgress) => void;
 
 /**
  * The common step of every word event: counters changed on a copy, the session counted once per
- * session id, the time and status brought up to date. Records are kept as stored, so counters
- * are read through `counter`.
+ * session id, the time and status brought up to date.
  */
 function touch(
   words: Record<string, WordProgress>,
@@ -52,7 +50,7 @@ function touch(
   change(w);
   if (sessionId && sessionId !== w.lastSessionId) {
     w.lastSessionId = sessionId;
-    w.sessionsPracticed = counter(w.sessionsPracticed) + 1;
+    w.sessionsPracticed = w.sessionsPracticed + 1;
   }
   w.lastPracticedAt = now;
   w.status = nextStatus(w);
@@ -112,7 +110,7 @@ export function reducer(
         profile,
         [action.wordId],
         (w) => {
-          w.seen = counter(w.seen) + 1;
+          w.seen = w.seen + 1;
         },
         null,
         now(),
@@ -123,8 +121,8 @@ export function reducer(
         profile,
         [action.wordId],
         (w) => {
-          w.recognitionAttempts = counter(w.recognitionAttempts) + 1;
-          if (action.correct) w.recognitionCorrect = counter(w.recognitionCorrect) + 1;
+          w.recognitionAttempts = w.recognitionAttempts + 1;
+          if (action.correct) w.recognitionCorrect = w.recognitionCorrect + 1;
         },
         action.sessionId,
         now(),
@@ -136,12 +134,12 @@ export function reducer(
         [action.wordId],
         (w) => {
           if (action.confirmed === 'skip') return;
-          w.sayAttempts = counter(w.sayAttempts) + 1;
+          w.sayAttempts = w.sayAttempts + 1;
           if (action.confirmed === 'parent') {
-            w.parentConfirmed = counter(w.parentConfirmed) + 1;
+            w.parentConfirmed = w.parentConfirmed + 1;
             w.spoken = true;
           } else {
-            w.selfConfirmed = counter(w.selfConfirmed) + 1;
+            w.selfConfirmed = w.selfConfirmed + 1;
           }
         },
         action.sessionId,
@@ -153,7 +151,7 @@ export function reducer(
         profile,
         action.wordIds ?? [],
         (w) => {
-          w.sentenceUses = counter(w.sentenceUses) + 1;
+          w.sentenceUses = w.sentenceUses + 1;
         },
         action.sessionId,
         now(),
@@ -161,7 +159,7 @@ export function reducer(
 
     case 'COINS': {
       const amount = Number.isFinite(action.amount) ? Math.max(0, action.amount) : 0;
-      const coins = counter(profile.coins) + amount;
+      const coins = profile.coins + amount;
       // Nothing to add still brings a stale stored rank back in step with the coins.
       if (coins === profile.coins && rankFor(coins).id === profile.rankId) return profile;
       return withCoins(profile, coins);
@@ -187,7 +185,7 @@ export function reducer(
       if (sessions.length > MAX_SESSIONS) sessions.splice(0, sessions.length - MAX_SESSIONS);
       const existing = profile.units[session.unitId];
       const roundsByGame = roundsOf(existing);
-      roundsByGame[session.game] = counter(roundsByGame[session.game]) + 1;
+      roundsByGame[session.game] = (roundsByGame[session.game] ?? 0) + 1;
       const units = {
         ...profile.units,
         [session.unitId]: playedUnit(session.unitId, existing, roundsByGame, now()),
@@ -207,7 +205,7 @@ export function reducer(
       if (added.length === 0) return profile;
       const bonus = added.reduce((sum, id) => sum + (ACHIEVEMENT_BY_ID[id]?.bonusCoins ?? 0), 0);
       return {
-        ...withCoins(profile, counter(profile.coins) + bonus),
+        ...withCoins(profile, profile.coins + bonus),
         achievements: [...profile.achievements, ...added],
       };
     }

@@ -1,7 +1,7 @@
 // Coins, Roman ranks and achievements: plain tables and pure functions of the profile. The store
 // applies them, the session tracker reports rank-ups, the camp and trophy room show them.
 import { unitsOfTrack, UNIT_BY_ID, WORDS, type Unit } from '../content';
-import { counter, type GameId, type Profile } from './profile';
+import { type GameId, type Profile } from './profile';
 
 export interface Rank {
   id: string;
@@ -105,14 +105,14 @@ function sessionsOf(profile: Profile, game: GameId): number {
 
 function flawless(profile: Profile, game: GameId, minItems: number): boolean {
   return profile.sessions.some((s) => {
-    const attempted = counter(s.itemsAttempted);
-    return s.game === game && attempted >= minItems && counter(s.itemsCorrect) === attempted;
+    const attempted = s.itemsAttempted;
+    return s.game === game && attempted >= minItems && s.itemsCorrect === attempted;
   });
 }
 
 function sumOverWords(profile: Profile, field: 'sentenceUses' | 'recognitionCorrect'): number {
   let sum = 0;
-  for (const w of Object.values(profile.words)) sum += counter(w[field]);
+  for (const w of Object.values(profile.words)) sum += w[field];
   return sum;
 }
 

@@ -55,7 +55,6 @@ describe('accuracy', () => {
     expect(accuracy(word({}))).toBeNull();
     expect(accuracy(word({ recognitionCorrect: 0, recognitionAttempts: 4 }))).toBe(0);
     expect(accuracy(word({ recognitionCorrect: 3, recognitionAttempts: 4 }))).toBe(0.75);
-    expect(accuracy({ wordId: 'w' } as WordProgress)).toBeNull();
   });
 });
 

@@ -140,10 +140,30 @@ describe('loadProfile merge and migration', () => {
     expect(p.daysPlayed).toEqual([]);
   });
 
-  it('keeps word and unit records as stored, without completing them', async () => {
-    const p = await loadFrom('{"words":{"cat":{"wordId":"cat","seen":2}},"units":{"u0":{"x":1}}}');
-    expect(p.words).toEqual({ cat: { wordId: 'cat', seen: 2 } });
-    expect(p.units).toEqual({ u0: { x: 1 } });
+  it('reads every counter of a word, unit or session record as a number, keeping the rest', async () => {
+    const p = await loadFrom(
+      '{"words":{"cat":{"wordId":"cat","seen":2,"x":"kept"}},"units":{"u0":{"x":1,"roundsByGame":{"pexeso":"2","rescue":3}}},' +
+        '"sessions":[{"id":"a","itemsAttempted":"9"}]}',
+    );
+    expect(p.words.cat).toEqual({
+      wordId: 'cat',
+      seen: 2,
+      x: 'kept',
+      recognitionAttempts: 0,
+      recognitionCorrect: 0,
+      sayAttempts: 0,
+      selfConfirmed: 0,
+      parentConfirmed: 0,
+      sentenceUses: 0,
+      sessionsPracticed: 0,
+    });
+    expect(p.units).toEqual({ u0: { x: 1, roundsByGame: { pexeso: 0, rescue: 3 } } });
+    expect(p.sessions[0]).toMatchObject({
+      id: 'a',
+      itemsAttempted: 0,
+      itemsCorrect: 0,
+      wordIds: [],
+    });
   });
 
   it('writes back in the fixed key order with unknown fields carried along', async () => {
@@ -253,12 +273,12 @@ describe('damaged stored profiles', () => {
     [
       'sessions with non-records',
       { sessions: [null, 4, { id: 'a' }, []] },
-      (p) => expect(p.sessions).toEqual([{ id: 'a' }]),
+      (p) => expect(p.sessions.map((x) => x.id)).toEqual(['a']),
     ],
     [
       'word entries that are not records',
       { words: { a: null, b: 3, c: { wordId: 'c' }, d: [] } },
-      (p) => expect(p.words).toEqual({ c: { wordId: 'c' } }),
+      (p) => expect(Object.keys(p.words)).toEqual(['c']),
     ],
     ['units as an array', { units: [{ unitId: 'u0' }] }, (p) => expect(p.units).toEqual({})],
     ['cursors as a text', { cursors: 'x' }, (p) => expect(p.cursors).toEqual({})],

@@ -1,4 +1,5 @@
 import { emptyProfile, emptyWord, type Profile, type SessionRecord } from '../profile';
+import { profileFromStored } from '../profile';
 import { reducer, type ProfileAction } from '../reducer';
 
 jest.mock('../../content', () => {
@@ -143,9 +144,8 @@ describe('word events', () => {
     expect(p.words.cat).toMatchObject({ sentenceUses: 1, sessionsPracticed: 1, status: 'new' });
   });
 
-  it('reads a damaged stored counter as 0', () => {
-    const p = { ...emptyProfile() };
-    p.words.cat = { wordId: 'cat', recognitionAttempts: 'many' } as never;
+  it('counts on from 0 where a stored counter was damaged', () => {
+    const p = profileFromStored({ words: { cat: { wordId: 'cat', recognitionAttempts: 'many' } } });
     const q = run(p, rec('cat', true, 's1'));
     expect(q.words.cat).toMatchObject({ recognitionAttempts: 1, recognitionCorrect: 1 });
   });

@@ -1,4 +1,5 @@
 import { emptyProfile, emptyWord, type Profile, type SessionRecord } from '../profile';
+import { profileFromStored } from '../profile';
 import {
   ACHIEVEMENT_BY_ID,
   ACHIEVEMENTS,
@@ -178,7 +179,9 @@ describe('evaluate', () => {
   it('sums counters over word records, reading damaged ones as 0', () => {
     const p = emptyProfile();
     for (let i = 0; i < 24; i++) p.words[`w${i}`] = { ...emptyWord(`w${i}`), sentenceUses: 1 };
-    p.words.bad = { wordId: 'bad', sentenceUses: '5', recognitionCorrect: null } as never;
+    p.words.bad = profileFromStored({
+      words: { bad: { wordId: 'bad', sentenceUses: '5', recognitionCorrect: null } },
+    }).words.bad;
     expect(evaluate(p)).toEqual([]);
     p.words.w0.sentenceUses = 2;
     p.words.w1.recognitionCorrect = 20;
