@@ -15,9 +15,12 @@ import {
 } from './profile';
 import { ACHIEVEMENT_BY_ID, rankFor } from './rewards';
 
-type SettingAction = {
-  [K in keyof ProfileSettings]: { type: 'SETTING'; key: K; value: ProfileSettings[K] };
-}[keyof ProfileSettings];
+/** One setting with a value of its own type. */
+export type SettingAction<K extends keyof ProfileSettings = keyof ProfileSettings> = {
+  type: 'SETTING';
+  key: K;
+  value: ProfileSettings[K];
+};
 
 export type ProfileAction =
   | { type: 'HYDRATE'; state: Profile }
@@ -149,7 +152,7 @@ export function reducer(
     case 'SENTENCE_USE':
       return withWords(
         profile,
-        action.wordIds ?? [],
+        action.wordIds,
         (w) => {
           w.sentenceUses = w.sentenceUses + 1;
         },
@@ -196,7 +199,7 @@ export function reducer(
     case 'UNLOCK': {
       const held = new Set(profile.achievements);
       const added: string[] = [];
-      for (const id of action.ids ?? []) {
+      for (const id of action.ids) {
         if (!held.has(id)) {
           held.add(id);
           added.push(id);
@@ -217,7 +220,10 @@ export function reducer(
     case 'RESET':
       return emptyProfile();
 
-    default:
+    default: {
+      // Every event is handled above; an event of a newer kind changes nothing.
+      void (action satisfies never);
       return profile;
+    }
   }
 }

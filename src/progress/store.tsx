@@ -138,7 +138,7 @@ export function createProfileStore(initial: Profile = emptyProfile()) {
     awardCoins: (amount) => send({ type: 'COINS', amount }),
     startSession: (unitId, game) => send({ type: 'START_SESSION', unitId, game }),
     endSession: (session) => send({ type: 'END_SESSION', session }),
-    setSetting: (key, value) => send({ type: 'SETTING', key, value } as ProfileAction),
+    setSetting: (key, value) => send({ type: 'SETTING', key, value }),
     resetProfile: () => send({ type: 'RESET' }),
     clearUnlocks: () => {
       if (state.pendingUnlocks.length > 0) set({ ...state, pendingUnlocks: [] });

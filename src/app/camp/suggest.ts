@@ -2,8 +2,10 @@
 // Pure functions of the profile and the catalogue.
 import { SENTENCE_BY_ID, UNITS, WORDS, type Unit, type Word } from '../../content/catalogue';
 import { MIN_ATTEMPTS_FOR_RANKING, type Profile, type WordStatus } from '../../progress/profile';
+import type { GameId, WordGame } from '../../types';
 
-export type SuggestedGame = 'shieldwall' | 'pexeso' | 'standard';
+/** The games the camp suggests, a subset of the word games. */
+export type SuggestedGame = Extract<WordGame, 'shieldwall' | 'pexeso' | 'standard'>;
 export type Suggestion = { unitId: string; game: SuggestedGame; reason: string };
 
 /** The few catalogue facts the rules read; the shipped catalogue by default. */
@@ -50,9 +52,9 @@ export function suggest(
   if (candidates.length === 0) {
     return { unitId: 'u0', game: 'shieldwall', reason: 'Poď sa naučiť nové slovíčka!' };
   }
-  const wordsOf = (unitId: string, game?: string) =>
+  const wordsOf = (unitId: string, game?: GameId) =>
     catalogue.words.filter(
-      (w) => w.unitIds.includes(unitId) && (!game || w.gameEligibility.includes(game as never)),
+      (w) => w.unitIds.includes(unitId) && (!game || w.gameEligibility.includes(game)),
     );
 
   const fresh = candidates.find((u) =>

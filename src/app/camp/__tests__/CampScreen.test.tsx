@@ -12,6 +12,7 @@ jest.mock('../../../audio/cuePlayer', () => {
     playInstruction: jest.fn(),
     playCues: jest.fn(),
     getInstructionStage: () => stage,
+    subscribeInstructionStage: () => () => {},
     setInstructionStage: (s: string) => {
       stage = s;
     },

@@ -12,6 +12,7 @@ jest.mock('../../../audio/cuePlayer', () => ({
   playWordSk: jest.fn(),
   playCues: jest.fn(),
   getInstructionStage: () => 'sk',
+  subscribeInstructionStage: () => () => {},
   instructionText: (key: string) => key,
   instructionSubtitle: () => undefined,
 }));
