@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { playWordEn } from '../../audio/cuePlayer';
 import { SayItModal } from '../../audio/SayItModal';
 import { UNIT_BY_ID, unitWords } from '../../content/catalogue';
+import { coinsSk } from '../../content/slovak';
 import { PAIRS_PER_GAME, pickWords } from '../../progress/pickWords';
 import { useProfileActions } from '../../progress/store';
 import { CoinBurst } from '../../ui/CoinBurst';
@@ -100,7 +101,7 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
       {state.won && (
         <TriumphPanel
           title="Triumf!"
-          line={`${coins} ${coins === 1 ? 'minca' : 'mincí'}`}
+          line={coinsSk(coins)}
           reduceMotion={settings.reduceMotion}
           onAgain={restart}
           onExit={onExit}

@@ -11,6 +11,7 @@ import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { SpeakerGlyph } from '../../ui/SpeakerGlyph';
 import { TestudoWall } from '../../ui/TestudoWall';
+import { LONG_PRESS_MS } from '../../ui/timing';
 import { colors, radii, spacing, typography } from '../../ui/theme';
 import { GameOverlays } from '../flow/GameOverlays';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
@@ -108,7 +109,7 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
         accessibilityLabel="ťukni a počúvaj"
         onPress={listen}
         onLongPress={listenSk}
-        delayLongPress={500}
+        delayLongPress={LONG_PRESS_MS}
         style={({ pressed }) => [styles.listen, pressed && styles.pressed]}
       >
         <View style={styles.listenDisc}>
