@@ -303,6 +303,20 @@ describe('words', () => {
     ).toBe('in order');
   });
 
+  it("list each unit's words in catalogue order, the order unitWords gives", () => {
+    const found = problems((report) => {
+      for (const u of units) {
+        const catalogue = wordsOf(u.id).map((w) => w.id);
+        const at = u.wordIds.findIndex((id, i) => id !== catalogue[i]);
+        if (at >= 0)
+          report(
+            `unit ${u.id}: lists '${u.wordIds[at]}' where catalogue order puts '${catalogue[at]}'`,
+          );
+      }
+    });
+    expect(found).toEqual([]);
+  });
+
   it('have well-formed ids, texts, classes and transcriptions', () => {
     const ipaChars = /^\/[abdefhijklmnoprstuvwzæðŋɑɒɔəɛɜɡɪʃʊʌʒʔθɐɚɝɹɾˈˌː. ]+\/$/;
     const slovak = /^[a-záäčďéíĺľňóôŕšťúýž]+(?:[ -][a-záäčďéíĺľňóôŕšťúýž]+)*$/i;
