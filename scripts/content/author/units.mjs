@@ -340,7 +340,7 @@ a02 | i_have_a | I have a mask. | mask
 a02 | i_am_wearing | I'm wearing a crown. | crown
 a03 | look_at_the | Look at the butterfly. | butterfly
 a03 | i_can_see_a | I can see a bee. | bee
-a04 | look_at_the | Look at the egg. | easter_egg
+a04 | look_at_the | Look at the egg. | egg
 a04 | i_can_see_a | I can see a chick. | chick
 a05 | a_present_for | A card for Mum. | card
 a05 | a_present_for | A rose for Mum. | rose
