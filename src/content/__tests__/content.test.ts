@@ -543,3 +543,39 @@ describe('the curriculum the games need', () => {
     expect(found).toEqual([]);
   });
 });
+
+describe('Slovak speech respellings', () => {
+  // The table the Slovak voice reads from (scripts/content/author/sk-speech.json).
+  const table = require('../../../scripts/content/author/sk-speech.json') as {
+    respell: Record<string, string>;
+    hard: Record<string, string>;
+  };
+  const phrases = require('../data/phrases.json') as Record<string, { sk: string }>;
+  const spoken = new Set(
+    [...words.map((w) => w.sk), ...Object.values(phrases).map((p) => p.sk)].flatMap(
+      (t) => t.toLowerCase().match(/\p{L}+/gu) ?? [],
+    ),
+  );
+  const SOFT: Record<string, string> = { ď: 'd', ť: 't', ň: 'n', ľ: 'l' };
+
+  it('are each used by a Slovak word or phrase, and so is every word kept hard', () => {
+    const unused = [...Object.keys(table.respell), ...Object.keys(table.hard)].filter(
+      (w) => !spoken.has(w),
+    );
+    expect(unused).toEqual([]);
+  });
+
+  it('only soften d, t, n or l before e, é, i or í, and never a word kept hard', () => {
+    const found = problems((report) => {
+      for (const [from, to] of Object.entries(table.respell)) {
+        const same =
+          [...to].length === [...from].length &&
+          [...to].every((c, i) => c === [...from][i] || SOFT[c] === [...from][i]);
+        if (!same) report(`'${from}' -> '${to}' changes more than the softening`);
+        if (!/[ďťňľ][eéií]/.test(to)) report(`'${from}' -> '${to}' softens nothing`);
+        if (from in table.hard) report(`'${from}' is both respelled and kept hard`);
+      }
+    });
+    expect(found).toEqual([]);
+  });
+});
