@@ -23,8 +23,9 @@ for (const unit of content.units.filter((u) => !ids.length || ids.includes(u.id)
     const pic = pictureFor(w);
     body += `<rect x="${x + 3}" y="${y + 3}" width="${cell - 6}" height="${cell - 6}" rx="10" fill="#FBF3E2"/>`;
     if (pic) {
-      const data = Buffer.from(pic.svg).toString('base64');
-      body += `<image x="${x + 8}" y="${y + 8}" width="${cell - 16}" height="${cell - 16}" href="data:image/svg+xml;base64,${data}"/>`;
+      // Rendered on its own first, as the shipped file is, so its numerals get their font.
+      const data = renderPng(pic.svg, cell * 2).toString('base64');
+      body += `<image x="${x + 8}" y="${y + 8}" width="${cell - 16}" height="${cell - 16}" href="data:image/png;base64,${data}"/>`;
     }
     body += `<text x="${x + cell / 2}" y="${y + cell + 14}" font-family="DejaVu Sans" font-size="13" text-anchor="middle">${w.id}</text>`;
   });
