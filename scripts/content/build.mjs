@@ -12,7 +12,16 @@ import { FX_RECIPES } from './audio/fx.mjs';
 import { MUSIC_RECIPES } from './audio/music.mjs';
 import { VOICE, speak } from './audio/speech.mjs';
 import { writeWav } from './audio/synth.mjs';
-import { englishSpeech, sentenceText, tokenText, wordEnText, wordSkText } from './audio/texts.mjs';
+import {
+  SK_SPEECH,
+  englishSpeech,
+  phraseSkText,
+  sentenceText,
+  softeningWords,
+  tokenText,
+  wordEnText,
+  wordSkText,
+} from './audio/texts.mjs';
 import { Cache, hashOf } from './lib/cache.mjs';
 import { run } from './lib/exec.mjs';
 import {
@@ -20,6 +29,7 @@ import {
   DATA_FILE,
   DIRS,
   FX_ASSETS,
+  HUMAN,
   LOGO,
   PHRASES_FILE,
   PLACEHOLDER,
@@ -118,20 +128,40 @@ picture(PLACEHOLDER, placeholderSvg(), PICTURE_SIZE);
 
 // --- recordings -----------------------------------------------------------------------------
 const jobs = [];
+// A teacher's own recording under recordings/<folder>/<key>.<ext> replaces the synthesised clip.
+const HUMAN_EXTS = ['wav', 'mp3', 'm4a', 'ogg', 'opus', 'flac', 'aac', 'webm'];
+function humanRecording(file) {
+  const folder = path.basename(path.dirname(file));
+  const key = path.basename(file, '.mp3');
+  for (const ext of HUMAN_EXTS) {
+    const own = path.join(HUMAN, folder, `${key}.${ext}`);
+    if (fs.existsSync(own)) return own;
+  }
+  return null;
+}
+const humanUsed = [];
 function say(lang, text, file, single = false) {
   expected.add(file);
-  const h = hashOf('voice', lang, text, VOICE[lang], VOICE.post, single);
+  const human = humanRecording(file);
+  if (human) humanUsed.push(rel(human));
+  const h = human
+    ? hashOf('human', fs.readFileSync(human).toString('base64'), VOICE.post)
+    : hashOf('voice', lang, text, VOICE[lang], VOICE.post, single);
   if (cache.fresh(file, h)) {
     stats.kept++;
     return;
   }
-  jobs.push({ lang, text, file, h, single });
+  jobs.push({ lang, text, file, h, single, human });
 }
+const respelled = new Set();
+const spokenSk = [];
 for (const w of words) {
   if (typeof w.en === 'string' && w.en.trim())
     say('en', wordEnText(w), path.join(DIRS.audioEn, `${w.id}.mp3`), true);
-  if (typeof w.sk === 'string' && w.sk.trim())
-    say('sk', wordSkText(w), path.join(DIRS.audioSk, `${w.id}.mp3`));
+  if (typeof w.sk === 'string' && w.sk.trim()) {
+    spokenSk.push(w.sk);
+    say('sk', wordSkText(w, respelled), path.join(DIRS.audioSk, `${w.id}.mp3`));
+  }
 }
 const tokenSeen = new Map();
 for (const s of sentences) {
@@ -144,13 +174,37 @@ for (const s of sentences) {
 for (const [slug, t] of tokenSeen)
   say('en', tokenText(t), path.join(DIRS.tokens, `${slug}.mp3`), true);
 for (const [key, v] of phraseEntries) {
-  if (v?.sk) say('sk', v.sk, path.join(DIRS.uiSk, `${key}.mp3`));
+  if (v?.sk) {
+    spokenSk.push(v.sk);
+    say('sk', phraseSkText(v.sk, respelled), path.join(DIRS.uiSk, `${key}.mp3`));
+  }
   if (v?.en) say('en', englishSpeech(v.en), path.join(DIRS.uiEn, `${key}.mp3`));
+}
+// Every respelling must still be needed: one whose word left the texts is a stale entry.
+const unusedRespellings = Object.keys(SK_SPEECH.respell).filter((w) => !respelled.has(w));
+if (unusedRespellings.length && content && phrases) {
+  console.error(`! respellings no Slovak text uses: ${unusedRespellings.join(', ')}`);
+  process.exitCode = 1;
+}
+
+/** Slovak words where the voice softens fewer of d, t, n, l before e/é/i/í than the word has,
+ * and that neither the respellings nor the list of hard words have decided: to be reviewed. */
+async function undecidedSoftening() {
+  const decided = new Set([...Object.keys(SK_SPEECH.respell), ...Object.keys(SK_SPEECH.hard)]);
+  const pending = [...new Set(spokenSk.flatMap(softeningWords))].filter((w) => !decided.has(w));
+  const found = [];
+  await runPool(pending, async (w) => {
+    const { stdout } = await run('espeak-ng', ['-v', VOICE.sk.voice, '-q', '-x', w]);
+    const soft = (stdout.match(/[dt];|[nl]\^/g) ?? []).length;
+    const pairs = (w.match(/[dtnl](?=[eéií])/g) ?? []).length;
+    if (soft < pairs) found.push(`${w} (${stdout.trim()})`);
+  });
+  return found.sort();
 }
 
 async function synthesised(file, recipe, loop) {
   expected.add(file);
-  const h = hashOf('synth', recipe.toString(), src('audio/synth.mjs'), loop);
+  const h = hashOf('synth', recipe.toString(), src('audio/synth.mjs'), loop, 'abr');
   if (cache.fresh(file, h)) {
     stats.kept++;
     return;
@@ -158,8 +212,9 @@ async function synthesised(file, recipe, loop) {
   const wav = path.join(os.tmpdir(), `pimbo-${process.pid}-${path.basename(file)}.wav`);
   writeWav(recipe(), wav);
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  // Music a little richer than the effects; both mono and small.
-  await run('lame', ['--quiet', '-m', 'm', '-b', loop ? '56' : '48', '-q', '2', wav, file]);
+  // Music a little richer than the effects; both mono and small. Average bitrate, so that lame
+  // writes the header that lets players skip its encoder delay (effects start on the beat).
+  await run('lame', ['--quiet', '-m', 'm', '--abr', loop ? '56' : '48', '-q', '2', wav, file]);
   fs.rmSync(wav, { force: true });
   cache.record(file, h);
   stats.made++;
@@ -189,10 +244,17 @@ if (absent.length) {
 }
 
 if (!args.has('--no-audio')) {
+  const undecided = await undecidedSoftening();
+  if (undecided.length) {
+    // Not fatal: a new word may be right as the voice reads it; a teacher decides.
+    console.warn(
+      `! Slovak words read hard where Slovak may soften d/t/n/l; add each to author/sk-speech.json (respell or hard): ${undecided.join(', ')}`,
+    );
+  }
   if (jobs.length) console.log(`speaking ${jobs.length} clip(s)…`);
   let done = 0;
   await runPool(jobs, async (j) => {
-    await speak(j.lang, j.text, j.file, { single: j.single });
+    await speak(j.lang, j.text, j.file, { single: j.single, human: j.human });
     cache.record(j.file, j.h);
     stats.made++;
     if (++done % 100 === 0) {
@@ -279,6 +341,7 @@ console.log(
     `content: ${words.length} words, ${sentences.length} sentences, ${tokenSeen.size} token slugs, ${frames.length} frames, ${phraseEntries.length} phrases`,
     `outputs: ${stats.made} made, ${stats.kept} unchanged, ${removed} stale removed`,
     `pictures: ${stats.emoji} from Twemoji, ${stats.drawn} drawn`,
+    `recordings: ${respelled.size} Slovak respellings used, ${humanUsed.length} human recording(s)${humanUsed.length ? `: ${humanUsed.join(', ')}` : ''}`,
     `shipped: ${shipped.length} files, ${(total / 1024 / 1024).toFixed(2)} MB; largest ${path.relative(ROOT, largest[0])} (${(largest[1] / 1024).toFixed(1)} KB)`,
     `manifest: ${manifest.ready.length} ready, ${manifest.sealed.length} sealed, ${manifest.framesPending.length} frames pending, ${manifest.chromePending.length} backdrops pending`,
     stats.unresolved.length

@@ -35,11 +35,6 @@ export const THINGS = {
         emoji('1f6b6', 136, 60, 190) +
         arrow(170, 284, 306, 284, C.info, 14),
     ),
-  sister: () =>
-    doc(emoji('1f466', 170, 110, 130) + emoji('1f467', 20, 40, 200) + emoji('2764', 200, 40, 60)),
-  brother: () =>
-    doc(emoji('1f467', 20, 110, 130) + emoji('1f466', 100, 40, 200) + emoji('2764', 60, 40, 60)),
-  thank_you: () => doc(emoji('1f60a', 30, 50, 150) + emoji('1f490', 150, 110, 160)),
   head: () =>
     doc(
       `<path d="M70 300 q0 -70 90 -70 q90 0 90 70z" fill="${C.info}"/>` +
@@ -49,7 +44,6 @@ export const THINGS = {
         `<path d="M136 192 q24 20 48 0" stroke="${C.text}" stroke-width="6" fill="none" stroke-linecap="round"/>` +
         `<circle cx="160" cy="146" r="100" fill="none" stroke="${C.primary}" stroke-width="10" stroke-dasharray="22 14"/>`,
     ),
-  face: () => doc(emoji('1f9d2', 30, 30, 260)),
   smile: () => doc(emoji('1f603', 30, 30, 260)),
   necklace: () =>
     doc(
@@ -133,20 +127,6 @@ export const THINGS = {
         { wall: '#E9E1F4', floor: '#B9A4D6' },
       ),
     ),
-  garden: () =>
-    doc(
-      `<rect x="10" y="200" width="300" height="110" rx="20" fill="${C.grass}"/>` +
-        Array.from(
-          { length: 9 },
-          (_, i) =>
-            `<path d="M${22 + i * 34} 240 v-70 l13 -16 l13 16 v70z" fill="#FFFFFF" stroke="${C.textTertiary}" stroke-width="3"/>`,
-        ).join('') +
-        `<rect x="14" y="186" width="292" height="10" fill="#FFFFFF" stroke="${C.textTertiary}" stroke-width="3"/>` +
-        emoji('1f333', 180, 30, 130) +
-        emoji('1f337', 30, 200, 70) +
-        emoji('1f33b', 110, 190, 80) +
-        emoji('1f337', 210, 210, 70),
-    ),
   table: () =>
     doc(
       shadow(160, 284, 130) +
@@ -175,17 +155,6 @@ export const THINGS = {
           const lean = ((i % 3) - 1) * 26;
           return `<path d="M${x - 9} 290 Q${x + lean / 2} ${290 - h / 2} ${x + lean} ${290 - h} Q${x + 4 + lean / 3} ${290 - h / 2} ${x + 9} 290 Z" fill="${i % 2 ? C.success : '#6CB84E'}"/>`;
         }).join(''),
-    ),
-  snowdrop: () =>
-    doc(
-      `<g transform="translate(-44 -62) scale(1.25)">` +
-        `<path d="M160 300 V120 Q160 70 200 70" stroke="${C.success}" stroke-width="10" fill="none" stroke-linecap="round"/>` +
-        `<path d="M150 300 Q100 220 120 150 Q150 220 160 300Z M170 300 Q230 230 214 170 Q180 230 162 300Z" fill="#6CB84E"/>` +
-        `<circle cx="200" cy="76" r="10" fill="${C.success}"/>` +
-        `<path d="M200 84 Q168 110 176 170 Q196 190 200 190 Q204 190 224 170 Q232 110 200 84Z" fill="#FFFFFF" stroke="${C.textTertiary}" stroke-width="4"/>` +
-        `<path d="M200 84 Q184 120 190 176 M200 84 Q216 120 210 176" stroke="${C.textTertiary}" stroke-width="3" fill="none"/>` +
-        `<path d="M190 176 Q200 196 210 176" stroke="${C.success}" stroke-width="6" fill="none"/>` +
-        `</g>`,
     ),
   lamb: () =>
     doc(
@@ -282,14 +251,6 @@ export const THINGS = {
         `<path d="M160 36 q-14 -14 0 -26 q14 12 0 26" fill="#FFFFFF" stroke="${C.steelDark}" stroke-width="3"/>` +
         `<circle cx="160" cy="195" r="20" fill="#FFFFFF" opacity="0.9"/>`,
     ),
-  glue_verb: () =>
-    doc(
-      `<rect x="30" y="110" width="150" height="170" rx="6" fill="#F7D035" stroke="${C.secondaryDark}" stroke-width="5" transform="rotate(-8 105 195)"/>` +
-        `<rect x="140" y="100" width="150" height="170" rx="6" fill="#8EC9F0" stroke="${C.info}" stroke-width="5" transform="rotate(6 215 185)"/>` +
-        `<path d="M150 120 q10 30 0 60 q-10 30 0 70" stroke="#FFFFFF" stroke-width="14" fill="none" stroke-linecap="round"/>` +
-        arrow(30, 60, 120, 90, C.primary, 12) +
-        arrow(290, 60, 200, 90, C.primary, 12),
-    ),
   mix: () =>
     doc(
       `<circle cx="80" cy="90" r="50" fill="#2D6FD6"/><circle cx="240" cy="90" r="50" fill="#F7D035" stroke="${C.secondaryDark}" stroke-width="3"/>` +
@@ -297,20 +258,6 @@ export const THINGS = {
         arrow(160, 150, 160, 196, C.text, 10) +
         `<circle cx="160" cy="250" r="56" fill="#3FA34D" stroke="#1E6B35" stroke-width="5"/>` +
         `<path d="M126 250 q14 -26 34 -6 q20 20 34 -6" stroke="#A5D86E" stroke-width="8" fill="none" stroke-linecap="round"/>`,
-    ),
-  fold: () =>
-    doc(
-      `<path d="M50 60 H270 V270 H50 Z" fill="#F4ECDD" stroke="${C.textTertiary}" stroke-width="5" stroke-dasharray="0"/>` +
-        `<path d="M160 60 V270" stroke="${C.textTertiary}" stroke-width="4" stroke-dasharray="12 10"/>` +
-        `<path d="M160 60 L232 90 V300 L160 270 Z" fill="#F48FB1" stroke="#C2527A" stroke-width="5" stroke-linejoin="round"/>` +
-        `<path d="M250 110 Q300 160 260 210" stroke="${C.primary}" stroke-width="10" fill="none" stroke-linecap="round"/>` +
-        `<path d="M248 226 l2 -32 l28 16z" fill="${C.primary}"/>`,
-    ),
-  cut: () =>
-    doc(
-      `<rect x="40" y="60" width="240" height="200" rx="6" fill="#8EC9F0" stroke="${C.info}" stroke-width="5"/>` +
-        `<path d="M40 160 H280" stroke="${C.text}" stroke-width="5" stroke-dasharray="14 10"/>` +
-        emoji('2702', 140, 100, 120),
     ),
   draw: () =>
     doc(
@@ -321,39 +268,6 @@ export const THINGS = {
     ),
 
   // --- textures ---
-  fluffy: () =>
-    doc(
-      shadow(160, 290, 100) +
-        Array.from({ length: 26 }, (_, i) => {
-          const a = (i / 26) * Math.PI * 2;
-          return `<circle cx="${160 + 100 * Math.cos(a)}" cy="${170 + 100 * Math.sin(a)}" r="34" fill="#FFD3E6"/>`;
-        }).join('') +
-        `<circle cx="160" cy="170" r="104" fill="#FFD3E6"/>` +
-        Array.from(
-          { length: 30 },
-          (_, i) =>
-            `<path d="M${80 + ((i * 53) % 160)} ${100 + ((i * 37) % 140)} q8 -10 16 0" stroke="#F3A6C8" stroke-width="4" fill="none" stroke-linecap="round"/>`,
-        ).join('') +
-        `<circle cx="128" cy="160" r="10" fill="${C.text}"/><circle cx="192" cy="160" r="10" fill="${C.text}"/>` +
-        `<path d="M146 196 q14 12 28 0" stroke="${C.text}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
-    ),
-  soft: () =>
-    doc(
-      shadow(160, 268, 130) +
-        `<path d="M40 120 Q40 80 90 84 Q160 70 230 84 Q280 80 280 120 Q292 170 280 220 Q280 260 230 256 Q160 270 90 256 Q40 260 40 220 Q28 170 40 120Z" fill="#FFFFFF" stroke="#C8C0D8" stroke-width="6"/>` +
-        `<path d="M110 150 Q160 190 210 150" stroke="#C8C0D8" stroke-width="5" fill="none"/>` +
-        `<path d="M40 120 l-16 -12 M280 120 l16 -12 M40 220 l-16 12 M280 220 l16 12" stroke="#C8C0D8" stroke-width="6" stroke-linecap="round"/>` +
-        emoji('270b', 118, 60, 84),
-    ),
-  smooth: () =>
-    doc(
-      shadow(160, 262, 120) +
-        `<defs><radialGradient id="p" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#DDE7EE"/><stop offset="1" stop-color="#7D8A94"/></radialGradient></defs>` +
-        `<ellipse cx="160" cy="180" rx="130" ry="82" fill="url(#p)" stroke="#5F6B74" stroke-width="5"/>` +
-        `<ellipse cx="116" cy="146" rx="44" ry="16" fill="#FFFFFF" opacity="0.8" transform="rotate(-12 116 146)"/>` +
-        emoji('270b', 150, 40, 100),
-    ),
-
   // --- shapes and lines that are nouns here ---
   line: () =>
     doc(
@@ -370,10 +284,6 @@ export const THINGS = {
         `<polygon points="70,120 130,66 250,66 190,120" fill="${C.primaryLight}" stroke="${C.primaryDark}" stroke-width="8" stroke-linejoin="round"/>` +
         `<polygon points="190,120 250,66 250,226 190,280" fill="${C.primaryDark}" stroke="${C.primaryDark}" stroke-width="8" stroke-linejoin="round"/>` +
         `<circle cx="130" cy="200" r="14" fill="#FFFFFF"/><circle cx="100" cy="160" r="10" fill="#FFFFFF"/><circle cx="160" cy="240" r="10" fill="#FFFFFF"/>`,
-    ),
-  dot: () =>
-    doc(
-      `<circle cx="160" cy="160" r="90" fill="${C.primary}" stroke="${C.primaryDark}" stroke-width="8"/><ellipse cx="130" cy="126" rx="26" ry="14" fill="#FFFFFF" opacity="0.35" transform="rotate(-30 130 126)"/>`,
     ),
   bead: () =>
     doc(
@@ -436,23 +346,6 @@ export const THINGS = {
           numeral(String(i), x + 26, y + 74, 66, C.primary, C.primaryDark)
         );
       }).join(''),
-    ),
-  sum: () =>
-    doc(
-      numeral('2', 44, 200, 100, C.primary, C.primaryDark) +
-        signGlyph('+', 104, 166, C.success, 0.9) +
-        numeral('3', 164, 200, 100, C.primary, C.primaryDark) +
-        signGlyph('=', 220, 166, C.text, 0.8) +
-        `<circle cx="276" cy="166" r="44" fill="#FFF3C4" stroke="${C.secondary}" stroke-width="7"/>` +
-        numeral('5', 276, 200, 96, C.primary, C.primaryDark),
-    ),
-  and: () =>
-    doc(emoji('1f431', 14, 70, 140) + emoji('1f436', 166, 70, 140) + emoji('1f91d', 115, 200, 90)),
-  many: () =>
-    doc(
-      Array.from({ length: 16 }, (_, i) =>
-        coin(50 + (i % 4) * 74 + (Math.floor(i / 4) % 2) * 20, 60 + Math.floor(i / 4) * 66, 28),
-      ).join(''),
     ),
   few: () => doc(coin(100, 200, 36) + coin(180, 210, 36) + coin(142, 140, 36)),
   number_line: () =>
@@ -527,8 +420,6 @@ export const THINGS = {
         signGlyph('=', 160, 150, C.primary, 1) +
         emoji('1f34e', 190, 90, 120),
     ),
-  is_the_same_as: () =>
-    doc(balance({ sign: '=', tilt: 0, left: 4, right: 4, signColor: C.accent })),
   equals: () =>
     doc(
       numeral('3', 70, 210, 150, C.primary, C.primaryDark) +

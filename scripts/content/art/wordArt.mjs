@@ -1,6 +1,7 @@
 // Word id -> picture. EMOJI: a Twemoji codepoint (or a list of [codepoint, x, y, size] on the
 // 320 canvas); DRAWN: our own drawings. Words listed in neither fall back to the drawn family of
 // their word class (colours, numbers, ordinals, shapes, positions, signs, commands).
+import { REDRAWN } from './redraws.mjs';
 import { THINGS } from './things.mjs';
 
 export const EMOJI = {
@@ -43,7 +44,6 @@ export const EMOJI = {
   cow: '1f404',
   pig: '1f416',
   duck: '1f986',
-  sheep: '1f411',
   hen: '1f414',
   // food
   apple: '1f34e',
@@ -61,7 +61,6 @@ export const EMOJI = {
   ear: '1f442',
   nose: '1f443',
   mouth: '1f444',
-  hair: '1f487',
   hand: '270b',
   leg: '1f9b5',
   finger: '261d',
@@ -97,9 +96,7 @@ export const EMOJI = {
   // maths things
   coin: '1fa99',
   euro: '1f4b6',
-  money: '1f4b0',
   wallet: '1f45b',
-  price: '1f3f7',
   weigh: '2696',
   // art
   crayon: '1f58d',
@@ -113,14 +110,11 @@ export const EMOJI = {
   tree: '1f333',
   pumpkin: '1f383',
   mushroom: '1f344',
-  chestnut: '1f330',
   hedgehog: '1f994',
   // shapes and lines
   star: '2b50',
   heart: '2764',
   moon: '1f319',
-  big: '1f418',
-  small: '1f42d',
   // Christmas
   snowman: '26c4',
   christmas_tree: '1f384',
@@ -128,7 +122,6 @@ export const EMOJI = {
   candle: '1f56f',
   bell: '1f514',
   angel: '1f47c',
-  shiny: '2728',
   // winter
   ice: '1f9ca',
   penguin: '1f427',
@@ -144,8 +137,6 @@ export const EMOJI = {
   feather: '1fab6',
   ribbon: '1f380',
   king: '1f934',
-  hard: '1f9f1',
-  rough: '1faa8',
   // spring
   butterfly: '1f98b',
   bee: '1f41d',
@@ -157,7 +148,6 @@ export const EMOJI = {
   basket: '1f9fa',
   chick: '1f425',
   // for Mum
-  card: '1f48c',
   rose: '1f339',
   // summer
   sea: '1f30a',
@@ -169,4 +159,4 @@ export const EMOJI = {
   crab: '1f980',
 };
 
-export const DRAWN = { ...THINGS };
+export const DRAWN = { ...THINGS, ...REDRAWN };

@@ -1,11 +1,38 @@
 // What each recording says. The written texts are mostly spoken as they stand; a few need a
 // respelling so the synthesiser reads them the way a teacher would.
+import fs from 'node:fs';
 
 // English word id -> text for the synthesiser (heteronyms and words it misreads).
 export const EN_SAY = {};
 
 // Slovak word id -> text for the synthesiser.
 export const SK_SAY = {};
+
+// Slovak words the voice reads with a hard d, t, n or l where Slovak softens it (správne is
+// read "správňe"), respelled wherever they occur, in words and phrases alike. The table is the
+// teacher's: author/sk-speech.json, with the words that rightly stay hard beside it.
+export const SK_SPEECH = JSON.parse(
+  fs.readFileSync(new URL('../author/sk-speech.json', import.meta.url), 'utf8'),
+);
+const SK_WORD = /\p{L}+/gu;
+
+/** Slovak text as the synthesiser should get it; `used` collects the respellings applied. */
+export function slovakSpeech(text, used = null) {
+  return String(text).replace(SK_WORD, (w) => {
+    const to = SK_SPEECH.respell[w.toLowerCase()];
+    if (!to) return w;
+    used?.add(w.toLowerCase());
+    return w[0] === w[0].toLowerCase() ? to : to[0].toUpperCase() + to.slice(1);
+  });
+}
+
+/** The words of a Slovak text that hold d, t, n or l before e, é, i or í (where softening is
+ * decided), lower case. */
+export function softeningWords(text) {
+  return (String(text).match(SK_WORD) ?? [])
+    .map((w) => w.toLowerCase())
+    .filter((w) => /[dtnl][eéií]/.test(w));
+}
 
 // Spellings the English voice misreads, fixed wherever they occur.
 const EN_RESPELL = [[/\bpractise\b/gi, (m) => (m[0] === 'P' ? 'Practice' : 'practice')]];
@@ -28,8 +55,12 @@ export function wordEnText(word) {
   return EN_SAY[word.id] ?? englishSpeech(speakable(word.en));
 }
 
-export function wordSkText(word) {
-  return SK_SAY[word.id] ?? speakable(word.sk);
+export function wordSkText(word, used = null) {
+  return SK_SAY[word.id] ?? slovakSpeech(speakable(word.sk), used);
+}
+
+export function phraseSkText(text, used = null) {
+  return slovakSpeech(text, used);
 }
 
 export function sentenceText(sentence) {

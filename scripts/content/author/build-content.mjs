@@ -83,6 +83,10 @@ const units = UNITS.map((u) => {
 for (const id of defs.keys()) {
   if (!unitIdsOf.has(id)) fail(`word "${id}" is in no unit`);
 }
+// A unit lists its words in catalogue order (the order `unitWords` gives): a word first met in
+// an earlier unit moves ahead of the unit's new words, which keep the order of the table.
+const rank = new Map(wordOrder.map((id, i) => [id, i]));
+for (const unit of units) unit.wordIds.sort((a, b) => rank.get(a) - rank.get(b));
 
 // Sentences ----------------------------------------------------------------
 const unitById = new Map(units.map((u) => [u.id, u]));

@@ -72,7 +72,7 @@ export const UNITS = [
     labelSk: 'Môj domov',
     province: 'Aquileia',
     words: w(
-      'house door window kitchen bathroom bedroom bed table chair sofa lamp bath garden clock',
+      'chair house door window kitchen bathroom bedroom bed table sofa lamp bath garden clock',
     ),
   },
   {
@@ -91,7 +91,7 @@ export const UNITS = [
     month: 9,
     games: ['balance', 'count', 'formation'],
     words: w(
-      'up down left right behind in_front_of next_to more_than less_than equal_to same one two three circle square triangle',
+      'one two three up down left right behind in_front_of next_to more_than less_than equal_to same circle square triangle',
     ),
   },
   {
@@ -108,7 +108,7 @@ export const UNITS = [
     labelSk: 'Sčítanie',
     month: 11,
     games: ['balance', 'count'],
-    words: w('plus add makes six seven and sum rectangle'),
+    words: w('six seven plus add makes and sum rectangle'),
   },
   {
     id: 'm12',
@@ -127,7 +127,7 @@ export const UNITS = [
     month: 1,
     games: ['balance', 'count'],
     words: w(
-      'plus minus equals makes is_the_same_as one two three four five six seven eight nine ten oval number_line',
+      'one two three four five six seven eight nine ten plus makes minus equals is_the_same_as oval number_line',
     ),
   },
   {
@@ -137,7 +137,7 @@ export const UNITS = [
     month: 2,
     games: ['balance', 'count'],
     words: w(
-      'first second third fourth next last pattern row dot bead cube counting_stick one two three four',
+      'one two three four first second third fourth next last pattern row dot bead cube counting_stick',
     ),
   },
   {
@@ -147,7 +147,7 @@ export const UNITS = [
     month: 3,
     games: ['balance', 'count'],
     words: w(
-      'heavy light weigh more less is_the_same_as pentagon hexagon five six seven eight nine ten',
+      'five six seven eight nine ten more less is_the_same_as heavy light weigh pentagon hexagon',
     ),
   },
   {
@@ -157,7 +157,7 @@ export const UNITS = [
     month: 4,
     games: ['balance', 'count', 'formation'],
     words: w(
-      'between circle square triangle rectangle oval pentagon hexagon plus minus first second third',
+      'circle square triangle plus rectangle minus oval first second third pentagon hexagon between',
     ),
   },
   {
@@ -166,7 +166,7 @@ export const UNITS = [
     labelSk: 'Peniaze a meranie',
     month: 5,
     games: ['count'],
-    words: w('coin euro cent money wallet price long short measure one two five ten'),
+    words: w('one two five ten coin euro cent money wallet price long short measure'),
   },
   {
     id: 'm06',
@@ -174,7 +174,7 @@ export const UNITS = [
     labelSk: 'Opakovanie',
     month: 6,
     games: ['balance', 'count'],
-    words: w('one two three four five six seven eight nine ten plus minus more less equals'),
+    words: w('one two three four five six seven eight nine ten more less plus minus equals'),
   },
 
   // Art months ---------------------------------------------------------------
@@ -184,7 +184,7 @@ export const UNITS = [
     labelSk: 'Farby a pomôcky',
     month: 9,
     words: w(
-      'red blue yellow green orange_colour purple pink brown black white grey pencil crayon paint brush paper scissors glue picture draw paint_verb cut mix',
+      'red blue yellow green orange_colour purple pencil pink brown black white grey crayon paint brush paper scissors glue picture draw paint_verb cut mix',
     ),
   },
   {
@@ -193,7 +193,7 @@ export const UNITS = [
     labelSk: 'Jeseň',
     month: 10,
     words: w(
-      'leaf tree apple pumpkin mushroom chestnut hedgehog brown orange_colour yellow red green',
+      'red yellow green orange_colour apple brown leaf tree pumpkin mushroom chestnut hedgehog',
     ),
   },
   {
@@ -202,7 +202,7 @@ export const UNITS = [
     labelSk: 'Tvary a čiary',
     month: 11,
     words: w(
-      'circle square triangle rectangle oval star heart moon line zigzag big small red blue yellow black white green sun',
+      'red blue yellow green sun circle square triangle rectangle oval black white star heart moon line zigzag big small',
     ),
   },
   {
@@ -211,7 +211,7 @@ export const UNITS = [
     labelSk: 'Vianoce',
     month: 12,
     words: w(
-      'snowman christmas_tree present candle bell angel gingerbread star snow gold shiny red green white yellow paper glue scissors brush',
+      'red yellow green snow white brush paper scissors glue star snowman christmas_tree present candle bell angel gingerbread gold shiny',
     ),
   },
   {
@@ -220,7 +220,7 @@ export const UNITS = [
     labelSk: 'Zima',
     month: 1,
     words: w(
-      'ice penguin polar_bear owl sleigh snowflake fluffy snow snowman scarf gloves coat jacket white blue grey cold moon',
+      'blue scarf coat jacket gloves snow cold white grey moon snowman ice penguin polar_bear owl sleigh snowflake fluffy',
     ),
   },
   {
@@ -229,7 +229,7 @@ export const UNITS = [
     labelSk: 'Fašiangy',
     month: 2,
     words: w(
-      'mask crown clown balloon feather ribbon king soft hard smooth rough fold glue_verb paper scissors glue gold pink purple star heart',
+      'purple pink paper scissors glue star heart gold mask crown clown balloon feather ribbon king soft hard smooth rough fold glue_verb',
     ),
   },
   {
@@ -238,7 +238,7 @@ export const UNITS = [
     labelSk: 'Jar',
     month: 3,
     words: w(
-      'butterfly bee ladybird snowdrop tulip grass flower frog sun rain cloud umbrella bird tree green yellow pink paint_verb draw',
+      'yellow green bird sun cloud rain umbrella pink draw paint_verb tree butterfly bee ladybird snowdrop tulip grass flower frog',
     ),
   },
   {
@@ -247,7 +247,7 @@ export const UNITS = [
     labelSk: 'Veľká noc',
     month: 4,
     words: w(
-      'basket chick lamb easter_egg egg rabbit hen flower ribbon grass paint_verb brush yellow green blue',
+      'blue yellow green rabbit hen egg brush paint_verb ribbon grass flower basket chick lamb easter_egg',
     ),
   },
   {
@@ -255,7 +255,7 @@ export const UNITS = [
     labelEn: 'For Mum',
     labelSk: 'Pre mamu',
     month: 5,
-    words: w('card smile portrait necklace rose mum grandma heart flower face eye hair red'),
+    words: w('red mum grandma face eye hair heart flower card smile portrait necklace rose'),
   },
   {
     id: 'a06',
@@ -263,7 +263,7 @@ export const UNITS = [
     labelSk: 'Leto',
     month: 6,
     words: w(
-      'sea beach boat shell sand ice_cream bucket crab sun fish hot ball hat kite blue yellow',
+      'blue yellow ball kite fish hat sun hot sea beach boat shell sand ice_cream bucket crab',
     ),
   },
 ];
@@ -340,7 +340,7 @@ a02 | i_have_a | I have a mask. | mask
 a02 | i_am_wearing | I'm wearing a crown. | crown
 a03 | look_at_the | Look at the butterfly. | butterfly
 a03 | i_can_see_a | I can see a bee. | bee
-a04 | look_at_the | Look at the egg. | easter_egg
+a04 | look_at_the | Look at the egg. | egg
 a04 | i_can_see_a | I can see a chick. | chick
 a05 | a_present_for | A card for Mum. | card
 a05 | a_present_for | A rose for Mum. | rose

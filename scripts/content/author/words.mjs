@@ -86,7 +86,7 @@ pear | pear | hruška | /peə/ | noun | chair,hair | P
 bread | bread | chlieb | /bred/ | noun | red,bed |
 milk | milk | mlieko | /mɪlk/ | noun | |
 cheese | cheese | syr | /tʃiːz/ | noun | |
-cake | cake | koláč | /keɪk/ | noun | |
+cake | cake | torta | /keɪk/ | noun | |
 egg | egg | vajce | /eɡ/ | noun | leg,easter_egg | P
 juice | juice | džús | /dʒuːs/ | noun | shoes |
 head | head | hlava | /hed/ | noun | bed,hand |
@@ -138,7 +138,7 @@ brown | brown | hnedá | /braʊn/ | colour | crown,clown |
 black | black | čierna | /blæk/ | colour | |
 white | white | biela | /waɪt/ | colour | kite |
 grey | grey | sivá | /ɡreɪ/ | colour | green |
-crayon | crayon | pastelka | /ˈkreɪɒn/ | noun | pencil |
+crayon | crayon | voskovka | /ˈkreɪɒn/ | noun | pencil |
 paint | paint | farba | /peɪnt/ | noun | |
 brush | brush | štetec | /brʌʃ/ | noun | |
 paper | paper | papier | /ˈpeɪpə/ | noun | |
@@ -170,7 +170,7 @@ ice | ice | ľad | /aɪs/ | noun | eye |
 penguin | penguin | tučniak | /ˈpeŋɡwɪn/ | noun | |
 polar_bear | polar bear | ľadový medveď | /ˈpəʊlə beə/ | noun | teddy_bear |
 owl | owl | sova | /aʊl/ | noun | cow |
-sleigh | sleigh | sane | /sleɪ/ | noun | |
+sleigh | sleigh | sánky | /sleɪ/ | noun | |
 snowflake | snowflake | snehová vločka | /ˈsnəʊfleɪk/ | noun | snowman |
 mask | mask | maska | /mɑːsk/ | noun | |
 crown | crown | koruna | /kraʊn/ | noun | clown,brown |
@@ -191,7 +191,7 @@ basket | basket | košík | /ˈbɑːskɪt/ | noun | |
 chick | chick | kuriatko | /tʃɪk/ | noun | |
 lamb | lamb | jahniatko | /læm/ | noun | lamp |
 easter_egg | Easter egg | kraslica | /ˈiːstər eɡ/ | noun | egg |
-card | card | pohľadnica | /kɑːd/ | noun | car |
+card | card | prianie | /kɑːd/ | noun | car |
 smile | smile | úsmev | /smaɪl/ | noun | |
 portrait | portrait | portrét | /ˈpɔːtreɪt/ | noun | |
 necklace | necklace | náhrdelník | /ˈnekləs/ | noun | |
@@ -264,7 +264,7 @@ add | add | pripočítaj | /æd/ | verb | and | O
 makes | makes | je spolu | /meɪks/ | operator |  | O
 minus | minus | mínus | /ˈmaɪnəs/ | operator |  | O
 subtract | subtract | odčítaj | /səbˈtrækt/ | verb |  | O
-equals | equals | sa rovná | /ˈiːkwəlz/ | operator | equal_to | O
+equals | equals | rovná sa | /ˈiːkwəlz/ | operator | equal_to | O
 is_the_same_as | is the same as | je rovnaké ako | /ɪz ðə ˈseɪm əz/ | comparator | same | O
 heavy | heavy | ťažký | /ˈhevi/ | adjective |  | O
 light | light | ľahký | /laɪt/ | adjective | right,white | O

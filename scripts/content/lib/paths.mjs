@@ -8,6 +8,8 @@ export const DATA_FILE = path.join(CONTENT, 'data/content.json');
 export const PHRASES_FILE = path.join(CONTENT, 'data/phrases.json');
 export const GENERATED = path.join(CONTENT, 'generated');
 export const CACHE_FILE = path.join(ROOT, 'scripts/content/cache.json');
+// A teacher's own recordings, used instead of the synthesised clip of the same key.
+export const HUMAN = path.join(ROOT, 'scripts/content/recordings');
 export const CONTACT_SHEET = path.join(ROOT, 'scripts/content/contact-sheet.png');
 
 export const DIRS = {

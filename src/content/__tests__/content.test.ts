@@ -303,6 +303,20 @@ describe('words', () => {
     ).toBe('in order');
   });
 
+  it("list each unit's words in catalogue order, the order unitWords gives", () => {
+    const found = problems((report) => {
+      for (const u of units) {
+        const catalogue = wordsOf(u.id).map((w) => w.id);
+        const at = u.wordIds.findIndex((id, i) => id !== catalogue[i]);
+        if (at >= 0)
+          report(
+            `unit ${u.id}: lists '${u.wordIds[at]}' where catalogue order puts '${catalogue[at]}'`,
+          );
+      }
+    });
+    expect(found).toEqual([]);
+  });
+
   it('have well-formed ids, texts, classes and transcriptions', () => {
     const ipaChars = /^\/[abdefhijklmnoprstuvwzæðŋɑɒɔəɛɜɡɪʃʊʌʒʔθɐɚɝɹɾˈˌː. ]+\/$/;
     const slovak = /^[a-záäčďéíĺľňóôŕšťúýž]+(?:[ -][a-záäčďéíĺľňóôŕšťúýž]+)*$/i;
@@ -524,6 +538,42 @@ describe('the curriculum the games need', () => {
         const scatter = wordsOf(u.id, 'shieldwall').filter((w) => isScatterable(w)).length;
         if (scatter < 6) report(`unit ${u.id}: only ${scatter} words for scatter`);
         if (u.sentenceIds.length === 0) report(`unit ${u.id}: no sentence for the standard`);
+      }
+    });
+    expect(found).toEqual([]);
+  });
+});
+
+describe('Slovak speech respellings', () => {
+  // The table the Slovak voice reads from (scripts/content/author/sk-speech.json).
+  const table = require('../../../scripts/content/author/sk-speech.json') as {
+    respell: Record<string, string>;
+    hard: Record<string, string>;
+  };
+  const phrases = require('../data/phrases.json') as Record<string, { sk: string }>;
+  const spoken = new Set(
+    [...words.map((w) => w.sk), ...Object.values(phrases).map((p) => p.sk)].flatMap(
+      (t) => t.toLowerCase().match(/\p{L}+/gu) ?? [],
+    ),
+  );
+  const SOFT: Record<string, string> = { ď: 'd', ť: 't', ň: 'n', ľ: 'l' };
+
+  it('are each used by a Slovak word or phrase, and so is every word kept hard', () => {
+    const unused = [...Object.keys(table.respell), ...Object.keys(table.hard)].filter(
+      (w) => !spoken.has(w),
+    );
+    expect(unused).toEqual([]);
+  });
+
+  it('only soften d, t, n or l before e, é, i or í, and never a word kept hard', () => {
+    const found = problems((report) => {
+      for (const [from, to] of Object.entries(table.respell)) {
+        const same =
+          [...to].length === [...from].length &&
+          [...to].every((c, i) => c === [...from][i] || SOFT[c] === [...from][i]);
+        if (!same) report(`'${from}' -> '${to}' changes more than the softening`);
+        if (!/[ďťňľ][eéií]/.test(to)) report(`'${from}' -> '${to}' softens nothing`);
+        if (from in table.hard) report(`'${from}' is both respelled and kept hard`);
       }
     });
     expect(found).toEqual([]);
