@@ -16,7 +16,7 @@ type Recorder = {
 
 export const MIC_PERMISSION_TEXTS = {
   title: 'Mikrofón',
-  message: 'Pimbo potrebuje mikrofón, aby si mohol/mohla nahrať svoju výslovnosť.',
+  message: 'Pimbo potrebuje mikrofón, aby sa dala nahrať tvoja výslovnosť.',
   buttonPositive: 'Povoliť',
   buttonNegative: 'Zrušiť',
 } as const;

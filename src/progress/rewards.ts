@@ -120,7 +120,7 @@ function unitAchievement(unit: Unit): Achievement {
   return {
     id: `unit-${unit.id}`,
     label: unit.labelSk,
-    blurb: `Zvládol si celú kapitolu ${unit.labelSk}!`,
+    blurb: `Kapitola ${unit.labelSk} je zvládnutá!`,
     trophy: 'shield',
     bonusCoins: 25,
     test: (p) => isUnitMastered(p, unit.id),
@@ -131,7 +131,7 @@ function seasonAchievement(unit: Unit): Achievement {
   return {
     id: `season-${unit.id}`,
     label: `${unit.province} — ${unit.labelSk}`,
-    blurb: `Zvládol si matematiku za ${unit.province.toLowerCase()}!`,
+    blurb: `Matematika za ${unit.province.toLowerCase()} je zvládnutá!`,
     trophy: 'groma',
     bonusCoins: 25,
     test: (p) => isUnitMastered(p, unit.id),
@@ -146,7 +146,7 @@ export const ACHIEVEMENTS: readonly Achievement[] = [
   {
     id: 'draco-first',
     label: 'Prvá záchrana',
-    blurb: 'Zachránil si slová pred drakom!',
+    blurb: 'Slová sú zachránené pred drakom!',
     trophy: 'draco',
     bonusCoins: 10,
     test: (p) => sessionsOf(p, 'rescue') >= 1,
@@ -162,7 +162,7 @@ export const ACHIEVEMENTS: readonly Achievement[] = [
   {
     id: 'scatter-first',
     label: 'Prvé pozbierané slovo',
-    blurb: 'Poskladal si slovo z písmeniek!',
+    blurb: 'Prvé slovo poskladané z písmeniek!',
     trophy: 'draco',
     bonusCoins: 10,
     test: (p) => sessionsOf(p, 'scatter') >= 1,
@@ -170,7 +170,7 @@ export const ACHIEVEMENTS: readonly Achievement[] = [
   {
     id: 'memory-20',
     label: 'Pamäť légie',
-    blurb: 'Dohral si 20 kôl pexesa!',
+    blurb: 'Máš za sebou 20 kôl pexesa!',
     trophy: 'pexeso',
     bonusCoins: 15,
     test: (p) => sessionsOf(p, 'pexeso') >= 20,
@@ -178,7 +178,7 @@ export const ACHIEVEMENTS: readonly Achievement[] = [
   {
     id: 'wall-10',
     label: 'Staviteľ múru',
-    blurb: 'Postavil si 10 múrov zo štítov!',
+    blurb: 'Máš za sebou 10 múrov zo štítov!',
     trophy: 'wall',
     bonusCoins: 15,
     test: (p) => sessionsOf(p, 'shieldwall') >= 10,
@@ -186,7 +186,7 @@ export const ACHIEVEMENTS: readonly Achievement[] = [
   {
     id: 'standard-25',
     label: 'Nosič zástavy',
-    blurb: 'Poskladal si 25 viet!',
+    blurb: 'Máš poskladaných 25 viet!',
     trophy: 'standard',
     bonusCoins: 20,
     test: (p) => sumOverWords(p, 'sentenceUses') >= 25,
@@ -218,7 +218,7 @@ export const ACHIEVEMENTS: readonly Achievement[] = [
   {
     id: 'ten-days',
     label: 'Desať dní v službe',
-    blurb: 'Hral si v desiatich rôznych dňoch!',
+    blurb: 'Máš za sebou desať herných dní!',
     trophy: 'tablet',
     bonusCoins: 25,
     test: (p) => p.daysPlayed.length >= 10,
@@ -226,7 +226,7 @@ export const ACHIEVEMENTS: readonly Achievement[] = [
   {
     id: 'aquila',
     label: 'Orol légie',
-    blurb: 'Získal si všetky štíty!',
+    blurb: 'Všetky štíty sú tvoje!',
     trophy: 'eagle',
     bonusCoins: 50,
     // Needs at least one curriculum unit, or an empty catalogue would hand it out at once.

@@ -128,7 +128,7 @@ describe('microphone permission', () => {
     }
     expect(request).toHaveBeenLastCalledWith(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO, {
       title: 'Mikrofón',
-      message: 'Pimbo potrebuje mikrofón, aby si mohol/mohla nahrať svoju výslovnosť.',
+      message: 'Pimbo potrebuje mikrofón, aby sa dala nahrať tvoja výslovnosť.',
       buttonPositive: 'Povoliť',
       buttonNegative: 'Zrušiť',
     });

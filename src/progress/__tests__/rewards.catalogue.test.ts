@@ -14,7 +14,7 @@ it('has 31 achievements: ten unit shields, ten seasons, then the eleven fixed on
   expect(Object.keys(ACHIEVEMENT_BY_ID)).toEqual(ids);
   const october = UNIT_BY_ID.m10;
   expect(ACHIEVEMENT_BY_ID['season-m10'].blurb).toBe(
-    `Zvládol si matematiku za ${october.province.toLowerCase()}!`,
+    `Matematika za ${october.province.toLowerCase()} je zvládnutá!`,
   );
 });
 

@@ -120,13 +120,13 @@ describe('achievement table', () => {
     ]);
     expect(ACHIEVEMENT_BY_ID['unit-u1']).toMatchObject({
       label: 'Zvieratá',
-      blurb: 'Zvládol si celú kapitolu Zvieratá!',
+      blurb: 'Kapitola Zvieratá je zvládnutá!',
       trophy: 'shield',
       bonusCoins: 25,
     });
     expect(ACHIEVEMENT_BY_ID['season-m09']).toMatchObject({
       label: 'September — Počítanie',
-      blurb: 'Zvládol si matematiku za september!',
+      blurb: 'Matematika za september je zvládnutá!',
       trophy: 'groma',
       bonusCoins: 25,
     });
