@@ -107,3 +107,58 @@ export async function startBrowser() {
 
   return { origin, browser, open, close };
 }
+
+/**
+ * The layout rule every screen keeps: each visible button or switch is at least 48 × 48 (a game
+ * tile, by its testID prefix, at least `minTile`) and lies inside the window, and the controls
+ * matched by `solid` do not overlap one another. Returns the boxes.
+ */
+export async function checkLayout(page, label, { tiles = {}, solid = /^$/ } = {}) {
+  const { boxes, vw, vh } = await page.evaluate(() => {
+    const out = [];
+    const visible = (el) => {
+      for (let n = el; n; n = n.parentElement) {
+        const s = getComputedStyle(n);
+        if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0)
+          return false;
+      }
+      return true;
+    };
+    for (const el of document.querySelectorAll('[role="button"], [role="switch"]')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || !visible(el)) continue;
+      out.push({
+        id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent,
+        x: r.left,
+        y: r.top,
+        w: r.width,
+        h: r.height,
+      });
+    }
+    return { boxes: out, vw: innerWidth, vh: innerHeight };
+  });
+  if (boxes.length === 0) throw new Error(`${label}: no buttons found`);
+  const fail = (msg) => {
+    throw new Error(`${label}: ${msg}`);
+  };
+  for (const b of boxes) {
+    const prefix = Object.keys(tiles).find((p) => String(b.id).startsWith(p));
+    const min = prefix ? tiles[prefix] : 48;
+    if (b.w < min - 0.5 || b.h < min - 0.5) fail(`${b.id} is ${b.w}×${b.h}, under ${min} px`);
+    if (b.x < -0.5 || b.y < -0.5 || b.x + b.w > vw + 0.5 || b.y + b.h > vh + 0.5) {
+      fail(`${b.id} leaves the window (${JSON.stringify(b)})`);
+    }
+  }
+  const hard = boxes.filter((b) => solid.test(String(b.id)));
+  for (let i = 0; i < hard.length; i++) {
+    for (let j = i + 1; j < hard.length; j++) {
+      const a = hard[i];
+      const c = hard[j];
+      const overlap =
+        Math.min(a.x + a.w, c.x + c.w) - Math.max(a.x, c.x) > 0.5 &&
+        Math.min(a.y + a.h, c.y + c.h) - Math.max(a.y, c.y) > 0.5;
+      if (overlap) fail(`${a.id} overlaps ${c.id}`);
+    }
+  }
+  return boxes;
+}

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ARTIFACTS, startBrowser } from './harness.mjs';
+import { ARTIFACTS, startBrowser, checkLayout as checkScreen } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -58,55 +58,11 @@ async function waitSayItClosed(page) {
   await page.getByTestId(SAY_IT).waitFor({ state: 'hidden', timeout: 15000 });
 }
 
-/**
- * Every visible button is at least 48 × 48 and lies inside the window; cards, the back arrow
- * and the speak switch do not overlap one another.
- */
-async function checkLayout(page, label, { minCard = 56 } = {}) {
-  const { boxes, vw, vh } = await page.evaluate(() => {
-    const out = [];
-    const visible = (el) => {
-      for (let n = el; n; n = n.parentElement) {
-        const s = getComputedStyle(n);
-        if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0)
-          return false;
-      }
-      return true;
-    };
-    for (const el of document.querySelectorAll('[role="button"], [role="switch"]')) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || !visible(el)) continue;
-      out.push({
-        id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent,
-        x: r.left,
-        y: r.top,
-        w: r.width,
-        h: r.height,
-      });
-    }
-    return { boxes: out, vw: innerWidth, vh: innerHeight };
+function checkLayout(page, label, { minCard = 56 } = {}) {
+  return checkScreen(page, label, {
+    tiles: { 'card-': minCard },
+    solid: /^(card-|game-back|pexeso-speak)/,
   });
-  assert.ok(boxes.length > 0, `${label}: no buttons found`);
-  for (const b of boxes) {
-    const min = b.id?.startsWith('card-') ? minCard : 48;
-    assert.ok(b.w >= min - 0.5 && b.h >= min - 0.5, `${label}: ${b.id} is ${b.w}×${b.h}`);
-    assert.ok(
-      b.x >= -0.5 && b.y >= -0.5 && b.x + b.w <= vw + 0.5 && b.y + b.h <= vh + 0.5,
-      `${label}: ${b.id} leaves the window (${JSON.stringify(b)})`,
-    );
-  }
-  const solid = boxes.filter((b) => /^(card-|game-back|pexeso-speak)/.test(b.id));
-  for (let i = 0; i < solid.length; i++) {
-    for (let j = i + 1; j < solid.length; j++) {
-      const a = solid[i];
-      const c = solid[j];
-      const overlap =
-        Math.min(a.x + a.w, c.x + c.w) - Math.max(a.x, c.x) > 0.5 &&
-        Math.min(a.y + a.h, c.y + c.h) - Math.max(a.y, c.y) > 0.5;
-      assert.ok(!overlap, `${label}: ${a.id} overlaps ${c.id}`);
-    }
-  }
-  return boxes;
 }
 
 test('pexeso from the map: a mismatch, eight pairs each with the say-it step, "Triumf!" with 10 coins', async () => {

@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startBrowser } from './harness.mjs';
+import { startBrowser, checkLayout as checkScreen } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -37,51 +37,12 @@ async function waitRoundAfter(page, target) {
   );
 }
 
-/**
- * Every visible button is at least 48 × 48, lies inside the window, and the shields, the
- * listening button and the top bar do not overlap one another.
- */
-async function checkLayout(page, label) {
-  const { boxes, vw, vh } = await page.evaluate(() => {
-    const out = [];
-    for (const el of document.querySelectorAll('[role="button"]')) {
-      const r = el.getBoundingClientRect();
-      const style = getComputedStyle(el);
-      if (r.width === 0 || r.height === 0 || style.visibility === 'hidden') continue;
-      out.push({
-        id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent,
-        x: r.left,
-        y: r.top,
-        w: r.width,
-        h: r.height,
-      });
-    }
-    return { boxes: out, vw: innerWidth, vh: innerHeight };
+/** The shields never drop below the smallest edge of the square layout. */
+function checkLayout(page, label) {
+  return checkScreen(page, label, {
+    tiles: { 'option-': 72 },
+    solid: /^(option-|listen|game-back)/,
   });
-  assert.ok(boxes.length > 0, `${label}: no buttons found`);
-  for (const b of boxes) {
-    assert.ok(b.w >= 48 && b.h >= 48, `${label}: ${b.id} is ${b.w}×${b.h}, under 48 px`);
-    if (String(b.id).startsWith('option-')) {
-      // a shield never drops below the smallest edge of the square layout
-      assert.ok(b.w >= 72 && b.h >= 72, `${label}: ${b.id} is ${b.w}×${b.h}, under 72 px`);
-    }
-    assert.ok(
-      b.x >= -0.5 && b.y >= -0.5 && b.x + b.w <= vw + 0.5 && b.y + b.h <= vh + 0.5,
-      `${label}: ${b.id} leaves the window (${JSON.stringify(b)})`,
-    );
-  }
-  const solid = boxes.filter((b) => /^(option-|listen|game-back)/.test(b.id));
-  for (let i = 0; i < solid.length; i++) {
-    for (let j = i + 1; j < solid.length; j++) {
-      const a = solid[i];
-      const c = solid[j];
-      const overlap =
-        Math.min(a.x + a.w, c.x + c.w) - Math.max(a.x, c.x) > 0.5 &&
-        Math.min(a.y + a.h, c.y + c.h) - Math.max(a.y, c.y) > 0.5;
-      assert.ok(!overlap, `${label}: ${a.id} overlaps ${c.id}`);
-    }
-  }
-  return boxes;
 }
 
 async function campNumbers(page) {
