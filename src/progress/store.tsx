@@ -238,6 +238,11 @@ export function useProfileReader(): () => Profile {
   return useStore().getProfile;
 }
 
+/** Subscribes to every change of the store, outside React's redraws (the sound sync). */
+export function useProfileSubscribe(): (listener: () => void) => () => void {
+  return useStore().subscribe;
+}
+
 /** Everything at once: the profile, the loaded flag and the actions. Redraws on every change. */
 export function useProfile(): ProfileStore {
   const store = useStore();
