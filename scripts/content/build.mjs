@@ -38,7 +38,7 @@ import {
 } from './lib/paths.mjs';
 import { runPool } from './lib/pool.mjs';
 import { writePng } from './lib/render.mjs';
-import { blockSlug } from './lib/slug.mjs';
+import { blockSlug } from '../../src/content/slug.ts';
 import { writeContactSheet } from './out/contact.mjs';
 import { writeAssetIndex, writeManifest } from './out/generate.mjs';
 

@@ -1,4 +1,5 @@
 // The parent gate's question: a multiplication a young child cannot answer.
+import { shuffle, type RoundRng } from '../progress/pickWords';
 
 export type GatePuzzle = {
   a: number;
@@ -8,9 +9,7 @@ export type GatePuzzle = {
   options: number[];
 };
 
-export type Rng = () => number;
-
-export function makePuzzle(rng: Rng = Math.random): GatePuzzle {
+export function makePuzzle(rng: RoundRng = Math.random): GatePuzzle {
   const a = 3 + Math.floor(rng() * 6);
   const b = 4 + Math.floor(rng() * 6);
   const answer = a * b;
@@ -21,9 +20,5 @@ export function makePuzzle(rng: Rng = Math.random): GatePuzzle {
     const value = answer + d;
     if (!options.includes(value)) options.push(value);
   }
-  for (let i = options.length - 1; i >= 1; i -= 1) {
-    const j = Math.floor(rng() * (i + 1));
-    [options[i], options[j]] = [options[j], options[i]];
-  }
-  return { a, b, answer, options };
+  return { a, b, answer, options: shuffle(options, rng) };
 }

@@ -184,13 +184,7 @@ export function currentSchoolMonth(date: Date = new Date()): number {
 }
 
 /** The key of a sentence token's recording. */
-export function blockSlug(token: string): string {
-  const slug = token
-    .toLowerCase()
-    .replace(/[^a-z0-9]/g, '_')
-    .replace(/^_+|_+$/g, '');
-  return slug || 'word';
-}
+export { blockSlug } from './slug';
 
 export function blockAudio(slug: string): AssetRef | undefined {
   return own(TOKEN_AUDIO, slug);

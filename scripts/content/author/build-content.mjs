@@ -10,14 +10,12 @@ import { fileURLToPath } from 'node:url';
 import { UNITS, FRAMES, SENTENCE_LINES, MONTH_NAMES_SK } from './units.mjs';
 import { GAMES, WORD_LINES } from './words.mjs';
 
+import { blockSlug } from '../../../src/content/slug.ts';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const OUT = join(here, '../../../src/content/data/content.json');
 
-const slug = (token) =>
-  token
-    .toLowerCase()
-    .replace(/[^a-z0-9]/g, '_')
-    .replace(/^_+|_+$/g, '') || 'word';
+const slug = blockSlug;
 
 function fail(message) {
   console.error(`content: ${message}`);

@@ -10,7 +10,7 @@ import {
   PLACEHOLDER,
   SCENES,
 } from '../lib/paths.mjs';
-import { blockSlug } from '../lib/slug.mjs';
+import { blockSlug } from '../../../src/content/slug.ts';
 
 const exists = (f) => fs.existsSync(f);
 

@@ -3,6 +3,7 @@
 // teacher editing the file can find it.
 import { isScatterable } from '../../games/scatter/rules';
 import contentJson from '../data/content.json';
+import { blockSlug } from '../slug';
 
 type RawUnit = {
   id: string;
@@ -89,11 +90,7 @@ const unitById = new Map(units.map((u) => [u.id, u]));
 const wordById = new Map(words.map((w) => [w.id, w]));
 const frameIds = new Set(frames.map((f) => f.id));
 
-const slugOf = (token: string) =>
-  token
-    .toLowerCase()
-    .replace(/[^a-z0-9]/g, '_')
-    .replace(/^_+|_+$/g, '') || 'word';
+const slugOf = blockSlug;
 
 /** Collects every problem so one run reports all of them. */
 function problems(check: (report: (message: string) => void) => void): string[] {

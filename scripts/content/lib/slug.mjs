@@ -1,9 +1,0 @@
-// The file key of one sentence token: lower case, anything but a-z0-9 becomes "_",
-// no leading or trailing "_", and "word" when nothing is left.
-export function blockSlug(token) {
-  const s = String(token)
-    .toLowerCase()
-    .replace(/[^a-z0-9]/g, '_')
-    .replace(/^_+|_+$/g, '');
-  return s === '' ? 'word' : s;
-}
