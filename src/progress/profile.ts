@@ -294,6 +294,11 @@ export async function readProfile(): Promise<Profile | null> {
   } catch {
     return null;
   }
+  return profileFromText(text);
+}
+
+/** The profile a stored text holds: fresh for no text or text that is not JSON. */
+export function profileFromText(text: string | null | undefined): Profile {
   if (typeof text !== 'string' || text === '') return emptyProfile();
   let stored: unknown;
   try {

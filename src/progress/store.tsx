@@ -27,6 +27,7 @@ import {
   type SessionRecord,
 } from './profile';
 import { reducer, type ProfileAction } from './reducer';
+import { storedProfileNow } from './storedProfileNow';
 import { evaluate } from './rewards';
 
 export const SAVE_DELAY_MS = 400;
@@ -183,8 +184,15 @@ export function ProfileProvider({
   children: ReactNode;
   store?: ExternalProfileStore;
 }) {
-  const [store] = useState(() => given ?? createProfileStore());
-  const load = given === undefined;
+  const [store] = useState(() => {
+    if (given) return given;
+    const created = createProfileStore();
+    // Where the stored profile can be read at once (the web), the first screen already shows it.
+    const now = storedProfileNow();
+    if (now) created.hydrate(now);
+    return created;
+  });
+  const load = given === undefined && !store.getState().hydrated;
 
   useEffect(() => {
     let alive = true;
