@@ -5,6 +5,9 @@ import type { ReactElement } from 'react';
 import { CampScreen } from './camp/CampScreen';
 import { CampaignMapScreen } from './map/CampaignMapScreen';
 import { UnitHubScreen } from './map/UnitHubScreen';
+import { ProgressScreen } from './progress/ProgressScreen';
+import { SettingsScreen } from './settings/SettingsScreen';
+import { TrophyRoomScreen } from './trophy/TrophyRoomScreen';
 import { PexesoScreen } from '../games/pexeso/PexesoScreen';
 import { ShieldWallScreen } from '../games/shieldwall/ShieldWallScreen';
 import type { Route } from './stack';
@@ -81,14 +84,20 @@ export const ROUTES: Partial<Record<RouteName, ScreenOf>> = {
     <ShieldWallScreen unitId={route.unitId ?? ''} onExit={nav.popRoute} />
   ),
   pexeso: (route, nav) => <PexesoScreen unitId={route.unitId ?? ''} onExit={nav.popRoute} />,
+  trophy: (_route, nav) => <TrophyRoomScreen onBack={nav.popRoute} />,
+  progress: (_route, nav) => (
+    <ProgressScreen
+      onBack={nav.popRoute}
+      onPractise={(unitId) => nav.pushRoute({ name: 'shieldwall', unitId })}
+    />
+  ),
+  settings: (_route, nav) => <SettingsScreen onBack={nav.resetToCamp} />,
   // Still to come, with their actions:
   //   standard, rescue, scatter: like the games above (onExit pops).
   //   annals: onBack pops; onSeason(month) pushes { name: 'season', month }.
   //   season: onBack pops; onMaths(unitId, game) pushes { name: 'clil', game, unitId };
   //     onArt(unitId, game) pushes { name: game, unitId } (no hub in between).
   //   clil: the maths screen of route.game (count, balance, formation); onExit pops.
-  //   trophy: onBack pops. progress: onBack pops; onPractise(unitId) pushes
-  //     { name: 'shieldwall', unitId }. settings: onBack is nav.resetToCamp.
 };
 
 export function renderRoute(route: Route, nav: Nav): ReactElement | null {
