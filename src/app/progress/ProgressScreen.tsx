@@ -2,7 +2,15 @@
 // learned, coins and games, the language of the instructions, each province,
 // the words that still go wrong (with a drill on them) and the last fourteen
 // days. Only reads the profile.
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { playWordEn, playWordSk } from '../../audio/cuePlayer';
 import { useProfile } from '../../progress/store';
@@ -28,6 +36,8 @@ export type ProgressScreenProps = {
 };
 
 const LONG_PRESS_MS = 500;
+/** Below this window width the weak words take one column, so long words keep whole. */
+const TWO_COLUMNS_FROM = 380;
 
 /** Long figures (thousands of coins) take a smaller size, so three still fit side by side. */
 function figureSize(text: string) {
@@ -38,6 +48,8 @@ function figureSize(text: string) {
 
 export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
   const { state: profile } = useProfile();
+  const { width } = useWindowDimensions();
+  const twoColumns = width >= TWO_COLUMNS_FROM;
   const figs = figures(profile);
   const lang = languageCard(profile);
   const provinces = provinceRows(profile);
@@ -135,7 +147,11 @@ export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
                   onPress={() => playWordEn(word.id)}
                   onLongPress={() => playWordSk(word.id)}
                   delayLongPress={LONG_PRESS_MS}
-                  style={({ pressed }) => [styles.weak, pressed && styles.pressed]}
+                  style={({ pressed }) => [
+                    styles.weak,
+                    twoColumns && styles.weakHalf,
+                    pressed && styles.pressed,
+                  ]}
                 >
                   <Image source={word.image} style={styles.weakImage} resizeMode="contain" />
                   <View style={styles.weakTexts}>
@@ -244,7 +260,7 @@ const styles = StyleSheet.create({
   weak: {
     ...panel,
     flexGrow: 1,
-    flexBasis: '45%',
+    flexBasis: '100%',
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
@@ -253,6 +269,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderColor: colors.secondary,
   },
+  weakHalf: { flexBasis: '40%' },
   pressed: { backgroundColor: colors.surfaceHover, transform: [{ scale: 0.97 }] },
   weakImage: { width: 48, height: 48, borderRadius: radii.sm },
   weakTexts: { flex: 1, minWidth: 0 },

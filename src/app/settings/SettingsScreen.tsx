@@ -61,6 +61,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
             choices={DIFFICULTY_CHOICES}
             current={settings.difficulty}
             prefix="difficulty"
+            columns={3}
             onChoose={(id) => setSetting('difficulty', id)}
           />
 
@@ -74,6 +75,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
             choices={LANGUAGE_CHOICES}
             current={settings.languageStage}
             prefix="stage"
+            columns={2}
             onChoose={(id) => setSetting('languageStage', id)}
           />
 
@@ -132,6 +134,7 @@ type ChoiceCardsProps<T extends string> = {
   /** The stored value; one the screen does not offer marks no card. */
   current: unknown;
   prefix: string;
+  columns: 2 | 3;
   onChoose: (id: T) => void;
 };
 
@@ -140,6 +143,7 @@ function ChoiceCards<T extends string>({
   choices,
   current,
   prefix,
+  columns,
   onChoose,
 }: ChoiceCardsProps<T>) {
   return (
@@ -156,6 +160,7 @@ function ChoiceCards<T extends string>({
             onPress={() => onChoose(c.id)}
             style={({ pressed }) => [
               styles.card,
+              columns === 3 ? styles.third : styles.half,
               chosen && styles.cardChosen,
               pressed && !chosen && styles.pressed,
             ]}
@@ -186,7 +191,6 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   card: {
     flexGrow: 1,
-    flexBasis: '40%',
     minWidth: 0,
     minHeight: 64,
     justifyContent: 'center',
@@ -197,6 +201,8 @@ const styles = StyleSheet.create({
     borderColor: colors.secondary,
     backgroundColor: colors.surface,
   },
+  half: { flexBasis: '40%' },
+  third: { flexBasis: '28%', paddingHorizontal: spacing.sm },
   cardChosen: { backgroundColor: colors.primary, borderColor: colors.primaryDark },
   cardLabel: { ...typography.button, color: colors.textPrimary },
   cardLabelChosen: { color: colors.textOnPrimary },

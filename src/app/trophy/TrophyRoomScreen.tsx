@@ -99,22 +99,27 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
                       aria-checked={has}
                       aria-selected={selected === a.id}
                       onPress={() => choose(a)}
-                      style={({ pressed }) => [
-                        styles.tile,
-                        !has && styles.tileLocked,
-                        selected === a.id && styles.tileSelected,
-                        pressed && styles.tilePressed,
-                      ]}
+                      style={({ pressed }) => [styles.tileBase, pressed && styles.tilePressed]}
                     >
-                      <View style={styles.emblem}>
-                        <TrophyEmblem trophy={a.trophy} earned={has} />
-                      </View>
-                      <Text
-                        style={[styles.tileLabel, !has && styles.tileLabelLocked]}
-                        numberOfLines={2}
+                      {/* Faded on an opaque base, so the backdrop does not show through. */}
+                      <View
+                        testID={`trophy-face-${a.id}`}
+                        style={[
+                          styles.tile,
+                          !has && styles.tileLocked,
+                          selected === a.id && styles.tileSelected,
+                        ]}
                       >
-                        {a.label}
-                      </Text>
+                        <View style={styles.emblem}>
+                          <TrophyEmblem trophy={a.trophy} earned={has} />
+                        </View>
+                        <Text
+                          style={[styles.tileLabel, !has && styles.tileLabelLocked]}
+                          numberOfLines={2}
+                        >
+                          {a.label}
+                        </Text>
+                      </View>
                     </Pressable>
                   );
                 })}
@@ -179,8 +184,9 @@ const styles = StyleSheet.create({
     columnGap: spacing.sm,
     rowGap: spacing.sm,
   },
+  tileBase: { width: TILE_WIDTH, borderRadius: radii.md, backgroundColor: colors.bg },
   tile: {
-    width: TILE_WIDTH,
+    flex: 1,
     alignItems: 'center',
     gap: spacing.xs,
     paddingTop: spacing.sm,
