@@ -228,3 +228,29 @@ for (const [width, height] of [
     await page.context().close();
   });
 }
+
+test('in Tokyo just after midnight, the session of that moment lights today, named by the UTC date before', async () => {
+  // 00:30 on 10 March in Tokyo is 15:30 UTC on 9 March: a session started then was stored
+  // as played on 9 March.
+  const now = new Date('2026-03-09T15:30:00.000Z');
+  const page = await env.open({
+    profile: profile({ daysPlayed: ['2026-03-09', '2026-03-08'] }),
+    beforeLoad: async (p) => {
+      const cdp = await p.context().newCDPSession(p);
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Tokyo' });
+      await p.clock.setFixedTime(now);
+    },
+  });
+  assert.equal(await page.evaluate(() => new Date().getDate()), 10);
+  await openProgress(page);
+  const cells = await page
+    .locator('[data-testid^="day-"]')
+    .evaluateAll((els) =>
+      els.map((e) => [e.getAttribute('data-testid'), e.getAttribute('aria-checked')]),
+    );
+  assert.deepEqual(cells[13], ['day-2026-03-09', 'true']);
+  assert.deepEqual(cells[12], ['day-2026-03-08', 'true']);
+  assert.deepEqual(cells[0], ['day-2026-02-24', 'false']);
+  page.assertClean();
+  await page.context().close();
+});

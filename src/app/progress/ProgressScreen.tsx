@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderColor: colors.secondary,
   },
-  weakHalf: { flexBasis: '40%' },
+  weakHalf: { flexBasis: '40%', maxWidth: '49%' },
   pressed: { backgroundColor: colors.surfaceHover, transform: [{ scale: 0.97 }] },
   weakImage: { width: 48, height: 48, borderRadius: radii.sm },
   weakTexts: { flex: 1, minWidth: 0 },
