@@ -46,7 +46,6 @@ async function storedAfterSave(page, test) {
   await page.waitForFunction(
     ([key, src]) => {
       const t = localStorage.getItem(key);
-      // eslint-disable-next-line no-new-func
       return t !== null && new Function('p', `return ${src}`)(JSON.parse(t));
     },
     [KEY, test],
