@@ -210,6 +210,7 @@ test('a double tap on "Vymazať postup" only opens the confirmation; leaving the
   await page.getByText('Signifer').first().waitFor({ timeout: 15000 });
   await openSettings(page);
   // Past the moment a fresh screen takes no taps.
+  await page.getByTestId('erase').scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   const box = await page.getByTestId('erase').boundingBox();
   for (const gap of [80, 250]) {
