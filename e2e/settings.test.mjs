@@ -264,3 +264,33 @@ test('"Zvuk" off: stored at once, and the camp greets in silence; on again, it g
   page.assertClean();
   await page.context().close();
 });
+
+test("a double tap on the gate's answer changes no setting under the finger (320 × 568)", async () => {
+  const page = await env.open({ width: 320, height: 568 });
+  for (const gap of [80, 250, 380]) {
+    await page.getByTestId('camp-settings').tap({ timeout: 15000 });
+    const q = await page.getByTestId('gate-question').innerText({ timeout: 5000 });
+    const m = q.match(/^(\d+) × (\d+) = \?$/);
+    await page.waitForTimeout(400);
+    const box = await page.getByTestId(`gate-option-${Number(m[1]) * Number(m[2])}`).boundingBox();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(gap);
+    await page.touchscreen.tap(x, y);
+    await page.getByTestId('setting-soundOn').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    for (const [id, on] of [
+      ['setting-soundOn', 'true'],
+      ['setting-musicOn', 'true'],
+      ['setting-micOn', 'true'],
+      ['setting-parentConfirm', 'false'],
+      ['setting-reduceMotion', 'false'],
+    ]) {
+      assert.equal(await checked(page, id), on, `${id} after a double tap ${gap} ms apart`);
+    }
+    await page.getByTestId('settings-back').tap();
+    await page.getByTestId('suggestion-card').waitFor({ timeout: 10000 });
+  }
+  page.assertClean();
+  await page.context().close();
+});

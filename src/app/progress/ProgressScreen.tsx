@@ -27,6 +27,7 @@ import {
   typography,
 } from '../../ui';
 import { BackSign } from '../map/BackSign';
+import { useOpened } from '../revealGuard';
 import { provinceRows } from '../map/hubRows';
 import { figures, fourteenDays, languageCard, weakWords } from './progressView';
 
@@ -49,6 +50,7 @@ function figureSize(text: string) {
 export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
   const { state: profile } = useProfile();
   const { width } = useWindowDimensions();
+  const opened = useOpened();
   const twoColumns = width >= TWO_COLUMNS_FROM;
   const figs = figures(profile);
   const lang = languageCard(profile);
@@ -65,7 +67,7 @@ export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
 
   return (
     <ScreenContainer>
-      <View style={styles.frame}>
+      <View style={[styles.frame, !opened && styles.opening]}>
         <View style={styles.top}>
           <BackSign onPress={onBack} testID="progress-back" />
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
@@ -213,6 +215,7 @@ const panel = {
 };
 
 const styles = StyleSheet.create({
+  opening: { pointerEvents: 'none' },
   // On a wide window the column stays phone-wide, in the middle.
   frame: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center', gap: spacing.sm },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingTop: spacing.sm },

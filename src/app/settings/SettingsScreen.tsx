@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useProfile } from '../../progress/store';
 import { ScreenContainer, borderColors, colors, radii, spacing, typography } from '../../ui';
 import { BackSign } from '../map/BackSign';
-import { useRevealGuard } from '../revealGuard';
+import { useOpened, useRevealGuard } from '../revealGuard';
 import {
   DIFFICULTY_CHOICES,
   LANGUAGE_CHOICES,
@@ -28,10 +28,11 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
   // Closed each time the screen opens: leaving the screen drops it.
   const [confirming, setConfirming] = useState(false);
   const [reveal, tooSoon] = useRevealGuard();
+  const opened = useOpened();
 
   return (
     <ScreenContainer>
-      <View style={styles.frame}>
+      <View style={[styles.frame, !opened && styles.opening]}>
         <View style={styles.top}>
           <BackSign onPress={onBack} testID="settings-back" />
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
@@ -175,6 +176,7 @@ function ChoiceCards<T extends string>({
 }
 
 const styles = StyleSheet.create({
+  opening: { pointerEvents: 'none' },
   // On a wide window the column stays phone-wide, in the middle.
   frame: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
   top: {

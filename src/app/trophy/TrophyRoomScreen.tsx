@@ -22,7 +22,7 @@ import {
   typography,
 } from '../../ui';
 import { BackSign } from '../map/BackSign';
-import { useRevealGuard } from '../revealGuard';
+import { useOpened, useRevealGuard } from '../revealGuard';
 import { TrophyEmblem } from './TrophyEmblem';
 import { panelText, rankBar, trophyBands } from './trophyRoom';
 
@@ -35,6 +35,7 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
   const { state: profile } = useProfile();
   const [selected, setSelected] = useState<string | null>(null);
   const [reveal, tooSoon] = useRevealGuard();
+  const opened = useOpened();
 
   const earned = new Set(Array.isArray(profile.achievements) ? profile.achievements : []);
   const bar = rankBar(profile.coins);
@@ -49,7 +50,7 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
   return (
     <ScreenContainer>
       <ScreenBackdrop scene="trophy" />
-      <View style={styles.frame}>
+      <View style={[styles.frame, !opened && styles.opening]}>
         <View style={styles.top}>
           <BackSign onPress={onBack} testID="trophy-back" />
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
@@ -152,6 +153,7 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  opening: { pointerEvents: 'none' },
   // On a wide window the column stays phone-wide, in the middle.
   frame: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center', gap: spacing.sm },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingTop: spacing.sm },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { playWordEn, playWordSk } from '../../../audio/cuePlayer';
 import { emptyProfile, emptyWord, type Profile } from '../../../progress/profile';
@@ -24,7 +24,15 @@ jest.mock('../../../progress/store', () => ({ useProfile: () => ({ state: mockPr
 beforeEach(() => {
   mockProfile = emptyProfile();
   jest.clearAllMocks();
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
+
+/** Renders the screen and waits out its opening pause, when it takes no taps. */
+function open(onBack = jest.fn(), onPractise = jest.fn()) {
+  render(<ProgressScreen onBack={onBack} onPractise={onPractise} />);
+  act(() => jest.advanceTimersByTime(500));
+}
 
 function weak(wordId: string, attempts: number, correct: number) {
   mockProfile.words[wordId] = {
@@ -40,7 +48,7 @@ describe('ProgressScreen', () => {
     weak('cat', 8, 1);
     const onPractise = jest.fn();
     const onBack = jest.fn();
-    render(<ProgressScreen onBack={onBack} onPractise={onPractise} />);
+    open(onBack, onPractise);
     expect(screen.getByTestId('weak-cat-percent').props.children).toBe('13%');
     fireEvent.press(screen.getByTestId('weak-cat'));
     expect(playWordEn).toHaveBeenCalledWith('cat');
@@ -54,13 +62,13 @@ describe('ProgressScreen', () => {
 
   it('offers no drill when the weakest word belongs to a unit that is not ready', () => {
     weak('apple', 4, 1); // the food province, sealed here
-    render(<ProgressScreen onBack={jest.fn()} onPractise={jest.fn()} />);
+    open();
     expect(screen.getByTestId('weak-apple')).toBeTruthy();
     expect(screen.queryByTestId('practise')).toBeNull();
   });
 
   it('a fresh profile: the empty line and fourteen days, none played', () => {
-    render(<ProgressScreen onBack={jest.fn()} onPractise={jest.fn()} />);
+    open();
     expect(screen.getByText('Zatiaľ nič — hraj ďalej a uvidíme!')).toBeTruthy();
     const days = screen.getAllByTestId(/^day-\d{4}-\d\d-\d\d$/);
     expect(days).toHaveLength(14);

@@ -30,13 +30,16 @@ const store = {
   awardCoins: (n: number) => seen.current!.awardCoins(n),
 };
 
-function renderScreen(onBack = jest.fn()) {
-  return render(
+/** Renders the screen on a loaded store and waits out its opening pause. */
+async function renderScreen(onBack = jest.fn()) {
+  render(
     <ProfileProvider>
       <Spy />
       <SettingsScreen onBack={onBack} />
     </ProfileProvider>,
   );
+  await act(async () => undefined);
+  act(() => jest.advanceTimersByTime(500));
 }
 
 const on = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
@@ -51,8 +54,7 @@ describe('SettingsScreen', () => {
   it('"Zvuk" off stops the music at once; "Hudba v pozadí" on while it is off plays none', async () => {
     const records: MusicRecord[] = [];
     const detach = attachMusicHost((r) => records.push(r));
-    renderScreen();
-    await act(async () => undefined);
+    await renderScreen();
     playMusic('camp'); // as the rescue game does when it opens
     expect(records.at(-1)?.source).not.toBeNull();
 
@@ -73,8 +75,7 @@ describe('SettingsScreen', () => {
   });
 
   it('each switch and card sends its own setting; a language card changes the stage at once', async () => {
-    renderScreen();
-    await act(async () => undefined);
+    await renderScreen();
     for (const key of ['micOn', 'parentConfirm', 'reduceMotion'] as const) {
       const before = store.state.settings[key];
       fireEvent.press(screen.getByTestId(`setting-${key}`));
@@ -99,8 +100,7 @@ describe('SettingsScreen', () => {
 
   it('erases only on the second tap, not on a double tap, and shows the defaults after', async () => {
     const onBack = jest.fn();
-    renderScreen(onBack);
-    await act(async () => undefined);
+    await renderScreen(onBack);
     act(() => store.awardCoins(80));
     fireEvent.press(screen.getByTestId('setting-reduceMotion'));
 

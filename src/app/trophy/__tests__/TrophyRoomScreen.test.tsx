@@ -23,11 +23,18 @@ afterEach(() => jest.useRealTimers());
 
 const tile = (id: string) => screen.getByTestId(`trophy-${id}`);
 
+/** Renders the screen and waits out its opening pause, when it takes no taps. */
+function open(onBack = jest.fn()) {
+  const view = render(<TrophyRoomScreen onBack={onBack} />);
+  act(() => jest.advanceTimersByTime(500));
+  return view;
+}
+
 describe('TrophyRoomScreen', () => {
   it('speaks its title, marks earned tiles, and tells a story or a promise on a tap', () => {
     mockProfile = { ...emptyProfile(), coins: 80, achievements: ['wall-10'] };
     const onBack = jest.fn();
-    render(<TrophyRoomScreen onBack={onBack} />);
+    open(onBack);
     expect(playInstruction).toHaveBeenCalledWith('trophy.title');
     expect(screen.getByTestId('trophy-rank-hint').props.children).toBe('ešte 95 do Optio');
     expect(tile('wall-10').props.accessibilityState).toMatchObject({ checked: true });
@@ -58,12 +65,12 @@ describe('TrophyRoomScreen', () => {
   it('draws the dragon still whatever the motion setting, and dims an unearned eagle', () => {
     for (const reduceMotion of [false, true]) {
       mockProfile = { ...emptyProfile(), settings: { ...emptyProfile().settings, reduceMotion } };
-      const { unmount } = render(<TrophyRoomScreen onBack={jest.fn()} />);
+      const { unmount } = open();
       expect(within(tile('draco-first')).getByTestId('dragon-trophy')).toBeTruthy();
       unmount();
     }
     // The eagle of an unearned "aquila" is drawn at 0.35 on a tile at 0.32.
-    render(<TrophyRoomScreen onBack={jest.fn()} />);
+    open();
     expect(screen.getByTestId('trophy-face-aquila')).toHaveStyle({ opacity: 0.32 });
     const opacities = within(tile('aquila'))
       .UNSAFE_queryAllByProps({ opacity: 0.35 })
@@ -73,7 +80,7 @@ describe('TrophyRoomScreen', () => {
 
   it('at the top rank the helmet wears its laurel and the ring is full', () => {
     mockProfile = { ...emptyProfile(), coins: 1300, achievements: ['aquila'] };
-    render(<TrophyRoomScreen onBack={jest.fn()} />);
+    open();
     expect(screen.getByTestId('trophy-rank-hint').props.children).toBe('najvyššia hodnosť');
     expect(screen.getByTestId('trophy-rank').findAllByProps({ laurel: true }).length).toBe(1);
     expect(screen.getByTestId('trophy-face-aquila')).not.toHaveStyle({ opacity: 0.32 });
