@@ -7,7 +7,10 @@ import { WORD_GAMES, type WordGame } from '../types';
 import { CampScreen } from './camp/CampScreen';
 import { CampaignMapScreen } from './map/CampaignMapScreen';
 import { UnitHubScreen } from './map/UnitHubScreen';
+import { ProgressScreen } from './progress/ProgressScreen';
+import { SettingsScreen } from './settings/SettingsScreen';
 import type { Route, RouteName, RouteOf } from './stack';
+import { TrophyRoomScreen } from './trophy/TrophyRoomScreen';
 
 export type { Route, RouteName, RouteOf } from './stack';
 
@@ -87,6 +90,14 @@ export const ROUTES: RouteTable = {
     const { Screen } = MATHS_GAME_REGISTRY[route.game];
     return <Screen unitId={route.unitId} onExit={nav.popRoute} />;
   },
+  trophy: (_route, nav) => <TrophyRoomScreen onBack={nav.popRoute} />,
+  progress: (_route, nav) => (
+    <ProgressScreen
+      onBack={nav.popRoute}
+      onPractise={(unitId) => nav.pushRoute({ name: 'shieldwall', unitId })}
+    />
+  ),
+  settings: (_route, nav) => <SettingsScreen onBack={nav.resetToCamp} />,
   // annals: onBack pops; onSeason(month) pushes { name: 'season', month }.
   // season: onBack pops; onMaths(unitId, game) pushes { name: 'clil', game, unitId };
   //   onArt(unitId, game) pushes { name: game, unitId } (no hub in between).

@@ -1,0 +1,183 @@
+// The trophy room in the browser, on stored profiles: the rank bar, earned
+// trophies in full colour and the rest faded, the story panel and its voice.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startBrowser } from './harness.mjs';
+
+let env;
+before(async () => {
+  env = await startBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+async function recordPlays(page) {
+  await page.addInitScript(() => {
+    window.__played = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (...args) {
+      window.__played.push(this.currentSrc || this.src);
+      return play.apply(this, args);
+    };
+  });
+}
+const played = (page) => page.evaluate(() => window.__played ?? []);
+
+function profile(fields) {
+  return {
+    schemaVersion: 2,
+    coins: 0,
+    rankId: 'tiro',
+    words: {},
+    units: {},
+    sessions: [],
+    achievements: [],
+    daysPlayed: [],
+    cursors: {},
+    settings: {},
+    ...fields,
+  };
+}
+
+async function openTrophies(page) {
+  await page.getByTestId('tile-trophy').tap({ timeout: 15000 });
+  await page.getByTestId('trophy-list').waitFor({ timeout: 10000 });
+}
+
+/** Every tile's id, earned state and drawn opacity, in the order shown. */
+const tiles = (page) =>
+  page.locator('[data-testid^="trophy-"][aria-checked]').evaluateAll((els) =>
+    els.map((e) => ({
+      id: e.getAttribute('data-testid').slice('trophy-'.length),
+      earned: e.getAttribute('aria-checked') === 'true',
+      // The faded face lies on an opaque base, which the backdrop does not show through.
+      opacity: Number(getComputedStyle(e.firstElementChild).opacity),
+      base: getComputedStyle(e).backgroundColor,
+    })),
+  );
+
+const EARNED = ['unit-u0', 'draco-first', 'sharp-ears', 'aquila'];
+
+test('earned trophies in full colour, the rest faded; a tap tells the story or the promise', async () => {
+  const page = await env.open({
+    profile: profile({ coins: 100, rankId: 'signifer', achievements: EARNED }),
+    beforeLoad: recordPlays,
+  });
+  await page.getByText('Signifer').first().waitFor({ timeout: 15000 });
+  await openTrophies(page);
+  assert.equal(await page.getByTestId('trophy-rank-label').textContent(), 'Signifer');
+  assert.equal(await page.getByTestId('trophy-coins').textContent(), '100');
+  assert.equal(await page.getByTestId('trophy-rank-hint').textContent(), 'ešte 75 do Optio');
+
+  const all = await tiles(page);
+  assert.equal(all.length, 31);
+  // Bands: provinces, maths months, drills, eagles.
+  assert.deepEqual(
+    all.slice(0, 2).map((t) => t.id),
+    ['unit-u0', 'unit-u1'],
+  );
+  assert.equal(all[10].id, 'season-m09');
+  assert.equal(all[20].id, 'draco-first');
+  assert.equal(all[30].id, 'aquila');
+  for (const t of all) {
+    assert.equal(t.earned, EARNED.includes(t.id), t.id);
+    assert.equal(t.opacity, t.earned ? 1 : 0.32, `${t.id} opacity`);
+    assert.equal(t.base, 'rgb(255, 255, 255)', `${t.id} base`);
+  }
+
+  await page.waitForTimeout(300);
+  await page.shot('trophy-some-390x844');
+
+  const before = (await played(page)).length;
+  await page.getByTestId('trophy-sharp-ears').tap();
+  assert.equal(
+    await page.getByTestId('trophy-panel-text').textContent(),
+    '20 správnych odpovedí v Múre štítov!',
+  );
+  await page.waitForFunction(
+    (n) => window.__played.slice(n).some((s) => s.includes('generic.win')),
+    before,
+    { timeout: 5000 },
+  );
+  await page.shot('trophy-panel-390x844');
+
+  // Another tile replaces the panel; a locked one promises.
+  const mid = (await played(page)).length;
+  await page.getByTestId('trophy-wall-10').tap();
+  assert.equal(
+    await page.getByTestId('trophy-panel-text').textContent(),
+    'Tento odznak ťa ešte čaká!',
+  );
+  await page.waitForFunction(
+    (n) => window.__played.slice(n).some((s) => s.includes('trophy.locked')),
+    mid,
+    { timeout: 5000 },
+  );
+  await page.waitForTimeout(500);
+  await page.getByTestId('trophy-panel').tap();
+  await page.getByTestId('trophy-panel').waitFor({ state: 'detached', timeout: 3000 });
+
+  await page.getByTestId('trophy-back').tap();
+  await page.getByTestId('suggestion-card').waitFor({ timeout: 10000 });
+  page.assertClean();
+  await page.context().close();
+});
+
+for (const [width, height] of [
+  [320, 568],
+  [390, 844],
+]) {
+  test(`a fresh profile: Tiro, an empty ring, every trophy faded; the panel survives a double tap (${width} × ${height})`, async () => {
+    const page = await env.open({ width, height });
+    await openTrophies(page);
+    assert.equal(await page.getByTestId('trophy-rank-label').textContent(), 'Tiro');
+    assert.equal(await page.getByTestId('trophy-rank-hint').textContent(), 'ešte 25 do Miles');
+    assert.ok((await tiles(page)).every((t) => !t.earned && t.opacity === 0.32));
+    await page.waitForTimeout(400);
+    await page.shot(`trophy-fresh-${width}x${height}`);
+
+    // A double tap on a tile under where the panel opens: the panel stays.
+    const tile = page.getByTestId('trophy-unit-u8');
+    await tile.scrollIntoViewIfNeeded();
+    const box = await tile.boundingBox();
+    for (const gap of [80, 300]) {
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(gap);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(100);
+      assert.equal(await page.getByTestId('trophy-panel').count(), 1, `gap ${gap} ms`);
+      await page.waitForTimeout(500);
+      await page.getByTestId('trophy-panel').tap();
+      await page.getByTestId('trophy-panel').waitFor({ state: 'detached', timeout: 3000 });
+    }
+    await page.getByTestId('trophy-list').evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.getByTestId('trophy-aquila').tap();
+    await page.waitForTimeout(300);
+    await page.shot(`trophy-fresh-bottom-${width}x${height}`);
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
+    assert.ok(overflow <= 0, `page wider than the window by ${overflow}px`);
+    page.assertClean();
+    await page.context().close();
+  });
+}
+
+test('the top rank: laurel, full ring, "najvyššia hodnosť"; a huge coin total fits', async () => {
+  const page = await env.open({
+    width: 320,
+    height: 568,
+    profile: profile({ coins: 987654, rankId: 'imperator' }),
+  });
+  await page.getByText('Imperator').first().waitFor({ timeout: 15000 });
+  await openTrophies(page);
+  assert.equal(await page.getByTestId('trophy-rank-hint').textContent(), 'najvyššia hodnosť');
+  assert.equal(await page.getByTestId('trophy-coins').textContent(), '987654');
+  await page.waitForTimeout(300);
+  await page.shot('trophy-imperator-320x568');
+  page.assertClean();
+  await page.context().close();
+});
