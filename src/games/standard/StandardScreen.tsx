@@ -1,7 +1,7 @@
 // The standard: hear a sentence over the picture of its scene and build it from shuffled word
 // blocks on the slots of the standard's pole. A solved sentence unfurls its banner; after the
 // unit's last one the standard is up.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -10,6 +10,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
 } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -77,6 +78,39 @@ export const DONE_LABEL = 'Hotovo!';
 
 const SIDE = 16;
 const BLOCK_GAP = 8;
+const BODY_GAP = spacing.sm;
+const BODY_BOTTOM = spacing.lg;
+const PLAY_PAD = spacing.sm;
+/** The scene gives way to the pole and the blocks on a short phone, down to this height. */
+const MIN_SCENE_HEIGHT = 96;
+
+/**
+ * The scene's box: 16 : 9, as wide as the content area, but no taller than the room the rest
+ * of the screen leaves (room: null until measured). A lower box keeps its shape, narrower.
+ */
+export function sceneBox(contentWidth: number, room: number | null) {
+  const full = (Math.max(0, contentWidth) * 9) / 16;
+  const height =
+    room === null ? full : Math.min(full, Math.max(room, Math.min(full, MIN_SCENE_HEIGHT)));
+  return { width: Math.round((height * 16) / 9), height: Math.round(height) };
+}
+
+type Part = 'viewport' | 'head' | 'hint' | 'group';
+
+/** The heights the scene must leave room for, as laid out; none of them depends on the scene. */
+function useRoom() {
+  const [parts, setParts] = useState<Partial<Record<Part, number>>>({});
+  const measure = (part: Part) => (e: LayoutChangeEvent) => {
+    const h = Math.round(e.nativeEvent.layout.height);
+    setParts((p) => (p[part] === h ? p : { ...p, [part]: h }));
+  };
+  const { viewport, head, hint, group } = parts;
+  const room =
+    viewport === undefined || head === undefined || hint === undefined || group === undefined
+      ? null
+      : viewport - head - hint - group - 3 * BODY_GAP - BODY_BOTTOM - 2 * PLAY_PAD;
+  return { room, measure };
+}
 
 function sentenceOf(id: string): Sentence | undefined {
   return Object.prototype.hasOwnProperty.call(SENTENCE_BY_ID, id) ? SENTENCE_BY_ID[id] : undefined;
@@ -111,6 +145,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   const { state, session, dispatch } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   const { width } = useWindowDimensions();
+  const { room, measure } = useRoom();
   // The last sentence stays on show under the triumph panel.
   const round: StandardRound | undefined = state.rounds[state.index];
 
@@ -122,7 +157,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
 
   const { sentence } = round;
   const solved = isSolved(state);
-  const sceneWidth = Math.max(0, width - 2 * SIDE);
+  const box = sceneBox(width - 2 * SIDE, room);
   const listen = () => playSentence(sentence.id);
   const listenSlowly = () => playSentence(sentence.id, undefined, SLOW_RATE);
   const sayBlock = (blockId: string) => {
@@ -143,13 +178,17 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
         contentContainerStyle={styles.body}
         showsVerticalScrollIndicator={false}
         bounces={false}
+        onLayout={measure('viewport')}
       >
-        <InstructionBanner uiKey="standard.build" speakOnMount={false} />
+        <View onLayout={measure('head')}>
+          <InstructionBanner uiKey="standard.build" speakOnMount={false} />
+        </View>
         <View style={styles.sceneArea}>
           <Scene
             frameId={sentence.frameId}
             insetWordId={sentence.insetWordId}
-            width={sceneWidth}
+            width={box.width}
+            height={box.height}
             onPress={listen}
             onLongPress={listenSlowly}
           />
@@ -163,27 +202,33 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
             />
           )}
         </View>
-        <Text style={styles.sceneHint}>{SCENE_HINT}</Text>
-        <View style={styles.pole}>
-          <StandardPole slots={slots} reserve={sentence.words} onSlotPress={listen} />
-          <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
-        </View>
-        <View style={styles.blocks} testID={`sentence-${sentence.id}`}>
-          {round.order.map((id) =>
-            state.placed.includes(id) ? (
-              <BlockHole key={`${state.index}-${id}`} token={wordOfBlock(id)} />
-            ) : (
-              <WordBlock
-                key={`${state.index}-${id}`}
-                testID={`block-${id}`}
-                token={wordOfBlock(id)}
-                hinted={state.hinted === id}
-                wrong={state.wrong?.id === id ? state.wrong.mark : 0}
-                onPress={() => dispatch({ type: 'tap', blockId: id })}
-                onLongPress={() => sayBlock(id)}
-              />
-            ),
-          )}
+        <Text style={styles.sceneHint} onLayout={measure('hint')}>
+          {SCENE_HINT}
+        </Text>
+        <View style={styles.play}>
+          <View style={styles.group} onLayout={measure('group')}>
+            <View style={styles.pole}>
+              <StandardPole slots={slots} reserve={sentence.words} onSlotPress={listen} />
+              <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
+            </View>
+            <View style={styles.blocks} testID={`sentence-${sentence.id}`}>
+              {round.order.map((id) =>
+                state.placed.includes(id) ? (
+                  <BlockHole key={`${state.index}-${id}`} token={wordOfBlock(id)} shown={!solved} />
+                ) : (
+                  <WordBlock
+                    key={`${state.index}-${id}`}
+                    testID={`block-${id}`}
+                    token={wordOfBlock(id)}
+                    hinted={state.hinted === id}
+                    wrong={state.wrong?.id === id ? state.wrong.mark : 0}
+                    onPress={() => dispatch({ type: 'tap', blockId: id })}
+                    onLongPress={() => sayBlock(id)}
+                  />
+                ),
+              )}
+            </View>
+          </View>
         </View>
       </ScrollView>
       {state.won && (
@@ -203,13 +248,13 @@ interface SceneProps {
   frameId: string;
   insetWordId: string | null;
   width: number;
+  height: number;
   onPress: () => void;
   onLongPress: () => void;
 }
 
 /** The sentence's scene: its frame picture with the inset word standing on the right. */
-function Scene({ frameId, insetWordId, width, onPress, onLongPress }: SceneProps) {
-  const height = Math.round((width * 9) / 16);
+function Scene({ frameId, insetWordId, width, height, onPress, onLongPress }: SceneProps) {
   const picture = frameImage(frameId);
   const inset = insetWordId ? WORD_BY_ID[insetWordId] : undefined;
   const insetEdge = Math.round(height * 0.62);
@@ -224,7 +269,8 @@ function Scene({ frameId, insetWordId, width, onPress, onLongPress }: SceneProps
       style={({ pressed }) => [styles.scene, { width, height }, pressed && styles.pressed]}
     >
       {picture !== undefined && (
-        <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        // Sized outright: the web image would otherwise take the picture's own size.
+        <Image source={picture} resizeMode="cover" style={[styles.frame, { width, height }]} />
       )}
       <View
         style={[
@@ -308,7 +354,7 @@ function SolvedBanner({ text, last, reduceMotion, onNext }: SolvedBannerProps) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  body: { flexGrow: 1, gap: spacing.sm, paddingBottom: spacing.lg },
+  body: { flexGrow: 1, gap: BODY_GAP, paddingBottom: BODY_BOTTOM },
   sceneArea: { alignItems: 'center' },
   scene: {
     borderRadius: 16,
@@ -318,6 +364,7 @@ const styles = StyleSheet.create({
     borderColor: colors.secondary,
   },
   pressed: { opacity: 0.8 },
+  frame: { position: 'absolute', top: 0, left: 0 },
   inset: { position: 'absolute' },
   sceneHint: {
     ...typography.meta,
@@ -325,13 +372,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: -spacing.xs,
   },
+  play: { flexGrow: 1, justifyContent: 'center', paddingVertical: PLAY_PAD },
+  group: { gap: spacing.lg },
   pole: { alignItems: 'center' },
   blocks: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     gap: BLOCK_GAP,
-    paddingTop: spacing.sm,
   },
   solved: {
     position: 'absolute',

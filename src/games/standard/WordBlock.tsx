@@ -93,10 +93,10 @@ export const WordBlock = memo(function WordBlock({
 });
 
 /** The place a block leaves in the row when it goes up: the row does not close up under a finger. */
-export function BlockHole({ token }: { token: string }) {
+export function BlockHole({ token, shown = true }: { token: string; shown?: boolean }) {
   return (
     <View
-      style={styles.hole}
+      style={[styles.hole, !shown && styles.unseen]}
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
@@ -146,4 +146,5 @@ const styles = StyleSheet.create({
   },
   // Keeps the hole as wide as its block, unseen.
   holeText: { opacity: 0 },
+  unseen: { opacity: 0 },
 });
