@@ -80,7 +80,7 @@ const SIDE = 16;
 const BLOCK_GAP = 8;
 const BODY_GAP = spacing.sm;
 const BODY_BOTTOM = spacing.lg;
-const PLAY_PAD = spacing.sm;
+const PLAY_PAD = spacing.md;
 /** The scene gives way to the pole and the blocks on a short phone, down to this height. */
 const MIN_SCENE_HEIGHT = 96;
 
@@ -372,7 +372,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: -spacing.xs,
   },
-  play: { flexGrow: 1, justifyContent: 'center', paddingVertical: PLAY_PAD },
+  play: { flexGrow: 1, paddingVertical: PLAY_PAD },
   group: { gap: spacing.lg },
   pole: { alignItems: 'center' },
   blocks: {
