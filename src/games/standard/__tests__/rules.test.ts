@@ -1,4 +1,5 @@
 import type { Effect } from '../../flow/effects';
+import { createFlow } from '../../flow/useGameFlow';
 import {
   blockIds,
   blocksOnOffer,
@@ -23,6 +24,8 @@ import {
   type StandardSentence,
   type StandardState,
 } from '../rules';
+
+jest.mock('../../../audio/cuePlayer', () => ({ playCues: jest.fn(), stopCues: jest.fn() }));
 
 const sentence = (id: string, text: string, insetWordId: string | null = null) =>
   ({ id, frameId: 'f', words: text.split(' '), insetWordId }) as StandardSentence;
@@ -323,5 +326,31 @@ describe('standardTransition', () => {
     // the win pays the session coins and plays nothing over the praise
     expect(of(all.effects, 'win')).toEqual([{ type: 'win', cues: [] }]);
     expect(run(all.state, { type: 'next' }, tap('0:Hello!')).effects).toEqual([]);
+  });
+});
+
+describe('on the game flow', () => {
+  it('leaves no timer running once the screen closes', () => {
+    const session = { record: jest.fn(), award: jest.fn() };
+    const flow = createFlow(startStandard(THREE), standardTransition, {
+      session: session as never,
+      actions: {} as never,
+      showRank: jest.fn(),
+      burst: jest.fn(),
+    });
+    jest.useFakeTimers();
+    try {
+      flow.open();
+      flow.dispatch({ type: 'open' });
+      flow.dispatch(tap('2:red.')); // a wrong mark and a fresh hint
+      expect(flow.pendingTimers()).toBe(4);
+      jest.advanceTimersByTime(SENTENCE_DELAY_MS);
+      expect(flow.pendingTimers()).toBe(3);
+      flow.close();
+      expect(flow.pendingTimers()).toBe(0);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
