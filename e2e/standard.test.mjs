@@ -218,31 +218,38 @@ for (const [width, height] of [
   });
 }
 
-test('left alone, the next block glows; long sentences wrap on a small phone', async () => {
-  const page = await env.open({ width: 320, height: 568 });
-  await openGame(page, 'u4'); // "I can see a cat." and the like: five blocks
-  const order = await blocksInOrder(page);
-  assert.equal(order.length, 5);
-  await page.shot('standard-320-five');
-  await touch(page, `block-${order[0]}`);
-  await waitFilled(page, 1);
-  await page.waitForTimeout(7400);
-  const glowing = await page
-    .locator('[data-testid^="block-"]')
-    .evaluateAll(
-      (els, colour) =>
-        els
-          .filter((e) => getComputedStyle(e).borderTopColor === colour)
-          .map((e) => e.getAttribute('data-testid')),
-      SUCCESS,
-    );
-  assert.deepEqual(glowing, [`block-${order[1]}`], 'exactly the next block glows');
-  await page.shot('standard-320-hint');
-  const boxes = await checkLayout(page, '320 five blocks');
-  const rows = (prefix) =>
-    new Set(boxes.filter((b) => b.id.startsWith(prefix)).map((b) => Math.round(b.y))).size;
-  assert.ok(rows('slot-') >= 2, 'the slots wrap');
-  assert.ok(rows('block-') >= 2, 'the blocks wrap');
-  page.assertClean();
-  await page.context().close();
-});
+for (const [width, height] of [
+  [320, 568],
+  [390, 844],
+]) {
+  test(`left alone, the next block glows; a long sentence wraps and fits (${width}×${height})`, async () => {
+    const page = await env.open({ width, height });
+    await openGame(page, 'u4'); // "I can see a cat." and the like: five blocks
+    const order = await blocksInOrder(page);
+    assert.equal(order.length, 5);
+    await page.shot(`standard-${width}-five`);
+    await touch(page, `block-${order[0]}`);
+    await waitFilled(page, 1);
+    await page.waitForTimeout(7400);
+    const glowing = await page
+      .locator('[data-testid^="block-"]')
+      .evaluateAll(
+        (els, colour) =>
+          els
+            .filter((e) => getComputedStyle(e).borderTopColor === colour)
+            .map((e) => e.getAttribute('data-testid')),
+        SUCCESS,
+      );
+    assert.deepEqual(glowing, [`block-${order[1]}`], 'exactly the next block glows');
+    await page.shot(`standard-${width}-hint`);
+    const boxes = await checkLayout(page, `${width} five blocks`);
+    const rows = (prefix) =>
+      new Set(boxes.filter((b) => b.id.startsWith(prefix)).map((b) => Math.round(b.y))).size;
+    if (width === 320) {
+      assert.ok(rows('slot-') >= 2, 'the slots wrap');
+      assert.ok(rows('block-') >= 2, 'the blocks wrap');
+    }
+    page.assertClean();
+    await page.context().close();
+  });
+}

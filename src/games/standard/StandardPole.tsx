@@ -7,6 +7,7 @@ import { colors, radii, spacing } from '../../ui/theme';
 import { blockFontSize } from './WordBlock';
 
 export const SLOT_HEIGHT = 48;
+const LARGE_SLOT_HEIGHT = 56;
 export const SLOT_MIN_WIDTH = 64;
 export const SLOT_GAP = 8;
 
@@ -16,12 +17,15 @@ export interface StandardPoleProps {
   /** The tokens the slots will hold: an empty slot is already as wide as its word. */
   reserve?: readonly string[];
   onSlotPress: (slot: number) => void;
+  /** The larger size, for a tall window. */
+  large?: boolean;
 }
 
 export const StandardPole = memo(function StandardPole({
   slots,
   reserve,
   onSlotPress,
+  large = false,
 }: StandardPoleProps) {
   return (
     <View style={styles.pole} testID="standard-pole">
@@ -43,6 +47,7 @@ export const StandardPole = memo(function StandardPole({
               style={({ pressed }) => [
                 styles.slot,
                 text === null ? styles.empty : styles.filled,
+                large && styles.large,
                 pressed && styles.pressed,
               ]}
             >
@@ -50,7 +55,7 @@ export const StandardPole = memo(function StandardPole({
               <Text
                 style={[
                   styles.text,
-                  { fontSize: blockFontSize(sized) },
+                  { fontSize: blockFontSize(sized, large) },
                   text === null && styles.unseen,
                 ]}
                 numberOfLines={1}
@@ -110,6 +115,7 @@ const styles = StyleSheet.create({
     borderColor: colors.secondaryDark,
     backgroundColor: colors.secondary,
   },
+  large: { height: LARGE_SLOT_HEIGHT, minWidth: SLOT_MIN_WIDTH + 8 },
   pressed: { opacity: 0.75 },
   text: { fontWeight: '800', color: colors.textPrimary },
   unseen: { opacity: 0 },

@@ -81,6 +81,9 @@ const BLOCK_GAP = 8;
 const BODY_GAP = spacing.sm;
 const BODY_BOTTOM = spacing.lg;
 const PLAY_PAD = spacing.md;
+/** From this window size on, the slots and blocks take their larger size. */
+const LARGE_MIN_WIDTH = 360;
+const LARGE_MIN_HEIGHT = 740;
 /** The scene gives way to the pole and the blocks on a short phone, down to this height. */
 const MIN_SCENE_HEIGHT = 96;
 
@@ -144,7 +147,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'standard', FLOW);
   const { state, session, dispatch } = flow;
   const reduceMotion = flow.settings.reduceMotion;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { room, measure } = useRoom();
   // The last sentence stays on show under the triumph panel.
   const round: StandardRound | undefined = state.rounds[state.index];
@@ -158,6 +161,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   const { sentence } = round;
   const solved = isSolved(state);
   const box = sceneBox(width - 2 * SIDE, room);
+  const large = width >= LARGE_MIN_WIDTH && height >= LARGE_MIN_HEIGHT;
   const listen = () => playSentence(sentence.id);
   const listenSlowly = () => playSentence(sentence.id, undefined, SLOW_RATE);
   const sayBlock = (blockId: string) => {
@@ -208,17 +212,28 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
         <View style={styles.play}>
           <View style={styles.group} onLayout={measure('group')}>
             <View style={styles.pole}>
-              <StandardPole slots={slots} reserve={sentence.words} onSlotPress={listen} />
+              <StandardPole
+                slots={slots}
+                reserve={sentence.words}
+                onSlotPress={listen}
+                large={large}
+              />
               <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
             </View>
             <View style={styles.blocks} testID={`sentence-${sentence.id}`}>
               {round.order.map((id) =>
                 state.placed.includes(id) ? (
-                  <BlockHole key={`${state.index}-${id}`} token={wordOfBlock(id)} shown={!solved} />
+                  <BlockHole
+                    key={`${state.index}-${id}`}
+                    token={wordOfBlock(id)}
+                    shown={!solved}
+                    large={large}
+                  />
                 ) : (
                   <WordBlock
                     key={`${state.index}-${id}`}
                     testID={`block-${id}`}
+                    large={large}
                     token={wordOfBlock(id)}
                     hinted={state.hinted === id}
                     wrong={state.wrong?.id === id ? state.wrong.mark : 0}

@@ -15,6 +15,9 @@ import { colors, radii, shadows, spacing } from '../../ui/theme';
 import { BLOCK_LONG_PRESS_MS } from './rules';
 
 export const BLOCK_HEIGHT = 52;
+/** On a tall phone the blocks grow to this height, their words by LARGE_TEXT_STEP. */
+export const LARGE_BLOCK_HEIGHT = 60;
+export const LARGE_TEXT_STEP = 4;
 export const BLOCK_MIN_WIDTH = 64;
 const HINT_SCALE = 1.06;
 const HINT_MS = 260;
@@ -33,14 +36,17 @@ export interface WordBlockProps {
   wrong: number;
   onPress: () => void;
   onLongPress: () => void;
+  /** The larger size, for a tall window. */
+  large?: boolean;
   testID?: string;
 }
 
 /** Long tokens take a smaller face so that a block still fits a narrow phone. */
-export function blockFontSize(token: string): number {
-  if (token.length <= 9) return 22;
-  if (token.length <= 13) return 18;
-  return 15;
+export function blockFontSize(token: string, large = false): number {
+  const step = large ? LARGE_TEXT_STEP : 0;
+  if (token.length <= 9) return 22 + step;
+  if (token.length <= 13) return 18 + step;
+  return 15 + step;
 }
 
 export const WordBlock = memo(function WordBlock({
@@ -49,6 +55,7 @@ export const WordBlock = memo(function WordBlock({
   wrong,
   onPress,
   onLongPress,
+  large = false,
   testID,
 }: WordBlockProps) {
   const scale = useSharedValue(1);
@@ -79,12 +86,17 @@ export const WordBlock = memo(function WordBlock({
         onPress={onPress}
         onLongPress={onLongPress}
         delayLongPress={BLOCK_LONG_PRESS_MS}
-        style={({ pressed }) => [styles.block, { borderColor: edge }, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.block,
+          { borderColor: edge },
+          large && styles.large,
+          pressed && styles.pressed,
+        ]}
       >
         {/* the wood's grain: two faint lines across the face */}
         <View style={[styles.grain, styles.grainTop]} pointerEvents="none" />
         <View style={[styles.grain, styles.grainBottom]} pointerEvents="none" />
-        <Text style={[styles.text, { fontSize: blockFontSize(token) }]} numberOfLines={1}>
+        <Text style={[styles.text, { fontSize: blockFontSize(token, large) }]} numberOfLines={1}>
           {token}
         </Text>
       </Pressable>
@@ -93,15 +105,23 @@ export const WordBlock = memo(function WordBlock({
 });
 
 /** The place a block leaves in the row when it goes up: the row does not close up under a finger. */
-export function BlockHole({ token, shown = true }: { token: string; shown?: boolean }) {
+export function BlockHole({
+  token,
+  shown = true,
+  large = false,
+}: {
+  token: string;
+  shown?: boolean;
+  large?: boolean;
+}) {
   return (
     <View
-      style={[styles.hole, !shown && styles.unseen]}
+      style={[styles.hole, large && styles.large, !shown && styles.unseen]}
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Text style={[styles.text, styles.holeText, { fontSize: blockFontSize(token) }]}>
+      <Text style={[styles.text, styles.holeText, { fontSize: blockFontSize(token, large) }]}>
         {token}
       </Text>
     </View>
@@ -121,6 +141,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...shadows.sm,
   },
+  large: { height: LARGE_BLOCK_HEIGHT, minWidth: BLOCK_MIN_WIDTH + 8 },
   pressed: { opacity: 0.8, transform: [{ scale: 0.96 }] },
   grain: {
     position: 'absolute',
