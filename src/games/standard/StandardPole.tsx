@@ -53,6 +53,7 @@ export const StandardPole = memo(function StandardPole({
             >
               {/* the text is always laid out, so a slot keeps its width when it fills */}
               <Text
+                selectable={false}
                 style={[
                   styles.text,
                   { fontSize: blockFontSize(sized, large) },

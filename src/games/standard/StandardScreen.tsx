@@ -206,7 +206,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
             />
           )}
         </View>
-        <Text style={styles.sceneHint} onLayout={measure('hint')}>
+        <Text selectable={false} style={styles.sceneHint} onLayout={measure('hint')}>
           {SCENE_HINT}
         </Text>
         <View style={styles.play}>

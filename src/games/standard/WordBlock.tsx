@@ -96,7 +96,11 @@ export const WordBlock = memo(function WordBlock({
         {/* the wood's grain: two faint lines across the face */}
         <View style={[styles.grain, styles.grainTop]} pointerEvents="none" />
         <View style={[styles.grain, styles.grainBottom]} pointerEvents="none" />
-        <Text style={[styles.text, { fontSize: blockFontSize(token, large) }]} numberOfLines={1}>
+        <Text
+          style={[styles.text, { fontSize: blockFontSize(token, large) }]}
+          numberOfLines={1}
+          selectable={false}
+        >
           {token}
         </Text>
       </Pressable>

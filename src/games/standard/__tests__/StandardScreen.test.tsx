@@ -42,13 +42,20 @@ jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
 jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }));
 jest.mock('../../../ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
 jest.mock('../../../ui/InstructionBanner', () => ({ InstructionBanner: () => null }));
-jest.mock('../../../ui/RankUpModal', () => ({ RankUpModal: () => null }));
+jest.mock('../../../ui/RankUpModal', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return {
+    RankUpModal: ({ rank }: { rank: { label: string } | null }) =>
+      rank ? <T testID="rank-up">{rank.label}</T> : null,
+  };
+});
 
 let mockSent: SentAction[] = [];
 const onExit = jest.fn();
 
-function open(unitId = 'u0') {
+function open(unitId = 'u0', coins = 0) {
   const rendered = renderWithApp(<StandardScreen unitId={unitId} onExit={onExit} />, {
+    coins,
     settings: { reduceMotion: true },
   });
   mockSent = rendered.sent;
@@ -124,6 +131,18 @@ describe('StandardScreen', () => {
       coinsEarned: 11,
       wordIds: ['red', 'yellow', 'green'],
     });
+  });
+
+  it('announces a rank reached on the way when "Hotovo!" is pressed', () => {
+    open('u0', 20); // 9 sentence coins cross 25, "Miles"
+    for (let s = 0; s < 3; s++) {
+      inOrder().forEach(press);
+      expect(screen.queryByTestId('rank-up')).toBeNull();
+      fireEvent.press(screen.getByTestId(s < 2 ? 'standard-next' : 'standard-done'));
+    }
+    expect(screen.getByTestId('rank-up', { includeHiddenElements: true }).props.children).toBe(
+      'Miles',
+    );
   });
 
   it('lights the next block after 7000 quiet ms; nothing acts after the screen closed', () => {
