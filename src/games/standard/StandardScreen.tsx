@@ -236,7 +236,8 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
                     large={large}
                     token={wordOfBlock(id)}
                     hinted={state.hinted === id}
-                    wrong={state.wrong?.id === id ? state.wrong.mark : 0}
+                    wrong={state.wrong?.id === id}
+                    mark={state.wrong?.id === id ? state.wrong.mark : 0}
                     onPress={() => dispatch({ type: 'tap', blockId: id })}
                     onLongPress={() => sayBlock(id)}
                   />

@@ -32,8 +32,9 @@ const EDGE = 4;
 export interface WordBlockProps {
   token: string;
   hinted: boolean;
-  /** The serial of the block's wrong mark, 0 when unmarked; a new serial shakes it again. */
-  wrong: number;
+  wrong: boolean;
+  /** Rises with every wrong mark, so a block marked again shakes again. */
+  mark?: number;
   onPress: () => void;
   onLongPress: () => void;
   /** The larger size, for a tall window. */
@@ -53,6 +54,7 @@ export const WordBlock = memo(function WordBlock({
   token,
   hinted,
   wrong,
+  mark = 1,
   onPress,
   onLongPress,
   large = false,
@@ -70,7 +72,7 @@ export const WordBlock = memo(function WordBlock({
     const config = { duration: SHAKE_STEP_MS, reduceMotion: ALWAYS };
     x.value = 0;
     x.value = withSequence(...SHAKE.map((to) => withTiming(to, config)));
-  }, [wrong, x]);
+  }, [wrong, mark, x]);
 
   const motion = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { scale: scale.value }],
