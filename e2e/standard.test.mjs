@@ -228,6 +228,14 @@ for (const [width, height] of [
     const order = await blocksInOrder(page);
     assert.equal(order.length, 5);
     await page.shot(`standard-${width}-five`);
+    // a press held on a block says its word and places nothing
+    const held = await page.getByTestId(`block-${order[0]}`).boundingBox();
+    await page.mouse.move(held.x + held.width / 2, held.y + held.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    assert.equal((await filledSlots(page)).length, 0, 'a long press places nothing');
     await touch(page, `block-${order[0]}`);
     await waitFilled(page, 1);
     await page.waitForTimeout(7400);
