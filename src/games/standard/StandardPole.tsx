@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
   },
   slot: {
     minWidth: SLOT_MIN_WIDTH,
+    maxWidth: '100%',
     height: SLOT_HEIGHT,
     paddingHorizontal: spacing.md,
     borderRadius: radii.sm,

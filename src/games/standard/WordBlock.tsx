@@ -80,7 +80,7 @@ export const WordBlock = memo(function WordBlock({
 
   const edge = wrong ? colors.danger : hinted ? colors.success : WOOD_EDGE;
   return (
-    <Animated.View style={motion}>
+    <Animated.View style={[styles.wrap, motion]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -135,8 +135,10 @@ export function BlockHole({
 }
 
 const styles = StyleSheet.create({
+  wrap: { maxWidth: '100%' },
   block: {
     minWidth: BLOCK_MIN_WIDTH,
+    maxWidth: '100%',
     height: BLOCK_HEIGHT,
     paddingHorizontal: spacing.md,
     borderRadius: radii.sm,

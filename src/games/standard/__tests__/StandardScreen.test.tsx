@@ -5,6 +5,7 @@ import {
   HINT_DELAY_MS,
   NO_SENTENCES_TEXT,
   SENTENCE_DELAY_MS,
+  sceneBox,
   StandardScreen,
   WRONG_MARK_MS,
 } from '../StandardScreen';
@@ -198,6 +199,17 @@ describe('StandardScreen', () => {
     fireEvent.press(screen.getByTestId('game-back'));
     expect(onExit).toHaveBeenCalled();
     unmount();
+  });
+
+  it('keeps the scene 16 : 9, lower and narrower when the rest of the screen needs the room', () => {
+    expect([null, 500, 162, 120, 20, -40].map((room) => sceneBox(288, room))).toEqual([
+      { width: 288, height: 162 },
+      { width: 288, height: 162 },
+      { width: 288, height: 162 },
+      { width: 213, height: 120 },
+      { width: 171, height: 96 },
+      { width: 171, height: 96 },
+    ]);
   });
 
   it('skips an unknown sentence among known ones', () => {
