@@ -23,7 +23,8 @@ export type Effect<E> =
   | { type: 'burst' }
   /**
    * The end of a game: pays the session-complete coins, plays the fanfare and the win phrase
-   * (or `cues` when given) and shows the rank-up dialog when a new rank was reached.
+   * (or `cues` when given; an empty list plays nothing and leaves the voice as it is) and shows
+   * the rank-up dialog when a new rank was reached.
    */
   | { type: 'win'; cues?: readonly Cue[] };
 

@@ -116,7 +116,9 @@ export function createFlow<S, E>(initial: S, transition: Transition<S, E>, hooks
         return;
       case 'win': {
         session.award(COINS.sessionComplete);
-        playCues(effect.cues ?? WIN_CUES);
+        // An empty list leaves the voice alone: a praise still playing is not cut short.
+        const cues = effect.cues ?? WIN_CUES;
+        if (cues.length > 0) playCues(cues);
         // A rank reached through bonus coins is announced too: the tracker has no rank-up for
         // it, but the child now holds a rank above the one held when the game opened.
         const rank = session.takeRankUp() ?? session.rankReached();

@@ -1,7 +1,447 @@
-// Placeholder until the game lands: the way back and a line.
-import { EmptyGame } from '../shared/EmptyGame';
-import type { GameScreenProps } from '../registry';
+// The standard: hear a sentence over the picture of its scene and build it from shuffled word
+// blocks on the slots of the standard's pole. A solved sentence unfurls its banner; after the
+// unit's last one the standard is up.
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  Easing,
+} from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
 
-export function StandardScreen({ onExit }: GameScreenProps) {
-  return <EmptyGame scene="camp" onExit={onExit} text="Pripravujeme…" />;
+import { playClip, playSentence } from '../../audio/cuePlayer';
+import {
+  blockAudio,
+  frameImage,
+  SENTENCE_BY_ID,
+  UNIT_BY_ID,
+  WORD_BY_ID,
+  type Sentence,
+} from '../../content/catalogue';
+import { PLACEHOLDER_IMAGE } from '../../content/generated/assets';
+import { CoinBurst } from '../../ui/CoinBurst';
+import { Banner } from '../../ui/emblems/Banner';
+import { Laurel } from '../../ui/emblems/Laurel';
+import { InstructionBanner } from '../../ui/InstructionBanner';
+import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { colors, radii, shadows, spacing, typography } from '../../ui/theme';
+import { GameOverlays } from '../flow/GameOverlays';
+import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
+import type { GameScreenProps } from '../registry';
+import { EmptyGame } from '../shared/EmptyGame';
+import { GameTopBar } from '../shared/GameTopBar';
+import { TriumphPanel } from '../shared/TriumphPanel';
+import {
+  blockSlug,
+  buildRounds,
+  isLastSentence,
+  isSolved,
+  SCENE_LONG_PRESS_MS,
+  slotOfBlock,
+  SLOW_RATE,
+  standardTransition,
+  startStandard,
+  UNFURL_MS,
+  wordOfBlock,
+  type StandardEvent,
+  type StandardRound,
+  type StandardState,
+} from './rules';
+import { StandardPole } from './StandardPole';
+import { BlockHole, WordBlock } from './WordBlock';
+
+export {
+  HINT_DELAY_MS,
+  SENTENCE_DELAY_MS,
+  WRONG_MARK_MS,
+  BLOCK_LONG_PRESS_MS,
+  SCENE_LONG_PRESS_MS,
+} from './rules';
+
+export const NO_SENTENCES_TEXT = 'Táto provincia zatiaľ nemá vety.';
+export const SCENE_HINT = 'ťukni a počúvaj vetu';
+export const WIN_TITLE = 'Zástava je hore!';
+export const NEXT_LABEL = 'Ďalšia veta ▶';
+export const DONE_LABEL = 'Hotovo!';
+
+const SIDE = 16;
+const BLOCK_GAP = 8;
+const BODY_GAP = spacing.sm;
+const BODY_BOTTOM = spacing.lg;
+const PLAY_PAD = spacing.md;
+/** From this window size on, the slots and blocks take their larger size. */
+const LARGE_MIN_WIDTH = 360;
+const LARGE_MIN_HEIGHT = 740;
+/** The scene gives way to the pole and the blocks on a short phone, down to this height. */
+const MIN_SCENE_HEIGHT = 96;
+
+/**
+ * The scene's box: 16 : 9, as wide as the content area, but no taller than the room the rest
+ * of the screen leaves (room: null until measured). A lower box keeps its shape, narrower.
+ */
+export function sceneBox(contentWidth: number, room: number | null) {
+  const full = (Math.max(0, contentWidth) * 9) / 16;
+  const height =
+    room === null ? full : Math.min(full, Math.max(room, Math.min(full, MIN_SCENE_HEIGHT)));
+  return { width: Math.round((height * 16) / 9), height: Math.round(height) };
 }
+
+type Part = 'viewport' | 'head' | 'hint' | 'group';
+
+/** The heights the scene must leave room for, as laid out; none of them depends on the scene. */
+function useRoom() {
+  const [parts, setParts] = useState<Partial<Record<Part, number>>>({});
+  const measure = (part: Part) => (e: LayoutChangeEvent) => {
+    const h = Math.round(e.nativeEvent.layout.height);
+    setParts((p) => (p[part] === h ? p : { ...p, [part]: h }));
+  };
+  const { viewport, head, hint, group } = parts;
+  const room =
+    viewport === undefined || head === undefined || hint === undefined || group === undefined
+      ? null
+      : viewport - head - hint - group - 3 * BODY_GAP - BODY_BOTTOM - 2 * PLAY_PAD;
+  return { room, measure };
+}
+
+function sentenceOf(id: string): Sentence | undefined {
+  return Object.prototype.hasOwnProperty.call(SENTENCE_BY_ID, id) ? SENTENCE_BY_ID[id] : undefined;
+}
+
+/** The visit's sentences and their shuffled blocks, built once. */
+function init({ unitId }: FlowSetup): StandardState {
+  const unit = Object.prototype.hasOwnProperty.call(UNIT_BY_ID, unitId)
+    ? UNIT_BY_ID[unitId]
+    : undefined;
+  return startStandard(
+    buildRounds(unit?.sentenceIds ?? [], sentenceOf, {
+      clipOf: (token) => blockAudio(blockSlug(token)),
+    }),
+  );
+}
+
+const FLOW: FlowConfig<StandardState, StandardEvent> = {
+  init,
+  transition: standardTransition,
+  opening: { type: 'open' },
+};
+
+function sentenceCount(n: number): string {
+  if (n === 1) return '1 veta na zástave';
+  if (n >= 2 && n <= 4) return `${n} vety na zástave`;
+  return `${n} viet na zástave`;
+}
+
+export function StandardScreen({ unitId, onExit }: GameScreenProps) {
+  const flow = useGameFlow(unitId, 'standard', FLOW);
+  const { state, session, dispatch } = flow;
+  const reduceMotion = flow.settings.reduceMotion;
+  const { width, height } = useWindowDimensions();
+  const { room, measure } = useRoom();
+  // The last sentence stays on show under the triumph panel.
+  const round: StandardRound | undefined = state.rounds[state.index];
+
+  if (!round) {
+    return (
+      <EmptyGame scene="camp" onExit={onExit} text={NO_SENTENCES_TEXT} testID="standard-empty" />
+    );
+  }
+
+  const { sentence } = round;
+  const solved = isSolved(state);
+  const box = sceneBox(width - 2 * SIDE, room);
+  const large = width >= LARGE_MIN_WIDTH && height >= LARGE_MIN_HEIGHT;
+  const listen = () => playSentence(sentence.id);
+  const listenSlowly = () => playSentence(sentence.id, undefined, SLOW_RATE);
+  const sayBlock = (blockId: string) => {
+    const clip = round.clips[slotOfBlock(blockId)];
+    if (clip !== undefined) playClip(clip);
+  };
+  const slots = sentence.words.map((_, i) =>
+    i < state.placed.length ? wordOfBlock(state.placed[i]) : null,
+  );
+  const unit = UNIT_BY_ID[unitId];
+
+  return (
+    <ScreenContainer>
+      <ScreenBackdrop scene="camp" />
+      <GameTopBar label={unit?.labelSk ?? ''} coins={session.tally.coins} onBack={onExit} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        onLayout={measure('viewport')}
+      >
+        <View onLayout={measure('head')}>
+          <InstructionBanner uiKey="standard.build" speakOnMount={false} />
+        </View>
+        <View style={styles.sceneArea}>
+          <Scene
+            frameId={sentence.frameId}
+            insetWordId={sentence.insetWordId}
+            width={box.width}
+            height={box.height}
+            onPress={listen}
+            onLongPress={listenSlowly}
+          />
+          {solved && (
+            <SolvedBanner
+              key={state.index}
+              text={sentence.words.join(' ')}
+              last={isLastSentence(state)}
+              reduceMotion={reduceMotion}
+              onNext={() => dispatch({ type: 'next' })}
+            />
+          )}
+        </View>
+        <Text selectable={false} style={styles.sceneHint} onLayout={measure('hint')}>
+          {SCENE_HINT}
+        </Text>
+        <View style={styles.play}>
+          <View style={styles.group} onLayout={measure('group')}>
+            <View style={styles.pole}>
+              <StandardPole
+                slots={slots}
+                reserve={sentence.words}
+                onSlotPress={listen}
+                large={large}
+              />
+              <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
+            </View>
+            <View style={styles.blocks} testID={`sentence-${sentence.id}`}>
+              {round.order.map((id) =>
+                state.placed.includes(id) ? (
+                  <BlockHole
+                    key={`${state.index}-${id}`}
+                    token={wordOfBlock(id)}
+                    shown={!solved}
+                    large={large}
+                  />
+                ) : (
+                  <WordBlock
+                    key={`${state.index}-${id}`}
+                    testID={`block-${id}`}
+                    large={large}
+                    token={wordOfBlock(id)}
+                    hinted={state.hinted === id}
+                    wrong={state.wrong?.id === id}
+                    mark={state.wrong?.id === id ? state.wrong.mark : 0}
+                    onPress={() => dispatch({ type: 'tap', blockId: id })}
+                    onLongPress={() => sayBlock(id)}
+                  />
+                ),
+              )}
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+      {state.won && (
+        <TriumphPanel
+          title={WIN_TITLE}
+          line={sentenceCount(state.rounds.length)}
+          reduceMotion={reduceMotion}
+          onExit={onExit}
+        />
+      )}
+      <GameOverlays flow={flow} />
+    </ScreenContainer>
+  );
+}
+
+interface SceneProps {
+  frameId: string;
+  insetWordId: string | null;
+  width: number;
+  height: number;
+  onPress: () => void;
+  onLongPress: () => void;
+}
+
+/** The sentence's scene: its frame picture with the inset word standing on the right. */
+function Scene({ frameId, insetWordId, width, height, onPress, onLongPress }: SceneProps) {
+  const picture = frameImage(frameId);
+  const inset = insetWordId ? WORD_BY_ID[insetWordId] : undefined;
+  const insetEdge = Math.round(height * 0.62);
+  return (
+    <Pressable
+      testID="standard-scene"
+      accessibilityRole="button"
+      accessibilityLabel={SCENE_HINT}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      delayLongPress={SCENE_LONG_PRESS_MS}
+      style={({ pressed }) => [styles.scene, { width, height }, pressed && styles.pressed]}
+    >
+      {picture !== undefined && (
+        // Sized outright: the web image would otherwise take the picture's own size.
+        <Image source={picture} resizeMode="cover" style={[styles.frame, { width, height }]} />
+      )}
+      <View
+        style={[
+          styles.inset,
+          { right: Math.round(width * 0.05), bottom: Math.round(height * 0.1) },
+        ]}
+        pointerEvents="none"
+      >
+        {insetWordId ? (
+          <Image
+            source={inset?.image ?? PLACEHOLDER_IMAGE}
+            resizeMode="contain"
+            style={{ width: insetEdge, height: insetEdge }}
+            testID="standard-inset"
+          />
+        ) : (
+          <Banner width={64} height={78} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+interface SolvedBannerProps {
+  text: string;
+  last: boolean;
+  reduceMotion: boolean;
+  onNext: () => void;
+}
+
+/**
+ * The cloth that drops over the scene when the sentence stands: the whole sentence and the
+ * button on. It lies over the picture, away from the blocks, so the second tap of a double tap
+ * on the last block finds nothing under it.
+ */
+function SolvedBanner({ text, last, reduceMotion, onNext }: SolvedBannerProps) {
+  const out = useSharedValue(reduceMotion ? 1 : 0);
+  useEffect(() => {
+    if (reduceMotion) {
+      out.value = 1;
+      return;
+    }
+    out.value = withTiming(1, { duration: UNFURL_MS, easing: Easing.out(Easing.cubic) });
+  }, [out, reduceMotion]);
+  const unfurl = useAnimatedStyle(() => ({
+    opacity: out.value,
+    transform: [{ scaleY: 0.4 + 0.6 * out.value }],
+  }));
+  const label = last ? DONE_LABEL : NEXT_LABEL;
+  return (
+    <Animated.View style={[styles.solved, unfurl]} testID="standard-solved">
+      <View style={styles.cloth}>
+        <View style={styles.solvedLine}>
+          <Laurel size={30} color={colors.secondary} />
+          <Text style={styles.solvedText} testID="standard-sentence" accessibilityRole="header">
+            {text}
+          </Text>
+        </View>
+        <Pressable
+          testID={last ? 'standard-done' : 'standard-next'}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onNext}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>{label}</Text>
+        </Pressable>
+      </View>
+      {/* the cloth's pointed hem */}
+      <Svg width="100%" height={14} viewBox="0 0 100 14" preserveAspectRatio="none">
+        <Path
+          d="M0 0 H100 V3 L50 13 L0 3 Z"
+          fill={colors.primary}
+          stroke={colors.secondary}
+          strokeWidth={1}
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  body: { flexGrow: 1, gap: BODY_GAP, paddingBottom: BODY_BOTTOM },
+  sceneArea: { alignItems: 'center' },
+  scene: {
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceHover,
+    borderWidth: 2,
+    borderColor: colors.secondary,
+  },
+  pressed: { opacity: 0.8 },
+  frame: { position: 'absolute', top: 0, left: 0 },
+  inset: { position: 'absolute' },
+  sceneHint: {
+    ...typography.meta,
+    color: colors.textSecondary,
+    textAlign: 'center',
+    marginTop: -spacing.xs,
+  },
+  play: { flexGrow: 1, paddingVertical: PLAY_PAD },
+  group: { gap: spacing.lg },
+  pole: { alignItems: 'center' },
+  blocks: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: BLOCK_GAP,
+  },
+  solved: {
+    position: 'absolute',
+    top: 0,
+    left: spacing.md,
+    right: spacing.md,
+    transformOrigin: 'top',
+    zIndex: 2,
+  },
+  cloth: {
+    backgroundColor: colors.primary,
+    borderWidth: 2,
+    borderBottomWidth: 0,
+    borderColor: colors.secondary,
+    borderTopLeftRadius: radii.sm,
+    borderTopRightRadius: radii.sm,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xs,
+    alignItems: 'center',
+    gap: spacing.sm,
+    ...shadows.md,
+  },
+  solvedLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  solvedText: {
+    ...typography.subtitle,
+    fontWeight: '800',
+    color: colors.textOnPrimary,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
+  button: {
+    minHeight: 48,
+    minWidth: 180,
+    paddingHorizontal: spacing.xl,
+    borderRadius: radii.full,
+    backgroundColor: colors.secondary,
+    borderWidth: 2,
+    borderColor: colors.secondaryDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...typography.button, fontSize: 18, color: colors.textPrimary },
+});

@@ -1,0 +1,263 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startBrowser } from './harness.mjs';
+
+let env;
+before(async () => {
+  env = await startBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+const SUCCESS = 'rgb(78, 143, 60)';
+
+/** A real finger on the centre of an element. */
+async function touch(page, testId) {
+  const el = page.getByTestId(testId);
+  await el.waitFor({ timeout: 15000 });
+  await el.scrollIntoViewIfNeeded();
+  const box = await el.boundingBox();
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.touchscreen.tap(at.x, at.y);
+  return at;
+}
+
+/** The blocks on offer, as the rules name them: "<position>:<token>". */
+async function blocksOnOffer(page) {
+  return page
+    .locator('[data-testid^="block-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid').slice('block-'.length)));
+}
+
+/** The sentence on show, read from its container's test id. */
+async function currentSentence(page) {
+  const id = await page
+    .locator('[data-testid^="sentence-"]')
+    .first()
+    .getAttribute('data-testid', { timeout: 15000 });
+  return id.slice('sentence-'.length);
+}
+
+const position = (block) => Number(block.slice(0, block.indexOf(':')));
+
+/** The blocks in sentence order: their position comes first in the id. */
+async function blocksInOrder(page) {
+  return (await blocksOnOffer(page)).sort((a, b) => position(a) - position(b));
+}
+
+/** Camp → campaign map → the unit's hub → the standard, each screen given time to settle. */
+async function openGame(page, unitId) {
+  for (const [target, next] of [
+    ['tile-map', `province-${unitId}`],
+    [`province-${unitId}`, 'game-standard'],
+    ['game-standard', 'standard-scene'],
+  ]) {
+    await page.getByTestId(target).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await touch(page, target);
+    await page.getByTestId(next).waitFor({ timeout: 15000 });
+  }
+  await page.waitForTimeout(500); // a fresh screen takes touches once it has settled
+}
+
+/** Boxes of the visible buttons, with the window size. */
+async function buttonBoxes(page) {
+  return page.evaluate(() => {
+    const out = [];
+    for (const el of document.querySelectorAll('[role="button"]')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      out.push({
+        id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent,
+        x: r.left,
+        y: r.top,
+        w: r.width,
+        h: r.height,
+      });
+    }
+    return { boxes: out, vw: innerWidth, vh: innerHeight };
+  });
+}
+
+/** Every button is touchable and inside the window; no two blocks or slots overlap. */
+async function checkLayout(page, label) {
+  const { boxes, vw, vh } = await buttonBoxes(page);
+  for (const b of boxes) {
+    assert.ok(b.w >= 48 && b.h >= 48, `${label}: ${b.id} is ${b.w}×${b.h}`);
+    assert.ok(
+      b.x >= -0.5 && b.y >= -0.5 && b.x + b.w <= vw + 0.5 && b.y + b.h <= vh + 0.5,
+      `${label}: ${b.id} leaves the window (${JSON.stringify(b)})`,
+    );
+  }
+  const solid = boxes.filter((b) => /^(block-|slot-|standard-scene|game-back)/.test(b.id));
+  for (let i = 0; i < solid.length; i++) {
+    for (let j = i + 1; j < solid.length; j++) {
+      const a = solid[i];
+      const c = solid[j];
+      const overlap =
+        Math.min(a.x + a.w, c.x + c.w) - Math.max(a.x, c.x) > 0.5 &&
+        Math.min(a.y + a.h, c.y + c.h) - Math.max(a.y, c.y) > 0.5;
+      assert.ok(!overlap, `${label}: ${a.id} overlaps ${c.id}`);
+    }
+  }
+  return boxes;
+}
+
+const filledSlots = (page) =>
+  page
+    .locator('[data-testid^="slot-"]')
+    .evaluateAll((els) => els.filter((e) => e.getAttribute('aria-label') !== 'prázdne miesto'));
+
+async function waitFilled(page, n) {
+  await page.waitForFunction(
+    (count) =>
+      [...document.querySelectorAll('[data-testid^="slot-"]')].filter(
+        (e) => e.getAttribute('aria-label') !== 'prázdne miesto',
+      ).length === count,
+    n,
+    { timeout: 5000 },
+  );
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [320, 568],
+]) {
+  test(`three sentences built to "Hotovo!" with one wrong block pay 11 coins (${width}×${height})`, async () => {
+    const page = await env.open({ width, height });
+    await openGame(page, 'u0');
+    await page.shot(`standard-${width}-building`);
+    await checkLayout(page, `${width} building`);
+
+    const seen = [];
+    for (let s = 0; s < 3; s++) {
+      const id = await currentSentence(page);
+      assert.ok(!seen.includes(id), `a new sentence, not ${id} again`);
+      seen.push(id);
+      const order = await blocksInOrder(page);
+      const offer = await blocksOnOffer(page);
+      assert.notDeepEqual(offer, order, 'the blocks are shuffled');
+
+      if (s === 0) {
+        // one wrong block: it shakes, stays on offer, and a second tap while marked adds nothing
+        const wrong = order.find((b) => b.split(':')[1] !== order[0].split(':')[1]);
+        const at = await touch(page, `block-${wrong}`);
+        await page.waitForTimeout(80);
+        await page.touchscreen.tap(at.x, at.y);
+        await page.shot(`standard-${width}-wrong`);
+        await page.waitForTimeout(450);
+        assert.ok((await blocksOnOffer(page)).includes(wrong), 'the wrong block stays on offer');
+        assert.equal((await filledSlots(page)).length, 0);
+      }
+
+      for (const [i, block] of order.entries()) {
+        const at = await touch(page, `block-${block}`);
+        if (s === 1 && i === 0) {
+          // a double tap: the second lands on the hole the block left
+          await page.waitForTimeout(150);
+          await page.touchscreen.tap(at.x, at.y);
+        }
+        await waitFilled(page, i + 1);
+      }
+      await page.getByTestId('standard-solved').waitFor();
+      assert.equal(
+        await page.getByTestId('standard-sentence').innerText(),
+        order.map((b) => b.slice(b.indexOf(':') + 1)).join(' '),
+      );
+      await page.waitForTimeout(600); // the banner has unfurled
+      if (s === 0) {
+        await page.shot(`standard-${width}-solved`);
+        await checkLayout(page, `${width} solved`);
+      }
+      const button = s < 2 ? 'standard-next' : 'standard-done';
+      assert.equal(
+        (await page.getByTestId(button).innerText()).trim(),
+        s < 2 ? 'Ďalšia veta ▶' : 'Hotovo!',
+      );
+      const at = await touch(page, button);
+      if (s === 0) {
+        // a double tap on the button: the second lands on the new sentence's scene, not a block
+        await page.waitForTimeout(150);
+        await page.touchscreen.tap(at.x, at.y);
+        await page.waitForTimeout(100);
+        assert.equal((await filledSlots(page)).length, 0, 'nothing placed by the second tap');
+      }
+    }
+
+    await page.getByTestId('triumph-panel').waitFor({ timeout: 5000 });
+    await page.getByText('Zástava je hore!').first().waitFor();
+    assert.equal(Number(await page.getByTestId('game-coins').innerText()), 11);
+    await page.waitForTimeout(1800); // let the leaves fall past
+    await page.shot(`standard-${width}-won`);
+
+    await touch(page, 'triumph-exit');
+    await page.getByTestId('unit-hub').waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () =>
+        JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
+      null,
+      { timeout: 5000 },
+    );
+    const profile = await page.readProfile();
+    assert.equal(profile.coins, 11);
+    for (const word of ['red', 'yellow', 'green']) {
+      assert.equal(profile.words[word]?.sentenceUses, 1, `${word} was built into a sentence`);
+    }
+    const [session] = profile.sessions;
+    assert.equal(session.game, 'standard');
+    assert.equal(session.unitId, 'u0');
+    assert.equal(session.coinsEarned, 11);
+    // one attempt per block tapped: 3 + 3 + 3 right, one wrong; double taps counted once
+    assert.equal(session.itemsAttempted, 10);
+    assert.equal(session.itemsCorrect, 9);
+    assert.deepEqual([...session.wordIds].sort(), ['green', 'red', 'yellow']);
+    page.assertClean();
+    await page.context().close();
+  });
+}
+
+for (const [width, height] of [
+  [320, 568],
+  [390, 844],
+]) {
+  test(`left alone, the next block glows; a long sentence wraps and fits (${width}×${height})`, async () => {
+    const page = await env.open({ width, height });
+    await openGame(page, 'u4'); // "I can see a cat." and the like: five blocks
+    const order = await blocksInOrder(page);
+    assert.equal(order.length, 5);
+    await page.shot(`standard-${width}-five`);
+    // a press held on a block says its word and places nothing
+    const held = await page.getByTestId(`block-${order[0]}`).boundingBox();
+    await page.mouse.move(held.x + held.width / 2, held.y + held.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    assert.equal((await filledSlots(page)).length, 0, 'a long press places nothing');
+    await touch(page, `block-${order[0]}`);
+    await waitFilled(page, 1);
+    await page.waitForTimeout(7400);
+    const glowing = await page
+      .locator('[data-testid^="block-"]')
+      .evaluateAll(
+        (els, colour) =>
+          els
+            .filter((e) => getComputedStyle(e).borderTopColor === colour)
+            .map((e) => e.getAttribute('data-testid')),
+        SUCCESS,
+      );
+    assert.deepEqual(glowing, [`block-${order[1]}`], 'exactly the next block glows');
+    await page.shot(`standard-${width}-hint`);
+    const boxes = await checkLayout(page, `${width} five blocks`);
+    const rows = (prefix) =>
+      new Set(boxes.filter((b) => b.id.startsWith(prefix)).map((b) => Math.round(b.y))).size;
+    if (width === 320) {
+      assert.ok(rows('slot-') >= 2, 'the slots wrap');
+      assert.ok(rows('block-') >= 2, 'the blocks wrap');
+    }
+    page.assertClean();
+    await page.context().close();
+  });
+}
