@@ -1,6 +1,6 @@
 // The balance: two pans on a beam, and three tokens, ">", "=" and "<", for which side weighs
 // more. The right token tips the beam towards the heavier side; a wrong one makes it wobble.
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
@@ -56,6 +56,8 @@ const FULCRUM_H = 26;
 /** Space between a pan and the fulcrum, on each side. */
 const PAN_GAP = 12;
 const TOKEN = 76;
+/** The foot the fulcrum stands on. */
+const BASE_W = 48;
 const LONG_PRESS_MS = 500;
 
 /** Built once for the visit; progress made while playing does not rebuild them. */
@@ -109,12 +111,11 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
         <View style={styles.tokens}>
           {TOKENS.map((token) => (
             <Token
-              key={`${state.round}-${token}`}
+              key={token}
               token={token}
               highlight={isHighlighted(state, token)}
               mark={state.wrong?.token === token ? state.wrong.mark : 0}
-              onPick={() => dispatch({ type: 'pick', token })}
-              onHold={() => dispatch({ type: 'hold', token })}
+              dispatch={dispatch}
             />
           ))}
           <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
@@ -202,6 +203,12 @@ function Beam({
           strokeLinejoin="round"
         />
       </Svg>
+      <View
+        style={[
+          styles.base,
+          { top: area + PLATE_HEIGHT + FULCRUM_H - 1, left: (total - BASE_W) / 2 },
+        ]}
+      />
       <Animated.View style={[styles.beamRow, { transformOrigin: [total / 2, pivotY, 0] }, turned]}>
         <Pan side={round.left} width={pan} testID="pan-left" />
         <View style={{ width: 2 * PAN_GAP + FULCRUM_W, height }}>
@@ -219,11 +226,10 @@ interface TokenProps {
   highlight: boolean;
   /** Rises with every wrong tap on this token, so each one shakes it. */
   mark: number;
-  onPick: () => void;
-  onHold: () => void;
+  dispatch: (event: BalanceEvent) => void;
 }
 
-function Token({ token, highlight, mark, onPick, onHold }: TokenProps) {
+const Token = memo(function Token({ token, highlight, mark, dispatch }: TokenProps) {
   const shake = useWrongShake(mark);
   const word = WORD_BY_ID[RELATION_WORD[token]];
   return (
@@ -232,8 +238,8 @@ function Token({ token, highlight, mark, onPick, onHold }: TokenProps) {
         testID={`option-${token}`}
         accessibilityRole="button"
         accessibilityLabel={`${TOKEN_SIGN[token]} ${word?.sk ?? word?.en ?? ''}`.trim()}
-        onPress={onPick}
-        onLongPress={onHold}
+        onPress={() => dispatch({ type: 'pick', token })}
+        onLongPress={() => dispatch({ type: 'hold', token })}
         delayLongPress={LONG_PRESS_MS}
         style={({ pressed }) => [
           styles.token,
@@ -245,7 +251,7 @@ function Token({ token, highlight, mark, onPick, onHold }: TokenProps) {
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wall: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.sm },
@@ -266,6 +272,13 @@ const styles = StyleSheet.create({
   },
   bar: { height: PLATE_HEIGHT, backgroundColor: colors.secondaryDark },
   fulcrum: { position: 'absolute' },
+  base: {
+    position: 'absolute',
+    width: BASE_W,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: '#5E5850',
+  },
   pivot: {
     position: 'absolute',
     width: 10,

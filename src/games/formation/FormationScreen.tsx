@@ -111,7 +111,7 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
         >
           {Array.from({ length: CELLS }, (_, place) => (
             <Place
-              key={`${state.round}-${place}`}
+              key={place}
               place={place}
               edge={edge}
               round={round}
