@@ -194,6 +194,18 @@ for (const [width, height] of [
 test('taps everywhere at once neither double count nor get stuck; back mid-praise pays nothing more', async () => {
   const page = await env.open({ width: 390, height: 844 });
   await openBalance(page);
+  // a long press speaks a token in Slovak and answers nothing
+  const first = await roundKey(page);
+  const box = await page.getByTestId('option-equal').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await page.waitForTimeout(900);
+  assert.equal(await roundKey(page), first, 'the round is still open');
+  assert.equal(await page.getByTestId('game-coins').innerText(), '0');
+  const held = Object.values((await page.readProfile())?.words ?? {});
+  assert.equal(held.filter((w) => w.recognitionAttempts > 0).length, 0, 'no answer was given');
   for (let round = 0; round < 3; round++) {
     const right = await answer(page);
     const key = await roundKey(page);
