@@ -141,8 +141,11 @@ describe('BalanceScreen', () => {
     const late = lastCue().onDone!;
     unmount();
     expect(mockStop).toHaveBeenCalled();
+    const cues = mockCues.length;
     act(() => late());
     act(() => jest.advanceTimersByTime(5000));
+    // the feedback's hold and the next round's voice never come: every timer stopped
+    expect(mockCues).toHaveLength(cues);
     expect(sent('awardCoins').map((s) => s[1])).toEqual([1]);
     expect(sent('endSession')).toHaveLength(1);
   });
