@@ -1,7 +1,306 @@
-// Placeholder until the game lands: the way back and a line.
-import { EmptyGame } from '../shared/EmptyGame';
-import type { GameScreenProps } from '../registry';
+// The balance: two pans on a beam, and three tokens, ">", "=" and "<", for which side weighs
+// more. The right token tips the beam towards the heavier side; a wrong one makes it wobble.
+import { memo, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  Easing,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Polygon } from 'react-native-svg';
 
-export function BalanceScreen({ onExit }: GameScreenProps) {
-  return <EmptyGame scene="camp" onExit={onExit} text="Pripravujeme…" />;
+import { stopCues } from '../../audio/cuePlayer';
+import { UNIT_BY_ID, WORD_BY_ID } from '../../content/catalogue';
+import { panWidth } from '../../ui/boardGeometry';
+import { CoinBurst } from '../../ui/CoinBurst';
+import { InstructionBanner } from '../../ui/InstructionBanner';
+import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { TestudoWall } from '../../ui/TestudoWall';
+import { colors, radii, shadows, spacing } from '../../ui/theme';
+import { GameOverlays } from '../flow/GameOverlays';
+import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
+import type { GameScreenProps } from '../registry';
+import { EmptyGame } from '../shared/EmptyGame';
+import { GameTopBar } from '../shared/GameTopBar';
+import { TriumphPanel } from '../shared/TriumphPanel';
+import { useWrongShake } from '../shared/useWrongShake';
+import { EMPTY_MONTH_TEXT, monthWords } from './monthWords';
+import { counterAreaHeight, Pan, panHeight, PLATE_HEIGHT } from './Pan';
+import {
+  balanceTransition,
+  beamAngle,
+  buildRounds,
+  currentRound,
+  isHighlighted,
+  LEVEL_MS,
+  RELATION_WORD,
+  ROUNDS_PER_SESSION,
+  startBalance,
+  TIP_MS,
+  TOKEN_SIGN,
+  TOKENS,
+  WOBBLE,
+  type BalanceEvent,
+  type BalanceState,
+  type Relation,
+} from './rules';
+
+export { HOLD_MS, VOICE_DELAY_MS } from './rules';
+
+const FULCRUM_W = 32;
+const FULCRUM_H = 26;
+/** Space between a pan and the fulcrum, on each side. */
+const PAN_GAP = 12;
+const TOKEN = 76;
+/** The foot the fulcrum stands on. */
+const BASE_W = 48;
+const LONG_PRESS_MS = 500;
+
+/** Built once for the visit; progress made while playing does not rebuild them. */
+function init({ unitId, progress, difficulty }: FlowSetup): BalanceState {
+  return startBalance(buildRounds(monthWords(unitId, 'balance'), progress, difficulty));
 }
+
+const FLOW: FlowConfig<BalanceState, BalanceEvent> = {
+  init,
+  transition: balanceTransition,
+  opening: { type: 'open' },
+};
+
+export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
+  const flow = useGameFlow(unitId, 'balance', FLOW);
+  const { state, session, dispatch } = flow;
+  const reduceMotion = flow.settings.reduceMotion;
+  const round = currentRound(state);
+  const { width } = useWindowDimensions();
+  const pan = panWidth(width);
+
+  // Leaving ends the voice too: nothing of the game plays on over the next screen.
+  useEffect(() => stopCues, []);
+
+  if (state.rounds.length === 0) {
+    return (
+      <EmptyGame scene="rampart" onExit={onExit} text={EMPTY_MONTH_TEXT} testID="balance-empty" />
+    );
+  }
+  // The last round stays drawn under the triumph panel.
+  const shown = round ?? state.rounds[state.rounds.length - 1];
+
+  return (
+    <ScreenContainer>
+      <ScreenBackdrop scene="rampart" />
+      <GameTopBar
+        label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
+        coins={session.tally.coins}
+        onBack={onExit}
+      />
+      <View style={styles.wall}>
+        <TestudoWall
+          total={state.rounds.length || ROUNDS_PER_SESSION}
+          filled={state.round}
+          reduceMotion={reduceMotion}
+        />
+      </View>
+      <InstructionBanner uiKey="balance.which" speakOnMount={false} />
+      <View style={styles.play} testID={`round-${shown.answer}`}>
+        <Beam state={state} pan={pan} reduceMotion={reduceMotion} />
+        <View style={styles.tokens}>
+          {TOKENS.map((token) => (
+            <Token
+              key={token}
+              token={token}
+              highlight={isHighlighted(state, token)}
+              mark={state.wrong?.token === token ? state.wrong.mark : 0}
+              dispatch={dispatch}
+            />
+          ))}
+          <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
+        </View>
+      </View>
+      {state.won && (
+        <TriumphPanel
+          title="Váhy sú v rovnováhe!"
+          line={`${session.tally.correct}/${session.tally.attempted} správne`}
+          reduceMotion={reduceMotion}
+          onExit={onExit}
+        />
+      )}
+      <GameOverlays flow={flow} />
+    </ScreenContainer>
+  );
+}
+
+/**
+ * The two pans on one beam over a fixed fulcrum. The beam turns about the fulcrum's tip: back
+ * to level as a round comes up, towards the heavier side after the right token, and in a short
+ * wobble after a wrong one. With reduced motion it shows where it comes to rest at once.
+ */
+function Beam({
+  state,
+  pan,
+  reduceMotion,
+}: {
+  state: BalanceState;
+  pan: number;
+  reduceMotion: boolean;
+}) {
+  const round = currentRound(state) ?? state.rounds[state.rounds.length - 1];
+  const target = beamAngle(state);
+  const wobble = state.wrong?.mark ?? 0;
+  const angle = useSharedValue(0);
+  const area = counterAreaHeight(pan);
+  const height = panHeight(pan);
+  const total = 2 * pan + 2 * PAN_GAP + FULCRUM_W;
+
+  useEffect(() => {
+    if (reduceMotion) {
+      angle.set(target);
+      return;
+    }
+    angle.set(
+      withTiming(target, {
+        duration: target === 0 ? LEVEL_MS : TIP_MS,
+        easing: Easing.out(Easing.quad),
+        reduceMotion: ReduceMotion.Never,
+      }),
+    );
+  }, [angle, target, reduceMotion]);
+
+  useEffect(() => {
+    if (!wobble || reduceMotion) return;
+    angle.set(
+      withSequence(
+        ...WOBBLE.map((w) =>
+          withTiming(w.angle, {
+            duration: w.ms,
+            easing: Easing.inOut(Easing.quad),
+            reduceMotion: ReduceMotion.Never,
+          }),
+        ),
+      ),
+    );
+  }, [angle, wobble, reduceMotion]);
+
+  const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  const pivotY = area + PLATE_HEIGHT / 2;
+
+  return (
+    <View style={{ width: total, height }} testID="beam">
+      <Svg
+        width={FULCRUM_W}
+        height={FULCRUM_H}
+        style={[styles.fulcrum, { top: area + PLATE_HEIGHT, left: (total - FULCRUM_W) / 2 }]}
+      >
+        <Polygon
+          points={`${FULCRUM_W / 2},1 ${FULCRUM_W - 1},${FULCRUM_H - 1} 1,${FULCRUM_H - 1}`}
+          fill="#9A948C"
+          stroke="#5E5850"
+          strokeWidth={2}
+          strokeLinejoin="round"
+        />
+      </Svg>
+      <View
+        style={[
+          styles.base,
+          { top: area + PLATE_HEIGHT + FULCRUM_H - 1, left: (total - BASE_W) / 2 },
+        ]}
+      />
+      <Animated.View style={[styles.beamRow, { transformOrigin: [total / 2, pivotY, 0] }, turned]}>
+        <Pan side={round.left} width={pan} testID="pan-left" />
+        <View style={{ width: 2 * PAN_GAP + FULCRUM_W, height }}>
+          <View style={[styles.bar, { marginTop: area }]} />
+        </View>
+        <Pan side={round.right} width={pan} testID="pan-right" />
+      </Animated.View>
+      <View pointerEvents="none" style={[styles.pivot, { top: pivotY - 5, left: total / 2 - 5 }]} />
+    </View>
+  );
+}
+
+interface TokenProps {
+  token: Relation;
+  highlight: boolean;
+  /** Rises with every wrong tap on this token, so each one shakes it. */
+  mark: number;
+  dispatch: (event: BalanceEvent) => void;
+}
+
+const Token = memo(function Token({ token, highlight, mark, dispatch }: TokenProps) {
+  const shake = useWrongShake(mark);
+  const word = WORD_BY_ID[RELATION_WORD[token]];
+  return (
+    <Animated.View style={shake}>
+      <Pressable
+        testID={`option-${token}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${TOKEN_SIGN[token]} ${word?.sk ?? word?.en ?? ''}`.trim()}
+        onPress={() => dispatch({ type: 'pick', token })}
+        onLongPress={() => dispatch({ type: 'hold', token })}
+        delayLongPress={LONG_PRESS_MS}
+        style={({ pressed }) => [
+          styles.token,
+          highlight && styles.highlight,
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={styles.sign}>{TOKEN_SIGN[token]}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wall: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.sm },
+  play: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: spacing.sm,
+  },
+  beamRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
+  bar: { height: PLATE_HEIGHT, backgroundColor: colors.secondaryDark },
+  fulcrum: { position: 'absolute' },
+  base: {
+    position: 'absolute',
+    width: BASE_W,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: '#5E5850',
+  },
+  pivot: {
+    position: 'absolute',
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.secondary,
+    borderWidth: 2,
+    borderColor: colors.secondaryDark,
+  },
+  tokens: { flexDirection: 'row', gap: spacing.lg, justifyContent: 'center' },
+  token: {
+    width: TOKEN,
+    height: TOKEN,
+    borderRadius: radii.lg,
+    borderWidth: 3,
+    borderColor: colors.secondary,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.sm,
+  },
+  highlight: { borderColor: colors.primary, borderWidth: 4, backgroundColor: '#FBE1DD' },
+  pressed: { transform: [{ scale: 0.96 }] },
+  sign: { fontSize: 44, lineHeight: 52, fontWeight: '800', color: colors.primaryDark },
+});

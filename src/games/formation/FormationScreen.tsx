@@ -1,7 +1,288 @@
-// Placeholder until the game lands: the way back and a line.
-import { EmptyGame } from '../shared/EmptyGame';
-import type { GameScreenProps } from '../registry';
+// The formation: a parade ground of three by three places with a tent (two for "between").
+// The child hears a position word and taps where the soldier has to stand.
+import { memo, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export function FormationScreen({ onExit }: GameScreenProps) {
-  return <EmptyGame scene="camp" onExit={onExit} text="Pripravujeme…" />;
+import { stopCues } from '../../audio/cuePlayer';
+import { UNIT_BY_ID, WORD_BY_ID } from '../../content/catalogue';
+import { CoinBurst } from '../../ui/CoinBurst';
+import { InstructionBanner } from '../../ui/InstructionBanner';
+import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { SpeakerGlyph } from '../../ui/SpeakerGlyph';
+import { TestudoWall } from '../../ui/TestudoWall';
+import { colors, radii, spacing, typography } from '../../ui/theme';
+import { EMPTY_MONTH_TEXT, monthWords } from '../balance/monthWords';
+import { GameOverlays } from '../flow/GameOverlays';
+import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
+import type { GameScreenProps } from '../registry';
+import { EmptyGame } from '../shared/EmptyGame';
+import { GameTopBar } from '../shared/GameTopBar';
+import { TriumphPanel } from '../shared/TriumphPanel';
+import { useWrongShake } from '../shared/useWrongShake';
+import {
+  buildRounds,
+  CELLS,
+  COLS,
+  currentRound,
+  formationTransition,
+  isHighlighted,
+  isTent,
+  ROUNDS_PER_SESSION,
+  startFormation,
+  type FormationEvent,
+  type FormationRound,
+  type FormationState,
+} from './rules';
+
+export { HOLD_MS, VOICE_DELAY_MS, WRONG_MARK_MS } from './rules';
+
+const LONG_PRESS_MS = 500;
+const PALE_RED = '#FBE1DD';
+
+/** Built once for the visit; progress made while playing does not rebuild them. */
+function init({ unitId, progress }: FlowSetup): FormationState {
+  return startFormation(buildRounds(monthWords(unitId, 'formation'), progress));
 }
+
+const FLOW: FlowConfig<FormationState, FormationEvent> = {
+  init,
+  transition: formationTransition,
+  opening: { type: 'open' },
+};
+
+export function FormationScreen({ unitId, onExit }: GameScreenProps) {
+  const flow = useGameFlow(unitId, 'formation', FLOW);
+  const { state, session, dispatch } = flow;
+  const reduceMotion = flow.settings.reduceMotion;
+  const { width } = useWindowDimensions();
+  const edge = Math.min(width * 0.24, 108);
+
+  // Leaving ends the voice too: nothing of the game plays on over the next screen.
+  useEffect(() => stopCues, []);
+
+  if (state.rounds.length === 0) {
+    return (
+      <EmptyGame scene="rampart" onExit={onExit} text={EMPTY_MONTH_TEXT} testID="formation-empty" />
+    );
+  }
+  // The last round stays drawn under the triumph panel.
+  const round = currentRound(state) ?? state.rounds[state.rounds.length - 1];
+  const word = WORD_BY_ID[round.wordId];
+
+  return (
+    <ScreenContainer>
+      <ScreenBackdrop scene="rampart" />
+      <GameTopBar
+        label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
+        coins={session.tally.coins}
+        onBack={onExit}
+      />
+      <View style={styles.wall}>
+        <TestudoWall
+          total={state.rounds.length || ROUNDS_PER_SESSION}
+          filled={state.round}
+          reduceMotion={reduceMotion}
+        />
+      </View>
+      <InstructionBanner uiKey="formation.place" speakOnMount={false} />
+      <View style={styles.play}>
+        <Pressable
+          testID="word-button"
+          accessibilityRole="button"
+          accessibilityLabel={word?.en ?? round.wordId}
+          onPress={() => dispatch({ type: 'listen' })}
+          onLongPress={() => dispatch({ type: 'listen', slovak: true })}
+          delayLongPress={LONG_PRESS_MS}
+          style={({ pressed }) => [styles.wordButton, pressed && styles.pressed]}
+        >
+          <View style={styles.speaker}>
+            <SpeakerGlyph size={26} color={colors.textOnPrimary} accessibilityLabel="🔊" />
+          </View>
+          <Text style={styles.wordText} numberOfLines={1} adjustsFontSizeToFit>
+            {word?.en ?? ''}
+          </Text>
+        </Pressable>
+        <View
+          style={[styles.ground, { width: 3 * edge + 2 * spacing.sm, gap: spacing.sm }]}
+          testID={`round-${round.accepted.join('.')}`}
+        >
+          {Array.from({ length: CELLS }, (_, place) => (
+            <Place
+              key={place}
+              place={place}
+              edge={edge}
+              round={round}
+              soldier={state.soldier === place}
+              wrong={state.wrong?.place === place ? state.wrong.mark : 0}
+              highlight={isHighlighted(state, place)}
+              onPick={dispatch}
+            />
+          ))}
+          <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
+        </View>
+      </View>
+      {state.won && (
+        <TriumphPanel
+          title="Formácia stojí!"
+          line={`${session.tally.correct}/${session.tally.attempted} správne`}
+          reduceMotion={reduceMotion}
+          onExit={onExit}
+        />
+      )}
+      <GameOverlays flow={flow} />
+    </ScreenContainer>
+  );
+}
+
+interface PlaceProps {
+  place: number;
+  edge: number;
+  round: FormationRound;
+  soldier: boolean;
+  /** The serial of this place's wrong mark, 0 when it is not marked. */
+  wrong: number;
+  highlight: boolean;
+  onPick: (event: FormationEvent) => void;
+}
+
+const Place = memo(function Place({
+  place,
+  edge,
+  round,
+  soldier,
+  wrong,
+  highlight,
+  onPick,
+}: PlaceProps) {
+  const shake = useWrongShake(wrong);
+  const tent = isTent(round, place);
+  const row = Math.floor(place / COLS) + 1;
+  const col = (place % COLS) + 1;
+  // A soldier behind the tent stands farther away, so it is drawn smaller.
+  const body = edge * (round.depth === 'back' ? 0.34 : 0.46);
+  return (
+    <Animated.View style={shake}>
+      <Pressable
+        testID={`cell-${place}`}
+        accessibilityRole="button"
+        accessibilityLabel={tent ? 'stan' : `miesto ${row}. rad, ${col}. stĺpec`}
+        accessibilityState={{ disabled: tent, selected: soldier }}
+        onPress={() => onPick({ type: 'pick', place })}
+        style={[
+          styles.place,
+          { width: edge, height: edge },
+          highlight && styles.highlight,
+          wrong > 0 && styles.wrong,
+        ]}
+      >
+        {tent && <Tent size={edge * 0.62} />}
+        {soldier && <Soldier size={body} />}
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+/** A grey rounded square with a tent drawn on it. */
+function Tent({ size }: { size: number }) {
+  return (
+    <View
+      style={[styles.tent, { width: size, height: size, borderRadius: size * 0.18 }]}
+      testID="tent"
+    >
+      <Svg width={size * 0.8} height={size * 0.8} viewBox="0 0 40 40">
+        <Path
+          d="M20 5 L37 34 L3 34 Z"
+          fill="#D9D3C7"
+          stroke="#5E5850"
+          strokeWidth={2.5}
+          strokeLinejoin="round"
+        />
+        <Path d="M20 12 L27 34 L13 34 Z" fill="#6F685E" />
+        <Rect x={19} y={2} width={2} height={5} fill="#5E5850" />
+      </Svg>
+    </View>
+  );
+}
+
+/** The soldier: a disc in the legion's red with a dark rim and a gold crest. */
+function Soldier({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 40 40" testID="soldier">
+      <Circle
+        cx={20}
+        cy={20}
+        r={18}
+        fill={colors.primary}
+        stroke={colors.primaryDark}
+        strokeWidth={3}
+      />
+      <Path
+        d="M11 17 Q20 6 29 17"
+        fill="none"
+        stroke={colors.secondary}
+        strokeWidth={4}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  wall: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.sm },
+  play: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: spacing.sm,
+    gap: spacing.md,
+  },
+  wordButton: {
+    minWidth: 160,
+    maxWidth: '100%',
+    minHeight: 56,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.lg,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.full,
+    backgroundColor: colors.surfaceHover,
+    borderWidth: 2,
+    borderColor: colors.secondary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  speaker: {
+    width: 44,
+    height: 44,
+    borderRadius: radii.full,
+    backgroundColor: colors.secondary,
+    borderWidth: 2,
+    borderColor: colors.secondaryDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wordText: { ...typography.title, color: colors.textPrimary, flexShrink: 1 },
+  pressed: { opacity: 0.7 },
+  ground: { flexDirection: 'row', flexWrap: 'wrap' },
+  place: {
+    borderRadius: radii.md,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.textTertiary,
+    backgroundColor: 'rgba(255, 255, 255, 0.72)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  highlight: {
+    borderStyle: 'solid',
+    borderWidth: 3,
+    borderColor: colors.primary,
+    backgroundColor: PALE_RED,
+  },
+  wrong: { backgroundColor: '#E4DED4', borderColor: colors.danger },
+  tent: { backgroundColor: '#A8A29A', alignItems: 'center', justifyContent: 'center' },
+});

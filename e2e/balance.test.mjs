@@ -1,0 +1,337 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { ARTIFACTS, startBrowser } from './harness.mjs';
+
+let env;
+before(async () => {
+  env = await startBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+const ROUND = '[data-testid^="round-"]';
+const TOKENS = ['more', 'equal', 'less'];
+
+/** Camp → the month card → the annals → September → the balance, as a child goes. */
+async function openBalance(page, month = 9) {
+  await page.getByTestId('month-card').tap({ timeout: 15000 });
+  await page.getByTestId(`month-${month}`).tap({ timeout: 15000 });
+  await page.getByTestId('game-balance').tap({ timeout: 15000 });
+  await page.locator(ROUND).first().waitFor({ timeout: 15000 });
+}
+
+/** The right token of the round on show, read from the round container's test id. */
+async function answer(page) {
+  const id = await page.locator(ROUND).first().getAttribute('data-testid', { timeout: 15000 });
+  return id.slice('round-'.length);
+}
+
+/** The pans' labels: a round is new when they (or its answer) change. */
+async function roundKey(page) {
+  return page.evaluate(() => {
+    const text = (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+    const wall = document.querySelector('[data-testid="testudo-wall"]')?.getAttribute('aria-label');
+    return `${wall}|${text('pan-left')}|${text('pan-right')}`;
+  });
+}
+
+async function waitNextRound(page, key) {
+  await page.waitForFunction(
+    (k) => {
+      if (document.querySelector('[data-testid="triumph-panel"]')) return true;
+      const text = (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      const wall = document
+        .querySelector('[data-testid="testudo-wall"]')
+        ?.getAttribute('aria-label');
+      return `${wall}|${text('pan-left')}|${text('pan-right')}` !== k;
+    },
+    key,
+    { timeout: 20000 },
+  );
+}
+
+/** The beam's turn in degrees, as drawn now. */
+async function beamAngle(page) {
+  return page.evaluate(() => {
+    const beam = document.querySelector('[data-testid="beam"]');
+    for (const el of beam.querySelectorAll('div')) {
+      const m = /rotate\((-?[\d.]+)deg\)/.exec(el.style.transform);
+      if (m) return Number(m[1]);
+    }
+    return 0;
+  });
+}
+
+/**
+ * Every visible button is at least 48 × 48 and inside the window; the tokens, the back arrow
+ * and the pans do not overlap.
+ */
+async function checkLayout(page, label) {
+  const { boxes, vw, vh } = await page.evaluate(() => {
+    const out = [];
+    const sel = '[role="button"], [data-testid="pan-left"], [data-testid="pan-right"]';
+    for (const el of document.querySelectorAll(sel)) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      out.push({
+        id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent,
+        x: r.left,
+        y: r.top,
+        w: r.width,
+        h: r.height,
+        button: el.getAttribute('role') === 'button',
+      });
+    }
+    return { boxes: out, vw: innerWidth, vh: innerHeight };
+  });
+  assert.ok(boxes.length > 0, `${label}: nothing found`);
+  for (const b of boxes) {
+    if (b.button) assert.ok(b.w >= 48 && b.h >= 48, `${label}: ${b.id} is ${b.w}×${b.h}`);
+    assert.ok(
+      b.x >= -0.5 && b.y >= -0.5 && b.x + b.w <= vw + 0.5 && b.y + b.h <= vh + 0.5,
+      `${label}: ${b.id} leaves the window (${JSON.stringify(b)})`,
+    );
+  }
+  const solid = boxes.filter((b) => /^(option-|game-back|pan-)/.test(b.id));
+  for (let i = 0; i < solid.length; i++) {
+    for (let j = i + 1; j < solid.length; j++) {
+      const a = solid[i];
+      const c = solid[j];
+      const overlap =
+        Math.min(a.x + a.w, c.x + c.w) - Math.max(a.x, c.x) > 0.5 &&
+        Math.min(a.y + a.h, c.y + c.h) - Math.max(a.y, c.y) > 0.5;
+      assert.ok(!overlap, `${label}: ${a.id} overlaps ${c.id}`);
+    }
+  }
+}
+
+const sessionsWritten = (page, n) =>
+  page.waitForFunction(
+    (k) => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === k,
+    n,
+    { timeout: 5000 },
+  );
+
+for (const [width, height] of [
+  [390, 844],
+  [320, 568],
+]) {
+  test(`September's balance from the camp's month card, one wrong token (${width}×${height})`, async () => {
+    const page = await env.open({ width, height });
+    await openBalance(page);
+    await page.waitForTimeout(400);
+    await page.shot(`balance-${width}-round`);
+    await checkLayout(page, `${width} round`);
+
+    const rounds = 7; // September: one, two, three, more than, less than, equal to, the same
+    let missed = null;
+    for (let round = 0; round < rounds; round++) {
+      const right = await answer(page);
+      const key = await roundKey(page);
+      if (round === 1) {
+        // two wrong tokens: the right one lights up
+        const wrong = TOKENS.filter((t) => t !== right);
+        await page.getByTestId(`option-${wrong[0]}`).tap();
+        await page.waitForTimeout(120);
+        await page.shot(`balance-${width}-wobble`);
+        await page.getByTestId(`option-${wrong[1]}`).tap();
+        await page.waitForTimeout(500);
+        await page.shot(`balance-${width}-highlight`);
+        missed = true;
+      }
+      await page.getByTestId(`option-${right}`).tap();
+      // a second tap 150 ms later, while the praise plays, must not count again
+      await page.waitForTimeout(150);
+      await page.getByTestId(`option-${right}`).tap();
+      if (round === 0 || right !== 'equal') {
+        await page.waitForTimeout(450);
+        if (round < 3) await page.shot(`balance-${width}-tipped-${round}`);
+        const angle = await beamAngle(page);
+        const expected = { more: -9, less: 9, equal: 0 }[right];
+        assert.ok(Math.abs(angle - expected) < 1.5, `beam at ${angle}°, not ${expected}°`);
+      }
+      await waitNextRound(page, key);
+    }
+    assert.ok(missed);
+    await page.getByText('Váhy sú v rovnováhe!').waitFor({ timeout: 20000 });
+    await page.getByText('6/8 správne').waitFor();
+    await page.waitForTimeout(1800); // let the leaves fall past
+    await page.shot(`balance-${width}-won`);
+    await checkLayout(page, `${width} won`);
+
+    await page.getByTestId('triumph-exit').tap();
+    // the month's page lies under the game
+    await page.getByTestId('game-balance').waitFor({ timeout: 15000 });
+    await sessionsWritten(page, 1);
+    const profile = await page.readProfile();
+    const [session] = profile.sessions;
+    assert.equal(session.game, 'balance');
+    assert.equal(session.unitId, 'm09');
+    assert.equal(session.itemsAttempted, 8);
+    assert.equal(session.itemsCorrect, 6);
+    assert.equal(session.coinsEarned, 9);
+    assert.equal(session.wordIds.length, 7);
+    const words = Object.values(profile.words);
+    assert.equal(
+      words.reduce((n, w) => n + w.recognitionAttempts, 0),
+      8,
+    );
+    assert.equal(
+      words.reduce((n, w) => n + w.recognitionCorrect, 0),
+      6,
+    );
+    assert.ok(words.some((w) => w.recognitionAttempts === 2 && w.recognitionCorrect === 0));
+    assert.equal(profile.coins, 9);
+    page.assertClean();
+    await page.context().close();
+  });
+}
+
+test('taps everywhere at once neither double count nor get stuck; back mid-praise pays nothing more', async () => {
+  const page = await env.open({ width: 390, height: 844 });
+  await openBalance(page);
+  // a long press speaks a token in Slovak and answers nothing
+  const first = await roundKey(page);
+  const box = await page.getByTestId('option-equal').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await page.waitForTimeout(900);
+  assert.equal(await roundKey(page), first, 'the round is still open');
+  assert.equal(await page.getByTestId('game-coins').innerText(), '0');
+  const held = Object.values((await page.readProfile())?.words ?? {});
+  assert.equal(held.filter((w) => w.recognitionAttempts > 0).length, 0, 'no answer was given');
+  for (let round = 0; round < 3; round++) {
+    const right = await answer(page);
+    const key = await roundKey(page);
+    // a burst on every token, the right one last and twice
+    await page.evaluate(
+      (all) => {
+        for (const t of all) document.querySelector(`[data-testid="option-${t}"]`)?.click();
+      },
+      [...TOKENS.filter((t) => t !== right), right, right],
+    );
+    await waitNextRound(page, key);
+  }
+  // the next right token, then back while its praise plays
+  await page.getByTestId(`option-${await answer(page)}`).tap();
+  await page.getByTestId('game-back').tap();
+  await page.getByTestId('game-balance').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(2500); // the praise would have ended by now
+  await sessionsWritten(page, 1);
+  const profile = await page.readProfile();
+  const [session] = profile.sessions;
+  assert.equal(session.itemsAttempted, 7, 'three rounds of two attempts, one of one');
+  assert.equal(session.itemsCorrect, 1);
+  assert.equal(session.coinsEarned, 4, 'four round coins, no win bonus');
+  assert.equal(profile.coins, 4);
+  // the game opens again cleanly
+  await page.getByTestId('game-balance').tap();
+  await page.locator(ROUND).first().waitFor({ timeout: 15000 });
+  page.assertClean();
+  await page.context().close();
+});
+
+test('with reduced motion the beam shows where it comes to rest at once', async () => {
+  const page = await env.open({
+    width: 390,
+    height: 844,
+    profile: { schemaVersion: 2, settings: { reduceMotion: true } },
+  });
+  await openBalance(page);
+  for (let round = 0; round < 7; round++) {
+    const right = await answer(page);
+    if (right === 'equal') {
+      const key = await roundKey(page);
+      await page.getByTestId('option-equal').tap();
+      await waitNextRound(page, key);
+      continue;
+    }
+    await page.getByTestId(`option-${right}`).tap();
+    await page.waitForTimeout(60);
+    assert.equal(await beamAngle(page), right === 'more' ? -9 : 9);
+    assert.equal(await page.getByTestId('coin-burst').count(), 0);
+    page.assertClean();
+    await page.context().close();
+    return;
+  }
+  assert.fail('September had no unequal round');
+});
+
+/** From a devtools timeline trace: the longest task on the renderer's main thread, in ms. */
+function longestTask(traceBuffer) {
+  const trace = JSON.parse(traceBuffer.toString('utf8'));
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  let task = 0;
+  for (const e of events) {
+    if (e.ph === 'X' && e.name === 'RunTask' && mains.has(`${e.pid}:${e.tid}`)) {
+      task = Math.max(task, (e.dur ?? 0) / 1000);
+    }
+  }
+  return task;
+}
+
+test('speed: with the CPU throttled 4×, frames while the beam tips, wobbles and levels', async (t) => {
+  const page = await env.open({ width: 390, height: 844 });
+  await openBalance(page);
+  await page.waitForTimeout(600);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    const frames = [];
+    window.__frames = frames;
+    const loop = (ts) => {
+      frames.push(ts);
+      requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  });
+  await env.browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  for (let round = 0; round < 7; round++) {
+    const right = await answer(page);
+    const key = await roundKey(page);
+    if (round % 2 === 0) {
+      await page.getByTestId(`option-${TOKENS.find((x) => x !== right)}`).tap();
+      await page.waitForTimeout(500);
+    }
+    await page.getByTestId(`option-${right}`).tap();
+    await waitNextRound(page, key);
+    await page.waitForTimeout(300);
+  }
+  await page.getByText('Váhy sú v rovnováhe!').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(2400);
+  const trace = await env.browser.stopTracing();
+  const frames = await page.evaluate(() => window.__frames);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const deltas = frames.slice(1).map((f, i) => f - frames[i]);
+  const result = {
+    frames: deltas.length,
+    over16_7msShare: deltas.filter((d) => d > 16.7).length / deltas.length,
+    over17_5msShare: deltas.filter((d) => d > 17.5).length / deltas.length,
+    missedBeatShare: deltas.filter((d) => d > 25).length / deltas.length,
+    worstFrameMs: Math.max(...deltas),
+    longestTaskMs: longestTask(trace),
+  };
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  fs.writeFileSync(path.join(ARTIFACTS, 'balance-speed.json'), JSON.stringify(result, null, 2));
+  t.diagnostic(`balance speed ${JSON.stringify(result)}`);
+  assert.ok(deltas.length > 100, 'frames were recorded');
+  // A report, not a timed test: only a gross regression fails.
+  assert.ok(result.over17_5msShare < 0.25, `${(result.over17_5msShare * 100).toFixed(1)} % late`);
+  assert.ok(result.longestTaskMs < 250, `longest main-thread task ${result.longestTaskMs} ms`);
+  page.assertClean();
+  await page.context().close();
+});
