@@ -20,6 +20,7 @@ import {
   ScreenContainer,
   UnitRing,
   colors,
+  keepNumbersWithWords,
   radii,
   shadows,
   spacing,
@@ -74,7 +75,8 @@ export function CampScreen({
   onSettings,
 }: CampScreenProps) {
   const { state: profile, hydrated } = useProfile();
-  useGreeting(hydrated !== false);
+  const known = hydrated !== false;
+  useGreeting(known);
 
   const { coins, settings } = profile;
   const rank = rankFor(coins);
@@ -88,7 +90,9 @@ export function CampScreen({
   const pickLabel = pick ? (UNIT_BY_ID[pick.unitId]?.labelSk ?? pick.unitId) : '';
 
   const monthUnit = clilUnit('maths', currentSchoolMonth());
-  const monthLine = monthUnit ? `${monthUnit.province} — ${monthUnit.labelSk}` : 'Cesta rokom';
+  const monthLine = monthUnit
+    ? keepNumbersWithWords(`${monthUnit.province} — ${monthUnit.labelSk}`)
+    : 'Cesta rokom';
   const monthHeading = instructionText('camp.month');
 
   const tiles = [
@@ -118,7 +122,14 @@ export function CampScreen({
         >
           <View style={styles.header}>
             <PimboMascot size={120} still={reduceMotion} />
-            <View style={styles.rankBox} testID="rank-box">
+            {/* Until the stored profile is known the box keeps its place but shows nothing,
+                so a returning child never sees a fresh recruit's "Tiro" and 0 coins flash. */}
+            <View
+              style={[styles.rankBox, !known && styles.unknown]}
+              testID="rank-box"
+              accessibilityElementsHidden={!known}
+              importantForAccessibility={known ? 'auto' : 'no-hide-descendants'}
+            >
               {/* The label takes the box's whole width, so the longest rank fits a small phone. */}
               <Text style={styles.rankLabel} numberOfLines={1} testID="rank-label">
                 {rank.label}
@@ -252,6 +263,7 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
     gap: spacing.xs,
   },
+  unknown: { opacity: 0 },
   rankTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   rankLabel: { ...typography.h4, color: colors.primaryDark },
   coinRow: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
