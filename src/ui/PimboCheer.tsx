@@ -12,13 +12,16 @@ export function PimboCheer({ size = 120, reduceMotion = false }: Props) {
   return (
     <View style={styles.row} testID="pimbo-cheer">
       <Laurel size={laurel} />
-      <PimboMascot size={size} cheer still={reduceMotion} />
+      <View style={{ marginHorizontal: -Math.round(size * 0.08) }}>
+        <PimboMascot size={size} cheer still={reduceMotion} />
+      </View>
       <Laurel size={laurel} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // The laurels sit low, level with the mascot's shoulders.
+  // The laurels sit low, level with the mascot's shoulders, and close in on the picture's
+  // clear margins.
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.xs },
 });
