@@ -293,3 +293,29 @@ test('a long press on a phone opens no callout, selection or menu; drawings take
   page.assertClean();
   await page.context().close();
 });
+
+test('at 320 px a number keeps to its word, and a long unit name in a game bar is never cut', async () => {
+  const page = await env.open({ width: 320, height: 568 });
+  await visible(page, 'month-card');
+  const month = await page.getByTestId('month-card').innerText();
+  // A line break never falls between a word and the number after it.
+  assert.doesNotMatch(month, /[^\s\d] \d/, 'the number is bound with a no-break space');
+  assert.doesNotMatch(month, /\n\d/, `the number is not alone on a line: ${JSON.stringify(month)}`);
+
+  await page.getByTestId('tile-map').tap();
+  await page.getByTestId('province-u1').tap();
+  await page.getByTestId('game-pexeso').tap();
+  await visible(page, 'game-title');
+  const title = await page.getByTestId('game-title').evaluate((e) => ({
+    text: e.innerText.replace(/\s+/g, ' '),
+    cut: e.scrollHeight > e.clientHeight + 1 || e.scrollWidth > e.clientWidth + 1,
+    right: e.getBoundingClientRect().right,
+    toggle: document.querySelector('[data-testid="pexeso-speak"]').getBoundingClientRect().left,
+  }));
+  assert.equal(title.text, 'Pozdravy a rodina');
+  assert.equal(title.cut, false, 'the whole name shows');
+  assert.ok(title.right <= title.toggle, 'the name stays clear of the speak switch');
+  await page.shot('taps-320-title');
+  page.assertClean();
+  await page.context().close();
+});

@@ -19,7 +19,7 @@ import { WORD_BY_ID, type Word } from '../content';
 import type { SayConfirmation } from '../progress/profile';
 import { Laurel } from '../ui/emblems/Laurel';
 import { colors, radii, shadows, spacing, typography } from '../ui/theme';
-import { TouchShield, holdTouches, settlingStyle, useSettled } from '../ui/touchSettle';
+import { TouchShield, holdTouches, useSettled } from '../ui/touchSettle';
 import { playWordEn, playWordSk } from './cuePlayer';
 import {
   deleteRecording,
@@ -149,11 +149,7 @@ function SayItDialog({
       statusBarTranslucent
     >
       <View style={styles.overlay} testID="sayit-dialog">
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          bounces={false}
-          style={!settled && settlingStyle}
-        >
+        <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
           <View style={styles.card}>
             <View style={styles.heading}>
               <Laurel size={34} />

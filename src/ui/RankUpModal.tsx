@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -14,7 +14,7 @@ import { Celebration } from './Celebration';
 import { Helmet } from './emblems/Helmet';
 import { PimboCheer } from './PimboCheer';
 import { colors, radii, shadows, spacing, typography } from './theme';
-import { TouchShield, holdTouches, settlingStyle, useSettled } from './touchSettle';
+import { TouchShield, holdTouches, useSettled } from './touchSettle';
 
 // Mass 1 as in the classic spring model (the library defaults to a heavier
 // mass), and at rest once the swing is about 1 % of its start, not after
@@ -54,10 +54,7 @@ function RankUpDialog({
   const settled = useSettled();
   const scale = useSharedValue(reduceMotion ? 1 : 0);
   const rankKey = rank.id ?? rank.label;
-  const closed = useRef(false);
   const close = () => {
-    if (closed.current) return;
-    closed.current = true;
     holdTouches();
     onClose();
   };
@@ -91,7 +88,7 @@ function RankUpDialog({
     >
       <View style={styles.fill}>
         <Pressable
-          style={[styles.overlay, !settled && settlingStyle]}
+          style={styles.overlay}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel={`Nová hodnosť: ${rank.label}. ${CONTINUE}`}

@@ -62,9 +62,10 @@ export function useSettled(ms: number = TAP_SETTLE_MS): boolean {
 }
 
 /**
- * A clear layer over its parent that takes every touch and does nothing with it. Touches
- * are also switched off on what lies under it (`settlingStyle`), but a drawing or a view
- * deep inside that switches them back on would still take a tap; the layer catches those.
+ * A clear layer over its parent that takes every touch and does nothing with it, for as long
+ * as it is shown. A settling screen also switches touches off on what lies under it
+ * (`settlingStyle`), but a drawing or a view deep inside that switches them back on would
+ * still take a tap; the layer catches those. Dialogs and panels rely on the layer alone.
  */
 export function TouchShield() {
   return (
@@ -81,7 +82,13 @@ const claim = () => true;
 const keep = () => false;
 
 const styles = StyleSheet.create({
-  shield: { ...StyleSheet.absoluteFill, zIndex: 1000, backgroundColor: 'transparent' },
+  // Touches on, whatever the parent says: a settling screen switches them off for its children.
+  shield: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: 'transparent',
+    pointerEvents: 'auto',
+  },
 });
 
 /** The style of content that is settling: it takes no touches. */

@@ -17,7 +17,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Celebration } from '../../ui/Celebration';
 import { PimboCheer } from '../../ui/PimboCheer';
 import { colors, radii, shadows, spacing, typography } from '../../ui/theme';
-import { TouchShield, holdTouches, settlingStyle, useSettled } from '../../ui/touchSettle';
+import { TouchShield, holdTouches, useSettled } from '../../ui/touchSettle';
 
 export interface TriumphPanelProps {
   title: string;
@@ -49,11 +49,7 @@ export function TriumphPanel({
     action();
   };
   return (
-    <View
-      style={[styles.panel, !settled && settlingStyle]}
-      testID="triumph-panel"
-      accessibilityViewIsModal
-    >
+    <View style={styles.panel} testID="triumph-panel" accessibilityViewIsModal>
       <Celebration play={1} width={width} reduceMotion={reduceMotion} />
       <PimboCheer size={height < 640 ? 104 : 132} reduceMotion={reduceMotion} />
       <Text style={styles.title} accessibilityRole="header">
