@@ -194,6 +194,20 @@ for (const [width, height] of SIZES) {
     for (let i = 0; i < say.length; i++) {
       const [button, part, gap] = say[i];
       await openSayIt(words[i]);
+      if (i === 0) {
+        // The dialog lies outside the app's root, and a long press on it is as safe.
+        const guarded = await page.evaluate(() => {
+          const picture = document.querySelector('[data-testid="sayit-picture"]');
+          const word = document.querySelector('[data-testid="sayit-word"]');
+          const menu = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+          return {
+            menuPrevented: !picture.dispatchEvent(menu),
+            select: getComputedStyle(word).userSelect,
+            draggable: picture.querySelector('img')?.draggable ?? null,
+          };
+        });
+        assert.deepEqual(guarded, { menuPrevented: true, select: 'none', draggable: false });
+      }
       await doubleTap(page, await spot(page, button, part), gap);
       await closedOnItsBoard(`${button} (${part})`);
     }
