@@ -333,3 +333,34 @@ test('at 320 px a number keeps to its word, and a long unit name in a game bar i
   page.assertClean();
   await page.context().close();
 });
+
+test("a returning child never sees a fresh recruit's rank while the profile loads", async () => {
+  const page = await env.open({
+    width: 320,
+    height: 568,
+    profile: { schemaVersion: 2, coins: 130, rankId: 'signifer' },
+    beforeLoad: (p) =>
+      p.addInitScript(() => {
+        // Every state of the rank box that could be painted, from the first one on.
+        window.__rankShown = [];
+        new MutationObserver(() => {
+          const box = document.querySelector('[data-testid="rank-box"]');
+          if (!box || getComputedStyle(box).opacity === '0') return;
+          const label = box.querySelector('[data-testid="rank-label"]')?.textContent;
+          const coins = box.querySelector('[data-testid="coin-count"]')?.textContent;
+          window.__rankShown.push(`${label} ${coins}`);
+        }).observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+      }),
+  });
+  await page.getByText('Signifer').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(300);
+  const shown = [...new Set(await page.evaluate(() => window.__rankShown))];
+  assert.deepEqual(shown, ['Signifer 130']);
+  page.assertClean();
+  await page.context().close();
+});
