@@ -1,3 +1,5 @@
+// The linter: Expo's rules for the app, plus the globals of Jest and Node for the tests and
+// scripts. Needs the dev dependencies eslint, eslint-config-expo and globals.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');

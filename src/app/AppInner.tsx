@@ -8,6 +8,7 @@ import { AudioHost } from '../audio/AudioHost';
 import { MusicHost } from '../audio/MusicHost';
 import { SoundSync } from '../audio/SoundSync';
 import { colors } from '../ui/theme';
+import { TAP_SETTLE_MS, TouchShield, settlingStyle, useTouchesHeld } from '../ui/touchSettle';
 import { createNavigator } from './navigator';
 import { ParentGate } from './ParentGate';
 import { renderRoute } from './routes';
@@ -19,7 +20,7 @@ import { useWebBack } from './webBack';
  * tap of a child's double tap does not land on whatever the new screen shows under
  * the finger (a back arrow, a game row).
  */
-export const SCREEN_SETTLE_MS = 300;
+export const SCREEN_SETTLE_MS = TAP_SETTLE_MS;
 
 export function AppInner() {
   const [nav] = useState(createNavigator);
@@ -50,19 +51,26 @@ export function AppInner() {
 
 /**
  * The frame of the screen on view. It is keyed by the stack entry, so each new screen
- * starts unsettled; settling redraws only this frame, not the screen inside it.
+ * starts unsettled; a dialog or panel that closes over it holds it again for a moment
+ * (`holdTouches`). Settling redraws only this frame, not the screen inside it.
  */
 function SettlingScreen({ children }: { children: ReactNode }) {
   const [settled, setSettled] = useState(false);
+  const held = useTouchesHeld();
   useEffect(() => {
     const timer = setTimeout(() => setSettled(true), SCREEN_SETTLE_MS);
     return () => clearTimeout(timer);
   }, []);
-  return <View style={[styles.screen, !settled && styles.settling]}>{children}</View>;
+  const resting = !settled || held;
+  return (
+    <View style={[styles.screen, resting && settlingStyle]}>
+      {children}
+      {resting && <TouchShield />}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg },
   screen: { flex: 1 },
-  settling: { pointerEvents: 'none' },
 });

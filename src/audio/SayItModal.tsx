@@ -19,6 +19,7 @@ import { WORD_BY_ID, type Word } from '../content';
 import type { SayConfirmation } from '../progress/profile';
 import { Laurel } from '../ui/emblems/Laurel';
 import { colors, radii, shadows, spacing, typography } from '../ui/theme';
+import { TouchShield, holdTouches, useSettled } from '../ui/touchSettle';
 import { playWordEn, playWordSk } from './cuePlayer';
 import {
   deleteRecording,
@@ -86,6 +87,9 @@ function SayItDialog({
   const stopping = useRef(false);
   const reported = useRef(false);
   const lastRecording = useRef<string | null>(null);
+  // The dialog opens after a tap on the board: the second tap of a double tap must not
+  // confirm or skip it unseen.
+  const settled = useSettled();
 
   useEffect(() => {
     open.current = true;
@@ -103,6 +107,8 @@ function SayItDialog({
     // One report per showing; the caller closes the dialog.
     if (reported.current) return;
     reported.current = true;
+    // The board the dialog uncovers ignores the second tap of this one.
+    holdTouches();
     onDone(outcome);
   };
 
@@ -284,6 +290,7 @@ function SayItDialog({
             </Pressable>
           </View>
         </ScrollView>
+        {!settled && <TouchShield />}
       </View>
     </Modal>
   );

@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { Image, View } from 'react-native';
 import Animated, {
+  Easing,
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
+  withDelay,
   withRepeat,
   withSequence,
   withTiming,
@@ -13,19 +15,45 @@ import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 import { LOGO_IMAGE } from '../content/generated/assets';
 import { colors } from './theme';
 
-type Props = { size?: number; still?: boolean };
+type Props = {
+  size?: number;
+  still?: boolean;
+  /** Cheers instead of bobbing: three short jumps, then rest (for a win or a new rank). */
+  cheer?: boolean;
+};
 
 const HALF_BOB_MS = 1400;
+const JUMP_UP_MS = 190;
+const JUMP_DOWN_MS = 210;
+const JUMPS = 3;
+const CHEER_DELAY_MS = 150;
 
-/** The camp's mascot, gently bobbing and rocking unless still. */
-export function PimboMascot({ size = 132, still = false }: Props) {
+/** The mascot, gently bobbing and rocking (or cheering) unless still. */
+export function PimboMascot({ size = 132, still = false, cheer = false }: Props) {
   const v = useSharedValue(0);
+  const jump = useSharedValue(0);
 
   useEffect(() => {
     if (still) {
       cancelAnimation(v);
+      cancelAnimation(jump);
       v.value = 0;
+      jump.value = 0;
       return;
+    }
+    if (cheer) {
+      v.value = 0.5;
+      jump.value = withDelay(
+        CHEER_DELAY_MS,
+        withRepeat(
+          withSequence(
+            withTiming(1, { duration: JUMP_UP_MS, easing: Easing.out(Easing.quad) }),
+            withTiming(0, { duration: JUMP_DOWN_MS, easing: Easing.in(Easing.quad) }),
+          ),
+          JUMPS,
+        ),
+      );
+      return () => cancelAnimation(jump);
     }
     // withTiming's default easing is the quadratic ease in and out.
     v.value = withRepeat(
@@ -36,10 +64,16 @@ export function PimboMascot({ size = 132, still = false }: Props) {
       -1,
     );
     return () => cancelAnimation(v);
-  }, [still, v]);
+  }, [still, cheer, v, jump]);
 
+  // A jump lifts the mascot by a fifth of its size and stretches it a little upwards.
+  const lift = size / 5;
   const bob = useAnimatedStyle(() => ({
-    transform: [{ translateY: -8 * v.value }, { rotate: `${(v.value - 0.5) * 3}deg` }],
+    transform: [
+      { translateY: -8 * v.value - lift * jump.value },
+      { rotate: `${(v.value - 0.5) * 3}deg` },
+      { scaleY: 1 + 0.06 * jump.value },
+    ],
   }));
 
   return (
@@ -50,7 +84,7 @@ export function PimboMascot({ size = 132, still = false }: Props) {
       accessibilityLabel="Pimbo"
       testID="pimbo-mascot"
     >
-      <Animated.View style={[{ width: size, height: size }, bob]}>
+      <Animated.View style={[{ width: size, height: size }, bob]} pointerEvents="none">
         {LOGO_IMAGE != null ? (
           <Image source={LOGO_IMAGE} style={{ width: size, height: size }} resizeMode="contain" />
         ) : (
@@ -64,7 +98,7 @@ export function PimboMascot({ size = 132, still = false }: Props) {
 /** Drawn stand-in for the mascot picture until it ships. */
 function MascotDrawing({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
+    <Svg width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
       <Ellipse cx={50} cy={95} rx={26} ry={3.5} fill={colors.textPrimary} opacity={0.12} />
       {/* tunic and belt */}
       <Path

@@ -12,8 +12,9 @@ import { playCues } from '../audio/cuePlayer';
 import type { Rank } from '../progress/rewards';
 import { Celebration } from './Celebration';
 import { Helmet } from './emblems/Helmet';
-import { Laurel } from './emblems/Laurel';
+import { PimboCheer } from './PimboCheer';
 import { colors, radii, shadows, spacing, typography } from './theme';
+import { TouchShield, holdTouches, useSettled } from './touchSettle';
 
 // Mass 1 as in the classic spring model (the library defaults to a heavier
 // mass), and at rest once the swing is about 1 % of its start, not after
@@ -23,14 +24,42 @@ const CONTINUE = 'Ťukni pre pokračovanie';
 
 type Props = { rank: Rank | null | undefined; reduceMotion?: boolean; onClose: () => void };
 
-/** Announces a newly reached rank with fanfare and voice; any tap closes it. */
+/**
+ * Announces a newly reached rank with fanfare and voice; any tap closes it, once it has
+ * settled (the second tap of the tap that raised it does not), and the screen it uncovers
+ * then ignores the second tap of the closing one.
+ */
 export function RankUpModal({ rank, reduceMotion = false, onClose }: Props) {
-  const { width } = useWindowDimensions();
+  if (!rank) return null;
+  return (
+    <RankUpDialog
+      key={rank.id ?? rank.label}
+      rank={rank}
+      reduceMotion={reduceMotion}
+      onClose={onClose}
+    />
+  );
+}
+
+function RankUpDialog({
+  rank,
+  reduceMotion,
+  onClose,
+}: {
+  rank: Rank;
+  reduceMotion: boolean;
+  onClose: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const settled = useSettled();
   const scale = useSharedValue(reduceMotion ? 1 : 0);
-  const rankKey = rank ? (rank.id ?? rank.label) : null;
+  const rankKey = rank.id ?? rank.label;
+  const close = () => {
+    holdTouches();
+    onClose();
+  };
 
   useEffect(() => {
-    if (rankKey == null) return;
     playCues([{ fx: 'fanfare' }, { say: 'reward.rank' }]);
     if (reduceMotion) {
       scale.value = 1;
@@ -46,42 +75,46 @@ export function RankUpModal({ rank, reduceMotion = false, onClose }: Props) {
   }, [rankKey]);
 
   const pop = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  // A small phone keeps the whole card in view: a smaller helmet and mascot.
+  const small = height < 640;
 
-  if (!rank) return null;
   return (
     <Modal
       visible
       transparent
       animationType={reduceMotion ? 'none' : 'fade'}
-      onRequestClose={onClose}
+      onRequestClose={close}
       statusBarTranslucent
     >
-      <Pressable
-        style={styles.overlay}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={`Nová hodnosť: ${rank.label}. ${CONTINUE}`}
-        testID="rankup-modal"
-      >
-        <Celebration play={1} width={width} reduceMotion={reduceMotion} />
-        <Animated.View style={[styles.card, pop]}>
-          <Helmet size={110} laurel />
-          <Text style={styles.kicker}>Nová hodnosť</Text>
-          <Text style={styles.rank} testID="rankup-label">
-            {rank.label}
-          </Text>
-          <View style={styles.laurels}>
-            <Laurel size={30} />
-            <Laurel size={30} />
-          </View>
-          <Text style={styles.hint}>{CONTINUE}</Text>
-        </Animated.View>
-      </Pressable>
+      <View style={styles.fill}>
+        <Pressable
+          style={styles.overlay}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={`Nová hodnosť: ${rank.label}. ${CONTINUE}`}
+          testID="rankup-modal"
+        >
+          <Celebration play={1} width={width} reduceMotion={reduceMotion} />
+          <Animated.View style={[styles.card, pop]}>
+            <Helmet size={small ? 84 : 110} laurel />
+            <Text style={styles.kicker}>Nová hodnosť</Text>
+            <Text style={styles.rank} testID="rankup-label">
+              {rank.label}
+            </Text>
+            {/* The laurels of the card, with Pimbo cheering between them. */}
+            <PimboCheer size={small ? 92 : 116} reduceMotion={reduceMotion} />
+            <Text style={styles.hint}>{CONTINUE}</Text>
+          </Animated.View>
+        </Pressable>
+        {/* Beside the dialog, not in it: a tap on the shield must not reach the dialog. */}
+        {!settled && <TouchShield />}
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   overlay: {
     flex: 1,
     backgroundColor: colors.overlay,
@@ -109,6 +142,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   rank: { ...typography.display, color: colors.primary, textAlign: 'center' },
-  laurels: { flexDirection: 'row', gap: spacing.sm },
   hint: { ...typography.meta, color: colors.textSecondary, marginTop: spacing.sm },
 });

@@ -41,7 +41,7 @@ export function UnitRing({
   const g = unitRingGeometry(size, progress);
   return (
     <View style={{ width: size, height: size }}>
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill} pointerEvents="none">
         <Circle
           cx={g.centre}
           cy={g.centre}
@@ -65,7 +65,7 @@ export function UnitRing({
           />
         )}
       </Svg>
-      <View style={styles.middle} pointerEvents="box-none">
+      <View style={styles.middle} pointerEvents="none">
         {children}
         {label ? (
           <Text style={styles.label} numberOfLines={1}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { renderWithApp } from '../../testing/renderWithApp';
+import { holdTouches } from '../../ui/touchSettle';
 import { AppInner, SCREEN_SETTLE_MS } from '../AppInner';
 import type { Nav, Route } from '../routes';
 
@@ -78,6 +79,19 @@ describe('AppInner', () => {
     tap('push-map');
     expect(top()).toBe('map');
     // The second tap of a double tap lands on the new screen at once: ignored.
+    fireEvent.press(screen.getByTestId('pop'));
+    expect(top()).toBe('map');
+    tap('pop');
+    expect(top()).toBe('camp');
+  });
+
+  it('holds the screen for a moment when a dialog over it closes', () => {
+    renderWithApp(<AppInner />);
+    tap('push-map');
+    act(() => {
+      jest.advanceTimersByTime(SCREEN_SETTLE_MS);
+    });
+    act(() => holdTouches());
     fireEvent.press(screen.getByTestId('pop'));
     expect(top()).toBe('map');
     tap('pop');

@@ -21,6 +21,7 @@ import {
   ScreenContainer,
   UnitRing,
   colors,
+  keepNumbersWithWords,
   radii,
   shadows,
   spacing,
@@ -77,7 +78,8 @@ export function CampScreen({
   const { state: profile, hydrated } = useProfile();
   // The tiles' labels follow the stage the instructions speak in.
   useInstructionStage();
-  useGreeting(hydrated !== false);
+  const known = hydrated !== false;
+  useGreeting(known);
 
   const { coins, settings } = profile;
   const rank = rankFor(coins);
@@ -91,7 +93,9 @@ export function CampScreen({
   const pickLabel = pick ? (UNIT_BY_ID[pick.unitId]?.labelSk ?? pick.unitId) : '';
 
   const monthUnit = clilUnit('maths', currentSchoolMonth());
-  const monthLine = monthUnit ? `${monthUnit.province} — ${monthUnit.labelSk}` : 'Cesta rokom';
+  const monthLine = monthUnit
+    ? keepNumbersWithWords(`${monthUnit.province} — ${monthUnit.labelSk}`)
+    : 'Cesta rokom';
   const monthHeading = instructionText('camp.month');
 
   const tiles = [
@@ -121,7 +125,14 @@ export function CampScreen({
         >
           <View style={styles.header}>
             <PimboMascot size={120} still={reduceMotion} />
-            <View style={styles.rankBox} testID="rank-box">
+            {/* Until the stored profile is known the box keeps its place but shows nothing,
+                so a returning child never sees a fresh recruit's "Tiro" and 0 coins flash. */}
+            <View
+              style={[styles.rankBox, !known && styles.unknown]}
+              testID="rank-box"
+              accessibilityElementsHidden={!known}
+              importantForAccessibility={known ? 'auto' : 'no-hide-descendants'}
+            >
               {/* The label takes the box's whole width, so the longest rank fits a small phone. */}
               <Text style={styles.rankLabel} numberOfLines={1} testID="rank-label">
                 {rank.label}
@@ -255,6 +266,7 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
     gap: spacing.xs,
   },
+  unknown: { opacity: 0 },
   rankTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   rankLabel: { ...typography.h4, color: colors.primaryDark },
   coinRow: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },

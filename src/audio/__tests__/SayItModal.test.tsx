@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { TAP_SETTLE_MS, useTouchesHeld } from '../../ui/touchSettle';
 import { SayItModal } from '../SayItModal';
 
 jest.mock('../../content', () => ({
@@ -215,4 +216,26 @@ test('a take that arrives after the dialog closed is deleted, not kept', async (
   recorder.stopRecording = stop;
   expect(mockRec.log).toContain('delete file:///cache/late.m4a');
   expect(mockRec.log).not.toContain('play file:///cache/late.m4a');
+});
+
+test('opens under a shield for a moment; its report holds the board it uncovers', () => {
+  jest.useFakeTimers();
+  try {
+    const held = renderHook(() => useTouchesHeld());
+    const { onDone } = show({ micOn: false });
+    expect(screen.getByTestId('touch-shield')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(TAP_SETTLE_MS);
+    });
+    expect(screen.queryByTestId('touch-shield')).toBeNull();
+    fireEvent.press(screen.getByTestId('sayit-confirm'));
+    expect(onDone).toHaveBeenCalledWith('self');
+    expect(held.result.current).toBe(true);
+    act(() => {
+      jest.advanceTimersByTime(TAP_SETTLE_MS);
+    });
+    expect(held.result.current).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
 });

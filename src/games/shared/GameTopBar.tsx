@@ -13,6 +13,10 @@ import { colors, radii, spacing, typography } from '../../ui/theme';
 
 export const TOP_BAR_HEIGHT = 56;
 
+// A unit's name is never cut: a longer one takes a smaller size and up to two lines, which a
+// small phone needs ("Pozdravy a rodina" beside the speak switch at 320 px).
+const LONG_LABEL_CHARS = 12;
+
 export interface GameTopBarProps {
   label: string;
   coins: number;
@@ -41,7 +45,14 @@ export function GameTopBar({ label, coins, onBack, right }: GameTopBarProps) {
   return (
     <View style={styles.bar}>
       <BackArrow onBack={onBack} />
-      <Text style={styles.label} numberOfLines={1} accessibilityRole="header" testID="game-title">
+      <Text
+        style={[styles.label, label.length > LONG_LABEL_CHARS && styles.labelLong]}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
+        accessibilityRole="header"
+        testID="game-title"
+      >
         {label}
       </Text>
       {right}
@@ -78,7 +89,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   arrow: { fontSize: 26, lineHeight: 30, fontWeight: '700', color: colors.textPrimary },
-  label: { ...typography.h4, flex: 1, color: colors.textPrimary },
+  label: { ...typography.h4, flex: 1, minWidth: 0, color: colors.textPrimary },
+  labelLong: { fontSize: 15, lineHeight: 19, letterSpacing: 0 },
   coins: {
     minWidth: 64,
     height: 36,

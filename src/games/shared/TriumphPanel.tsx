@@ -8,11 +8,16 @@
 //   )}
 // Leave out onAgain for a single "Späť" button. testIDs: "triumph-panel", "triumph-again",
 // "triumph-exit". Place it last inside the screen so it lies over everything.
+//
+// The panel takes taps only once it has settled, so the second tap of the tap that won the
+// game does not play again at once; "Hraj znova" holds the new board's touches for a moment.
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Celebration } from '../../ui/Celebration';
-import { Laurel } from '../../ui/emblems/Laurel';
+import { PimboCheer } from '../../ui/PimboCheer';
 import { colors, radii, shadows, spacing, typography } from '../../ui/theme';
+import { TouchShield, holdTouches, useSettled } from '../../ui/touchSettle';
 
 export interface TriumphPanelProps {
   title: string;
@@ -33,11 +38,20 @@ export function TriumphPanel({
   againLabel = 'Hraj znova',
   exitLabel = 'Späť',
 }: TriumphPanelProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const settled = useSettled();
+  const chosen = useRef(false);
+  // One choice per panel: the second tap of a double tap on a button counts no more.
+  const choose = (action: () => void, hold: boolean) => () => {
+    if (chosen.current) return;
+    chosen.current = true;
+    if (hold) holdTouches();
+    action();
+  };
   return (
     <View style={styles.panel} testID="triumph-panel" accessibilityViewIsModal>
       <Celebration play={1} width={width} reduceMotion={reduceMotion} />
-      <Laurel size={44} />
+      <PimboCheer size={height < 640 ? 104 : 132} reduceMotion={reduceMotion} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
@@ -50,7 +64,7 @@ export function TriumphPanel({
             testID="triumph-again"
             accessibilityRole="button"
             accessibilityLabel={againLabel}
-            onPress={onAgain}
+            onPress={choose(onAgain, true)}
             style={({ pressed }) => [styles.button, styles.primary, pressed && styles.pressed]}
           >
             <Text style={[styles.buttonText, styles.primaryText]}>{againLabel}</Text>
@@ -60,7 +74,7 @@ export function TriumphPanel({
           testID="triumph-exit"
           accessibilityRole="button"
           accessibilityLabel={exitLabel}
-          onPress={onExit}
+          onPress={choose(onExit, false)}
           style={({ pressed }) => [
             styles.button,
             onAgain ? styles.secondary : styles.primary,
@@ -72,6 +86,7 @@ export function TriumphPanel({
           </Text>
         </Pressable>
       </View>
+      {!settled && <TouchShield />}
     </View>
   );
 }
