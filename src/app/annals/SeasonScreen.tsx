@@ -6,6 +6,7 @@ import { instructionText, playInstruction } from '../../audio/cuePlayer';
 import { gameEntry } from '../../games/registry';
 import { useProfile } from '../../progress/store';
 import {
+  Laurel,
   ScreenBackdrop,
   ScreenContainer,
   UnitRing,
@@ -55,7 +56,9 @@ export function SeasonScreen({ month, onBack, onMaths, onArt }: SeasonScreenProp
             size={60}
             progress={figures.progress}
             color={figures.progress >= 1 ? colors.success : colors.secondary}
-          />
+          >
+            <Laurel size={34} />
+          </UnitRing>
           <Text style={styles.count} testID="season-count">
             {`${figures.learned}/${figures.total} slovíčok`}
           </Text>

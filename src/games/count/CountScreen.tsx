@@ -36,6 +36,8 @@ export { PROMPT_DELAY_MS, WRONG_MARK_MS } from './rules';
 
 export const EMPTY_TEXT = 'Tento mesiac tu ešte nič nie je.';
 const BUTTON_GAP = 12;
+/** Room around the scene; its height is fixed, so the buttons stay put from round to round. */
+const SCENE_PAD = 40;
 const COLOUR_NAMES = ['modrá', 'žltá', 'zelená'];
 
 /**
@@ -95,7 +97,7 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
       <View style={styles.play}>
         {round && (
           <View style={styles.round} testID={`round-${round.answer}`} key={state.round}>
-            <View style={styles.scene}>
+            <View style={[styles.scene, { maxHeight: button * 2.6 + SCENE_PAD }]}>
               <CountScene
                 round={round}
                 counted={state.counted}
@@ -186,14 +188,19 @@ function AnswerButton({ value, edge, pattern, wrong, mark, onPress }: AnswerButt
 const styles = StyleSheet.create({
   wall: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.sm },
   play: { flex: 1 },
-  round: { flex: 1 },
+  round: { flex: 1, justifyContent: 'center' },
   scene: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: spacing.md,
   },
-  answers: { alignItems: 'center', justifyContent: 'center', paddingBottom: spacing.xl },
+  answers: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xl,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   button: {
     borderRadius: radii.lg,
