@@ -1,7 +1,15 @@
 // The road through the school year: one row per month, September to June, with how many of the
 // month's words are learned. The month the year stands at is marked "teraz"; a month whose units
 // are not ready is sealed and only says so.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { playInstruction } from '../../audio/cuePlayer';
 import { currentSchoolMonth } from '../../content/catalogue';
@@ -31,6 +39,26 @@ export const ANNALS_TITLE = 'Cesta školským rokom';
 export function AnnalsScreen({ onBack, onSeason }: AnnalsScreenProps) {
   const { state: profile } = useProfile();
   const rows = annalsRows(profile, currentSchoolMonth());
+  // The road opens scrolled just far enough for this month's row to be on view: late in the
+  // year it would otherwise lie below the fold.
+  const list = useRef<ScrollView>(null);
+  const seen = useRef<{ viewport?: number; bottom?: number; done: boolean }>({ done: false });
+  const reveal = () => {
+    const { viewport, bottom, done } = seen.current;
+    if (done || viewport === undefined || bottom === undefined) return;
+    seen.current.done = true;
+    const y = bottom + spacing.md - viewport;
+    if (y > 0) list.current?.scrollTo({ y, animated: false });
+  };
+  const onViewport = (e: LayoutChangeEvent) => {
+    seen.current.viewport = e.nativeEvent.layout.height;
+    reveal();
+  };
+  const onNowRow = (e: LayoutChangeEvent) => {
+    const { y, height } = e.nativeEvent.layout;
+    seen.current.bottom = y + height;
+    reveal();
+  };
 
   return (
     <ScreenContainer>
@@ -42,7 +70,12 @@ export function AnnalsScreen({ onBack, onSeason }: AnnalsScreenProps) {
             {ANNALS_TITLE}
           </Text>
         </View>
-        <ScrollView contentContainerStyle={styles.list} testID="annals-list">
+        <ScrollView
+          ref={list}
+          onLayout={onViewport}
+          contentContainerStyle={styles.list}
+          testID="annals-list"
+        >
           {rows.map((row) => (
             <Pressable
               key={row.month}
@@ -53,6 +86,7 @@ export function AnnalsScreen({ onBack, onSeason }: AnnalsScreenProps) {
                 (row.open ? `${row.learned}/${row.total} slov` : 'ešte len príde')
               }
               accessibilityState={{ disabled: !row.open }}
+              onLayout={row.now ? onNowRow : undefined}
               onPress={
                 row.open ? () => onSeason(row.month) : () => playInstruction('annals.sealed')
               }

@@ -96,7 +96,7 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
       <InstructionBanner uiKey={MODE_PROMPT[shown.mode]} speakOnMount={false} />
       <View style={styles.play}>
         {round && (
-          <View style={styles.round} testID={`round-${round.answer}`} key={state.round}>
+          <View style={styles.round} testID={`round-${round.answer}`}>
             <View style={[styles.scene, { maxHeight: button * 2.6 + SCENE_PAD }]}>
               <CountScene
                 round={round}
