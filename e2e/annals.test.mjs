@@ -133,15 +133,22 @@ for (const [width, height] of [
   });
 }
 
-test('with the clock in July, the June row carries "teraz"', async () => {
+test('with the clock in July, the June row carries "teraz" and the road opens with it on view', async () => {
   const page = await env.open({
+    width: 320,
+    height: 568,
     beforeLoad: (p) => p.clock.setFixedTime(new Date('2027-07-15T10:00:00')),
   });
+  // the camp's month card names June's topic through the summer
+  await page.getByTestId('month-card').waitFor({ timeout: 15000 });
+  assert.match(await page.getByTestId('month-card').innerText(), /Jún/);
   await tapId(page, 'month-card');
   await page.getByTestId('month-6').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(400);
   assert.deepEqual(await nowMonths(page), [6]);
-  await page.getByTestId('month-6').scrollIntoViewIfNeeded();
-  await page.shot('annals-390-july');
+  const box = await page.getByTestId('month-6').boundingBox();
+  assert.ok(box.y >= 0 && box.y + box.height <= 568, `June's row on view: ${JSON.stringify(box)}`);
+  await page.shot('annals-320-july');
   page.assertClean();
   await page.context().close();
 });

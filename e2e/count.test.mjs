@@ -278,6 +278,7 @@ test('speed: with the CPU throttled 4×, frames during a whole count game', asyn
   await page.getByText('Sýpka je spočítaná!').waitFor({ timeout: 15000 });
   await page.waitForTimeout(2400); // the falling leaves
   const trace = await env.browser.stopTracing();
+  if (process.env.COUNT_TRACE) fs.writeFileSync(process.env.COUNT_TRACE, trace);
   const frames = await page.evaluate(() => window.__frames);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
