@@ -32,7 +32,7 @@ export interface CountSceneProps {
   onListenSk: () => void;
 }
 
-export function CountScene({
+export const CountScene = memo(function CountScene({
   round,
   counted,
   unit,
@@ -105,7 +105,7 @@ export function CountScene({
       );
     }
   }
-}
+});
 
 const SOLDIER_GREY = '#A89F94';
 

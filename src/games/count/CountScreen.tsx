@@ -1,6 +1,7 @@
 // The granary count: each round a small scene and a question (how many, which one, what comes
 // next, how many corners); the child taps a number. A right answer is praised, then counted
 // aloud with the coins lighting up one by one, then the word itself is heard.
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -68,6 +69,8 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
   const reduceMotion = flow.settings.reduceMotion;
   const { width } = useWindowDimensions();
   const round = currentRound(state);
+  const listen = useCallback(() => dispatch({ type: 'listen', slovak: false }), [dispatch]);
+  const listenSk = useCallback(() => dispatch({ type: 'listen', slovak: true }), [dispatch]);
 
   if (state.rounds.length === 0) {
     return <EmptyGame scene="rampart" onExit={onExit} text={EMPTY_TEXT} testID="count-empty" />;
@@ -104,8 +107,8 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
                 unit={unit}
                 button={button}
                 reduceMotion={reduceMotion}
-                onListen={() => dispatch({ type: 'listen', slovak: false })}
-                onListenSk={() => dispatch({ type: 'listen', slovak: true })}
+                onListen={listen}
+                onListenSk={listenSk}
               />
             </View>
             <View style={styles.answers}>
@@ -118,7 +121,7 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
                     pattern={round.mode === 'pattern'}
                     wrong={state.wrong?.value === value}
                     mark={state.wrong?.value === value ? state.wrong.mark : 0}
-                    onPress={() => dispatch({ type: 'answer', value })}
+                    dispatch={dispatch}
                   />
                 ))}
               </View>
@@ -146,11 +149,21 @@ interface AnswerButtonProps {
   pattern: boolean;
   wrong: boolean;
   mark: number;
-  onPress: () => void;
+  dispatch: (event: CountEvent) => void;
 }
 
-/** A square answer: the number, or in a pattern round a colour swatch (blank above three). */
-function AnswerButton({ value, edge, pattern, wrong, mark, onPress }: AnswerButtonProps) {
+/**
+ * A square answer: the number, or in a pattern round a colour swatch (blank above three).
+ * Redrawn only when its own look changes, not at every step of the counting.
+ */
+const AnswerButton = memo(function AnswerButton({
+  value,
+  edge,
+  pattern,
+  wrong,
+  mark,
+  dispatch,
+}: AnswerButtonProps) {
   const shake = useWrongShake(wrong ? mark : 0);
   const swatch = PATTERN_COLOURS[value - 1] ?? colors.surface;
   const label = pattern ? (COLOUR_NAMES[value - 1] ?? 'bez farby') : String(value);
@@ -160,7 +173,7 @@ function AnswerButton({ value, edge, pattern, wrong, mark, onPress }: AnswerButt
         testID={`option-${value}`}
         accessibilityRole="button"
         accessibilityLabel={label}
-        onPress={onPress}
+        onPress={() => dispatch({ type: 'answer', value })}
         style={({ pressed }) => [
           styles.button,
           { width: edge, height: edge },
@@ -183,7 +196,7 @@ function AnswerButton({ value, edge, pattern, wrong, mark, onPress }: AnswerButt
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wall: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.sm },
