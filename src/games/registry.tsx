@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { SENTENCE_BY_ID, UNIT_BY_ID } from '../content/catalogue';
 import { isWordGame, type GameId, type MathsGame, type WordGame } from '../types';
-import { LegionShield, Standard } from '../ui/emblems';
+import { Coin, LegionShield, Standard } from '../ui/emblems';
 import { BalanceScreen } from './balance/BalanceScreen';
 import { CountScreen } from './count/CountScreen';
 import { FormationScreen } from './formation/FormationScreen';
@@ -103,7 +103,7 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
     Screen: CountScreen,
     label: 'Počítanie',
     blurb: 'Spočítaj, koľko ich je.',
-    emblem: shield,
+    emblem: () => <Coin size={32} />,
     isEmpty: noWords('count'),
   },
   balance: {
