@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
-import { CountScreen, PROMPT_DELAY_MS, WRONG_MARK_MS } from '../CountScreen';
+import { countWords, CountScreen, PROMPT_DELAY_MS, WRONG_MARK_MS } from '../CountScreen';
 
 // ---- the cue player: lists are kept so a test decides when they complete
 const mockCues: {
@@ -167,5 +167,26 @@ describe('CountScreen', () => {
     expect(onExit).toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
     expect(mockCues).toHaveLength(0);
+  });
+});
+
+describe('countWords', () => {
+  it('takes the count words of the pool up to the month, a word once per unit that holds it', () => {
+    const ids = countWords('m02').map((w) => w.id);
+    // "one" is taught in September, December, January and February
+    expect(ids.filter((id) => id === 'one')).toHaveLength(4);
+    expect(ids).toContain('first');
+    expect(ids).not.toContain('up'); // a formation word
+    expect(countWords('m09').map((w) => w.id)).toEqual([
+      'one',
+      'two',
+      'three',
+      'circle',
+      'square',
+      'triangle',
+    ]);
+    // a unit without a month plays September's pool; an unknown one has nothing
+    expect(countWords('u3')).toEqual(countWords('m09'));
+    expect(countWords('nowhere')).toEqual([]);
   });
 });
