@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 
 import { MATHS_GAME_REGISTRY, WORD_GAME_REGISTRY } from '../games/registry';
 import { WORD_GAMES, type WordGame } from '../types';
+import { AnnalsScreen } from './annals/AnnalsScreen';
+import { SeasonScreen } from './annals/SeasonScreen';
 import { CampScreen } from './camp/CampScreen';
 import { CampaignMapScreen } from './map/CampaignMapScreen';
 import { UnitHubScreen } from './map/UnitHubScreen';
@@ -98,9 +100,21 @@ export const ROUTES: RouteTable = {
     />
   ),
   settings: (_route, nav) => <SettingsScreen onBack={nav.resetToCamp} />,
-  // annals: onBack pops; onSeason(month) pushes { name: 'season', month }.
-  // season: onBack pops; onMaths(unitId, game) pushes { name: 'clil', game, unitId };
-  //   onArt(unitId, game) pushes { name: game, unitId } (no hub in between).
+  annals: (_route, nav) => (
+    <AnnalsScreen
+      onBack={nav.popRoute}
+      onSeason={(month) => nav.pushRoute({ name: 'season', month })}
+    />
+  ),
+  // A month's games open straight over its page, with no hub in between.
+  season: (route, nav) => (
+    <SeasonScreen
+      month={route.month}
+      onBack={nav.popRoute}
+      onMaths={(unitId, game) => nav.pushRoute({ name: 'clil', game, unitId })}
+      onArt={(unitId, game) => nav.pushRoute({ name: game, unitId })}
+    />
+  ),
 };
 
 function screenFor<N extends RouteName>(route: RouteOf<N>, nav: Nav): ReactElement | null {

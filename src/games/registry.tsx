@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { SENTENCE_BY_ID, UNIT_BY_ID } from '../content/catalogue';
 import { isWordGame, type GameId, type MathsGame, type WordGame } from '../types';
-import { LegionShield, Standard } from '../ui/emblems';
+import { Coin, LegionShield, Standard } from '../ui/emblems';
 import { BalanceScreen } from './balance/BalanceScreen';
 import { CountScreen } from './count/CountScreen';
 import { FormationScreen } from './formation/FormationScreen';
@@ -26,6 +26,9 @@ export interface GameEntry<G extends GameId = GameId> {
   label: string;
   blurb: string;
   emptyBlurb?: string;
+  /** The season page's row: the name's interface text key, and the fixed Slovak line under it. */
+  uiKey: string;
+  seasonLine: string;
   /** The hub row's glyph. */
   emblem: () => ReactElement;
   /** True when the unit has nothing this game can play (the hub row is then disabled). */
@@ -40,6 +43,8 @@ const shield = () => <LegionShield size={36} />;
 export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
   shieldwall: {
     id: 'shieldwall',
+    uiKey: 'unit.shieldwall',
+    seasonLine: 'Počúvaj a vyber štít.',
     Screen: ShieldWallScreen,
     label: 'Múr štítov',
     blurb: 'Nájdi správny štít',
@@ -48,6 +53,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
   },
   pexeso: {
     id: 'pexeso',
+    uiKey: 'unit.pexeso',
+    seasonLine: 'Nájdi dvojice.',
     Screen: PexesoScreen,
     label: 'Pexeso výcvik',
     blurb: 'Nájdi dvojice',
@@ -56,6 +63,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
   },
   rescue: {
     id: 'rescue',
+    uiKey: 'unit.rescue',
+    seasonLine: 'Zachráň slová pred drakom.',
     Screen: RescueScreen,
     label: 'Zachráň slová',
     blurb: 'Drak ti berie slová!',
@@ -64,6 +73,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
   },
   scatter: {
     id: 'scatter',
+    uiKey: 'unit.scatter',
+    seasonLine: 'Pozbieraj rozfúkané písmenká.',
     Screen: ScatterScreen,
     label: 'Pozbieraj slovo',
     blurb: 'Drak rozfúkal písmenká!',
@@ -73,6 +84,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
   },
   standard: {
     id: 'standard',
+    uiKey: 'unit.standard',
+    seasonLine: 'Poskladaj vetu.',
     Screen: StandardScreen,
     label: 'Postav zástavu',
     blurb: 'Poskladaj vetu',
@@ -85,14 +98,18 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
 export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = {
   count: {
     id: 'count',
+    uiKey: 'unit.count',
+    seasonLine: 'Spočítaj, koľko ich je.',
     Screen: CountScreen,
     label: 'Počítanie',
     blurb: 'Spočítaj, koľko ich je.',
-    emblem: shield,
+    emblem: () => <Coin size={32} />,
     isEmpty: noWords('count'),
   },
   balance: {
     id: 'balance',
+    uiKey: 'unit.balance',
+    seasonLine: 'Ktorá strana váži viac?',
     Screen: BalanceScreen,
     label: 'Váhy',
     blurb: 'Ktorá strana váži viac?',
@@ -101,6 +118,8 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
   },
   formation: {
     id: 'formation',
+    uiKey: 'unit.formation',
+    seasonLine: 'Postav vojaka na správne miesto.',
     Screen: FormationScreen,
     label: 'Formácia',
     blurb: 'Postav vojaka na správne miesto.',

@@ -1,7 +1,231 @@
-// Placeholder until the game lands: the way back and a line.
-import { EmptyGame } from '../shared/EmptyGame';
-import type { GameScreenProps } from '../registry';
+// The granary count: each round a small scene and a question (how many, which one, what comes
+// next, how many corners); the child taps a number. A right answer is praised, then counted
+// aloud with the coins lighting up one by one, then the word itself is heard.
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-export function CountScreen({ onExit }: GameScreenProps) {
-  return <EmptyGame scene="camp" onExit={onExit} text="Pripravujeme…" />;
+import { clilPool, UNIT_BY_ID, unitWords, type Word } from '../../content/catalogue';
+import { CoinBurst } from '../../ui/CoinBurst';
+import { InstructionBanner } from '../../ui/InstructionBanner';
+import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { TestudoWall } from '../../ui/TestudoWall';
+import { borderColors, colors, radii, shadows, spacing } from '../../ui/theme';
+import { GameOverlays } from '../flow/GameOverlays';
+import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
+import type { GameScreenProps } from '../registry';
+import { EmptyGame } from '../shared/EmptyGame';
+import { GameTopBar } from '../shared/GameTopBar';
+import { TriumphPanel } from '../shared/TriumphPanel';
+import { useWrongShake } from '../shared/useWrongShake';
+import { CountScene } from './CountScene';
+import {
+  buildRounds,
+  countTransition,
+  currentRound,
+  MODE_PROMPT,
+  PATTERN_COLOURS,
+  ROUNDS_PER_SESSION,
+  startCount,
+  type CountEvent,
+  type CountRound,
+  type CountState,
+} from './rules';
+
+export { PROMPT_DELAY_MS, WRONG_MARK_MS } from './rules';
+
+export const EMPTY_TEXT = 'Tento mesiac tu ešte nič nie je.';
+const BUTTON_GAP = 12;
+/** Room around the scene; its height is fixed, so the buttons stay put from round to round. */
+const SCENE_PAD = 40;
+const COLOUR_NAMES = ['modrá', 'žltá', 'zelená'];
+
+/**
+ * The candidates: the count words of every maths unit from September up to the unit's month, unit
+ * by unit, so a word taught in several months is more likely to come up. A unit the catalogue
+ * does not know has no words.
+ */
+export function countWords(unitId: string): Word[] {
+  const unit = UNIT_BY_ID[unitId];
+  if (!unit) return [];
+  return clilPool('maths', unit.month ?? 9).flatMap((u) => unitWords(u.id, 'count'));
 }
+
+/** Built once for the visit; progress made while playing does not rebuild them. */
+function init({ unitId, progress, difficulty }: FlowSetup): CountState {
+  return startCount(buildRounds(countWords(unitId), progress, difficulty));
+}
+
+const FLOW: FlowConfig<CountState, CountEvent> = {
+  init,
+  transition: countTransition,
+  opening: { type: 'open' },
+};
+
+export function CountScreen({ unitId, onExit }: GameScreenProps) {
+  const flow = useGameFlow(unitId, 'count', FLOW);
+  const { state, session, dispatch } = flow;
+  const reduceMotion = flow.settings.reduceMotion;
+  const { width } = useWindowDimensions();
+  const round = currentRound(state);
+  const listen = useCallback(() => dispatch({ type: 'listen', slovak: false }), [dispatch]);
+  const listenSk = useCallback(() => dispatch({ type: 'listen', slovak: true }), [dispatch]);
+
+  if (state.rounds.length === 0) {
+    return <EmptyGame scene="rampart" onExit={onExit} text={EMPTY_TEXT} testID="count-empty" />;
+  }
+
+  const unit = Math.min(width * 0.1, 46);
+  const button = Math.min(width * 0.18, 84);
+  // The last round's prompt stays on show under the done panel.
+  const shown: CountRound = round ?? state.rounds[state.rounds.length - 1];
+
+  return (
+    <ScreenContainer>
+      <ScreenBackdrop scene="rampart" />
+      <GameTopBar
+        label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
+        coins={session.tally.coins}
+        onBack={onExit}
+      />
+      <View style={styles.wall}>
+        <TestudoWall
+          total={state.rounds.length || ROUNDS_PER_SESSION}
+          filled={state.round}
+          reduceMotion={reduceMotion}
+        />
+      </View>
+      <InstructionBanner uiKey={MODE_PROMPT[shown.mode]} speakOnMount={false} />
+      <View style={styles.play}>
+        {round && (
+          <View style={styles.round} testID={`round-${round.answer}`}>
+            <View style={[styles.scene, { maxHeight: button * 2.6 + SCENE_PAD }]}>
+              <CountScene
+                round={round}
+                counted={state.counted}
+                unit={unit}
+                button={button}
+                reduceMotion={reduceMotion}
+                onListen={listen}
+                onListenSk={listenSk}
+              />
+            </View>
+            <View style={styles.answers}>
+              <View style={[styles.buttons, { gap: BUTTON_GAP }]}>
+                {round.options.map((value) => (
+                  <AnswerButton
+                    key={value}
+                    value={value}
+                    edge={button}
+                    pattern={round.mode === 'pattern'}
+                    wrong={state.wrong?.value === value}
+                    mark={state.wrong?.value === value ? state.wrong.mark : 0}
+                    dispatch={dispatch}
+                  />
+                ))}
+              </View>
+              <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
+            </View>
+          </View>
+        )}
+      </View>
+      {state.done && (
+        <TriumphPanel
+          title="Sýpka je spočítaná!"
+          line={`${session.tally.correct}/${session.tally.attempted} správne`}
+          reduceMotion={reduceMotion}
+          onExit={onExit}
+        />
+      )}
+      <GameOverlays flow={flow} />
+    </ScreenContainer>
+  );
+}
+
+interface AnswerButtonProps {
+  value: number;
+  edge: number;
+  pattern: boolean;
+  wrong: boolean;
+  mark: number;
+  dispatch: (event: CountEvent) => void;
+}
+
+/**
+ * A square answer: the number, or in a pattern round a colour swatch (blank above three).
+ * Redrawn only when its own look changes, not at every step of the counting.
+ */
+const AnswerButton = memo(function AnswerButton({
+  value,
+  edge,
+  pattern,
+  wrong,
+  mark,
+  dispatch,
+}: AnswerButtonProps) {
+  const shake = useWrongShake(wrong ? mark : 0);
+  const swatch = PATTERN_COLOURS[value - 1] ?? colors.surface;
+  const label = pattern ? (COLOUR_NAMES[value - 1] ?? 'bez farby') : String(value);
+  return (
+    <Animated.View style={shake}>
+      <Pressable
+        testID={`option-${value}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => dispatch({ type: 'answer', value })}
+        style={({ pressed }) => [
+          styles.button,
+          { width: edge, height: edge },
+          wrong && styles.wrong,
+          pressed && styles.pressed,
+        ]}
+      >
+        {pattern ? (
+          <View
+            style={[
+              styles.swatch,
+              { width: edge * 0.62, height: edge * 0.62, backgroundColor: swatch },
+            ]}
+          />
+        ) : (
+          <Text style={[styles.number, { fontSize: edge * 0.46, lineHeight: edge * 0.56 }]}>
+            {value}
+          </Text>
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wall: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.sm },
+  play: { flex: 1 },
+  round: { flex: 1, justifyContent: 'center' },
+  scene: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.md,
+  },
+  answers: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xl,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  button: {
+    borderRadius: radii.lg,
+    borderWidth: 3,
+    borderColor: colors.secondary,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.sm,
+  },
+  wrong: { opacity: 0.4, borderColor: borderColors.medium },
+  pressed: { transform: [{ scale: 0.96 }], backgroundColor: colors.surfaceHover },
+  number: { fontWeight: '800', color: colors.primaryDark },
+  swatch: { borderRadius: radii.sm, borderWidth: 1, borderColor: 'rgba(46, 33, 24, 0.3)' },
+});

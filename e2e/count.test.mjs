@@ -1,0 +1,304 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { ARTIFACTS, startBrowser } from './harness.mjs';
+
+let env;
+before(async () => {
+  env = await startBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+// February: its pool (September to February) holds numbers, shapes, ordinals and other words,
+// so every kind of round can come up.
+const MONTH = 2;
+const ROUND = '[data-testid^="round-"]';
+const MODES = ['count-coins', 'count-rank', 'count-pattern', 'count-picture'];
+
+async function tapId(page, id) {
+  const el = page.getByTestId(id);
+  await el.waitFor({ timeout: 15000 });
+  await el.scrollIntoViewIfNeeded();
+  await el.tap();
+}
+
+/** Camp → the month card → the road → February → the count game. */
+async function openCount(page) {
+  await tapId(page, 'month-card');
+  await tapId(page, `month-${MONTH}`);
+  await tapId(page, 'game-count');
+  await page.locator(ROUND).first().waitFor({ timeout: 15000 });
+}
+
+/** The round on show: its answer (from the container's id), its buttons and its kind. */
+async function roundInfo(page) {
+  return page.evaluate((modes) => {
+    const r = document.querySelector('[data-testid^="round-"]');
+    if (!r) return null;
+    const options = [...r.querySelectorAll('[data-testid^="option-"]')].map((e) =>
+      Number(e.getAttribute('data-testid').slice('option-'.length)),
+    );
+    const mode = modes.find((m) => r.querySelector(`[data-testid="${m}"]`)) ?? null;
+    return {
+      answer: Number(r.getAttribute('data-testid').slice('round-'.length)),
+      options,
+      mode,
+      coins: r.querySelectorAll('[data-testid="coin"], [data-testid="coin-lit"]').length,
+    };
+  }, MODES);
+}
+
+const litCoins = (page) => page.locator('[data-testid="coin-lit"]').count();
+
+/** Waits for round i to be done: its shield stands full on the wall. */
+async function waitRoundDone(page, i) {
+  await page.getByTestId(`wall-shield-full-${i}`).waitFor({ state: 'attached', timeout: 30000 });
+}
+
+/** Every visible button is at least 48 × 48 and inside the window; no two overlap. */
+async function checkLayout(page, label) {
+  const { boxes, vw, vh } = await page.evaluate(() => {
+    const out = [];
+    for (const el of document.querySelectorAll('[role="button"]')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      out.push({
+        id: el.getAttribute('data-testid') || el.getAttribute('aria-label'),
+        x: r.left,
+        y: r.top,
+        w: r.width,
+        h: r.height,
+      });
+    }
+    return { boxes: out, vw: innerWidth, vh: innerHeight };
+  });
+  for (const b of boxes) {
+    assert.ok(b.w >= 47.5 && b.h >= 47.5, `${label}: ${b.id} is ${b.w}×${b.h}`);
+    assert.ok(
+      b.x >= -0.5 && b.y >= -0.5 && b.x + b.w <= vw + 0.5 && b.y + b.h <= vh + 0.5,
+      `${label}: ${b.id} leaves the window (${JSON.stringify(b)})`,
+    );
+  }
+  for (let i = 0; i < boxes.length; i++) {
+    for (let j = i + 1; j < boxes.length; j++) {
+      const a = boxes[i];
+      const c = boxes[j];
+      const overlap =
+        Math.min(a.x + a.w, c.x + c.w) - Math.max(a.x, c.x) > 0.5 &&
+        Math.min(a.y + a.h, c.y + c.h) - Math.max(a.y, c.y) > 0.5;
+      assert.ok(!overlap, `${label}: ${a.id} overlaps ${c.id}`);
+    }
+  }
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [320, 568],
+]) {
+  test(`${width}×${height}: February's count played to "Sýpka je spočítaná!" with one wrong answer`, async () => {
+    const page = await env.open({ width, height });
+    await openCount(page);
+    const shot = new Set();
+    const missRound = 1;
+    let countedSeen = false;
+
+    for (let i = 0; i < 8; i++) {
+      const info = await roundInfo(page);
+      assert.ok(info, `round ${i} is on show`);
+      assert.equal(info.options.length, 4, 'legionary: four buttons');
+      assert.ok(info.options.includes(info.answer));
+      if (info.mode === 'count-coins') assert.equal(info.coins, info.answer);
+      if (!shot.has(info.mode)) {
+        shot.add(info.mode);
+        await page.waitForTimeout(450);
+        await page.shot(`count-${width}-${info.mode}`);
+        await checkLayout(page, `${width} ${info.mode}`);
+      }
+      if (i === missRound) {
+        const wrong = info.options.find((v) => v !== info.answer);
+        await page.getByTestId(`option-${wrong}`).tap();
+        await page.waitForTimeout(150);
+        await page.shot(`count-${width}-wrong`);
+        await page.waitForTimeout(500);
+      }
+      await page.getByTestId(`option-${info.answer}`).tap();
+      // a second tap while the feedback plays is ignored
+      await page.waitForTimeout(120);
+      await page.getByTestId(`option-${info.answer}`).tap();
+      if (!countedSeen && info.mode === 'count-coins' && info.answer >= 3) {
+        // the coins light up one by one as they are counted aloud
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid="coin-lit"]').length === 2,
+          null,
+          { timeout: 15000 },
+        );
+        await page.shot(`count-${width}-counting`);
+        const upTo = Math.min(info.answer, 10);
+        await page.waitForFunction(
+          (n) => document.querySelectorAll('[data-testid="coin-lit"]').length === n,
+          upTo,
+          { timeout: 20000 },
+        );
+        countedSeen = true;
+      }
+      await waitRoundDone(page, i);
+      if (i < 7) assert.equal(await litCoins(page), 0, 'a new round starts uncounted');
+    }
+
+    await page.getByText('Sýpka je spočítaná!').waitFor({ timeout: 15000 });
+    await page.getByText('7/9 správne').waitFor();
+    assert.match(await page.getByTestId('game-coins').innerText(), /10/);
+    await page.waitForTimeout(1800);
+    await page.shot(`count-${width}-won`);
+    await page.getByTestId('triumph-exit').tap();
+    await page.getByTestId('game-count').waitFor({ timeout: 15000 });
+
+    await page.waitForFunction(
+      () =>
+        JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
+      null,
+      { timeout: 5000 },
+    );
+    const profile = await page.readProfile();
+    const [session] = profile.sessions;
+    assert.equal(session.game, 'count');
+    assert.equal(session.unitId, 'm02');
+    assert.equal(session.itemsAttempted, 9);
+    assert.equal(session.itemsCorrect, 7);
+    assert.equal(session.coinsEarned, 10);
+    assert.equal(session.wordIds.length, 8);
+    let missed = 0;
+    for (const w of session.wordIds) {
+      const p = profile.words[w];
+      assert.ok(p, `${w} has a record`);
+      // the counting ended with the child's own say record
+      assert.equal(p.sayAttempts, 1, `${w} said once`);
+      assert.equal(p.selfConfirmed, 1);
+      if (p.recognitionAttempts === 2) {
+        missed += 1;
+        assert.equal(p.recognitionCorrect, 0);
+      } else {
+        assert.equal(p.recognitionAttempts, 1);
+        assert.equal(p.recognitionCorrect, 1);
+      }
+    }
+    assert.equal(missed, 1);
+    assert.equal(profile.units.m02.roundsByGame.count, 1);
+    page.assertClean();
+    await page.context().close();
+  });
+}
+
+test('back in the middle of the counting: the page shows, nothing more is counted or recorded', async () => {
+  const page = await env.open();
+  await openCount(page);
+  // finish rounds until one has three coins or more to count
+  let done = 0;
+  for (;;) {
+    const info = await roundInfo(page);
+    assert.ok(info, 'a round with coins to count came up');
+    await page.getByTestId(`option-${info.answer}`).tap();
+    if (info.mode === 'count-coins' && info.answer >= 3) break;
+    await waitRoundDone(page, done);
+    done += 1;
+  }
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="coin-lit"]').length === 1,
+    null,
+    { timeout: 15000 },
+  );
+  await page.getByTestId('game-back').tap();
+  await page.getByTestId('game-count').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(3000); // the counting would have ended by now
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
+    null,
+    { timeout: 5000 },
+  );
+  const profile = await page.readProfile();
+  const said = Object.values(profile.words).reduce((n, w) => n + w.sayAttempts, 0);
+  assert.equal(said, done, 'only the rounds finished before leaving have a say record');
+  assert.equal(profile.sessions[0].itemsAttempted, done + 1);
+  assert.equal(profile.sessions[0].coinsEarned, done + 1);
+  assert.ok(await page.getByTestId('game-count').isVisible(), 'still on the month page');
+  page.assertClean();
+  await page.context().close();
+});
+
+/** From a devtools trace: the longest task on the renderer's main thread, in ms. */
+function longestTask(traceBuffer) {
+  const trace = JSON.parse(traceBuffer.toString('utf8'));
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  let task = 0;
+  for (const e of events) {
+    if (e.ph === 'X' && e.name === 'RunTask' && mains.has(`${e.pid}:${e.tid}`)) {
+      task = Math.max(task, (e.dur ?? 0) / 1000);
+    }
+  }
+  return task;
+}
+
+test('speed: with the CPU throttled 4×, frames during a whole count game', async (t) => {
+  const page = await env.open({ width: 390, height: 844 });
+  await openCount(page);
+  await page.waitForTimeout(600);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    const frames = [];
+    window.__frames = frames;
+    const loop = (ts) => {
+      frames.push(ts);
+      requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  });
+  await env.browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  for (let i = 0; i < 8; i++) {
+    const info = await roundInfo(page);
+    if (i === 2) {
+      await page.getByTestId(`option-${info.options.find((v) => v !== info.answer)}`).tap();
+      await page.waitForTimeout(700);
+    }
+    await page.getByTestId(`option-${info.answer}`).tap();
+    await waitRoundDone(page, i);
+    await page.waitForTimeout(300);
+  }
+  await page.getByText('Sýpka je spočítaná!').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(2400); // the falling leaves
+  const trace = await env.browser.stopTracing();
+  if (process.env.COUNT_TRACE) fs.writeFileSync(process.env.COUNT_TRACE, trace);
+  const frames = await page.evaluate(() => window.__frames);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const deltas = frames.slice(1).map((f, i) => f - frames[i]);
+  const share = (ms) => deltas.filter((d) => d > ms).length / deltas.length;
+  const result = {
+    frames: deltas.length,
+    over16_7msShare: share(16.7),
+    over17_5msShare: share(17.5),
+    missedBeatShare: share(25),
+    worstFrameMs: Math.max(...deltas),
+    longestTaskMs: longestTask(trace),
+  };
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  fs.writeFileSync(path.join(ARTIFACTS, 'count-speed.json'), JSON.stringify(result, null, 2));
+  t.diagnostic(`count speed ${JSON.stringify(result)}`);
+  assert.ok(deltas.length > 100, 'frames were recorded');
+  // A report, not a timing test: only a gross regression fails.
+  assert.ok(result.over17_5msShare < 0.25, `${(result.over17_5msShare * 100).toFixed(1)} % late`);
+  assert.ok(result.longestTaskMs < 250, `longest main-thread task ${result.longestTaskMs} ms`);
+  page.assertClean();
+  await page.context().close();
+});
