@@ -27,7 +27,7 @@ import {
   typography,
 } from '../../ui';
 import { BackSign } from '../map/BackSign';
-import { useOpened } from '../revealGuard';
+import { useSettled } from '../../ui/touchSettle';
 import { provinceRows } from '../map/hubRows';
 import { figures, fourteenDays, languageCard, weakWords } from './progressView';
 
@@ -50,7 +50,7 @@ function figureSize(text: string) {
 export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
   const { state: profile } = useProfile();
   const { width } = useWindowDimensions();
-  const opened = useOpened();
+  const opened = useSettled();
   const twoColumns = width >= TWO_COLUMNS_FROM;
   const figs = figures(profile);
   const lang = languageCard(profile);

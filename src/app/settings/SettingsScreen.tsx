@@ -8,7 +8,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useProfile } from '../../progress/store';
 import { ScreenContainer, borderColors, colors, radii, spacing, typography } from '../../ui';
 import { BackSign } from '../map/BackSign';
-import { useOpened, useRevealGuard } from '../revealGuard';
+import { useSettled } from '../../ui/touchSettle';
+import { useRevealGuard } from '../revealGuard';
 import {
   DIFFICULTY_CHOICES,
   LANGUAGE_CHOICES,
@@ -28,7 +29,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
   // Closed each time the screen opens: leaving the screen drops it.
   const [confirming, setConfirming] = useState(false);
   const [reveal, tooSoon] = useRevealGuard();
-  const opened = useOpened();
+  const opened = useSettled();
 
   return (
     <ScreenContainer>

@@ -22,7 +22,8 @@ import {
   typography,
 } from '../../ui';
 import { BackSign } from '../map/BackSign';
-import { useOpened, useRevealGuard } from '../revealGuard';
+import { useSettled } from '../../ui/touchSettle';
+import { useRevealGuard } from '../revealGuard';
 import { TrophyEmblem } from './TrophyEmblem';
 import { panelText, rankBar, trophyBands } from './trophyRoom';
 
@@ -35,7 +36,7 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
   const { state: profile } = useProfile();
   const [selected, setSelected] = useState<string | null>(null);
   const [reveal, tooSoon] = useRevealGuard();
-  const opened = useOpened();
+  const opened = useSettled();
 
   const earned = new Set(Array.isArray(profile.achievements) ? profile.achievements : []);
   const bar = rankBar(profile.coins);
