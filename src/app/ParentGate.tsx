@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii, shadows, spacing, typography } from '../ui/theme';
-import { makePuzzle } from './gatePuzzle';
+import { TouchShield, holdTouches, useSettled } from '../ui/touchSettle';
+import { makePuzzle, type GatePuzzle } from './gatePuzzle';
 
 export type ParentGateProps = {
   visible: boolean;
@@ -26,18 +27,41 @@ export function ParentGate({ visible, onPass, onCancel }: ParentGateProps) {
   }
   const answered = useRef(-1);
 
+  // Whatever the gate uncovers as it closes holds still for a moment: the second tap of a
+  // double tap on an answer never reaches the camp below.
   const choose = (value: number) => {
     if (!visible || answered.current === showing) return;
     answered.current = showing;
+    holdTouches();
     if (value === puzzle.answer) onPass();
     else onCancel();
   };
   const cancel = () => {
-    if (visible) onCancel();
+    if (!visible) return;
+    holdTouches();
+    onCancel();
   };
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
+      {visible && <GateCard key={showing} puzzle={puzzle} choose={choose} cancel={cancel} />}
+    </Modal>
+  );
+}
+
+/** One showing of the gate; it takes taps only once settled, so the gear's second tap is lost. */
+function GateCard({
+  puzzle,
+  choose,
+  cancel,
+}: {
+  puzzle: GatePuzzle;
+  choose: (value: number) => void;
+  cancel: () => void;
+}) {
+  const settled = useSettled();
+  return (
+    <View style={styles.fill}>
       <View style={styles.backdrop} testID="parent-gate">
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title} accessibilityRole="header">
@@ -72,11 +96,13 @@ export function ParentGate({ visible, onPass, onCancel }: ParentGateProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+      {!settled && <TouchShield />}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   backdrop: {
     flex: 1,
     backgroundColor: colors.overlay,
