@@ -5,17 +5,10 @@
 // recognised as our own.
 import { useEffect, useRef } from 'react';
 
+import { closeTopDialog, isDialogOpen } from '../ui/openDialogs';
+
 type HistoryMark = { pimbo: string; pimboIdx: number };
 
-/** A modal dialog of the toolkit is open (the gate, the say-it dialog, the rank-up card…). */
-function dialogOpen(): boolean {
-  return document.querySelector('[role="dialog"][aria-modal="true"]') !== null;
-}
-
-/** Asks the open dialog to close, as the platform's back action would. */
-function closeDialog(): void {
-  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
-}
 
 function markOf(state: unknown, nonce: string): number | null {
   if (state && typeof state === 'object') {
@@ -101,8 +94,7 @@ export function useWebBack(
         const steps = idx - at;
         idx = at;
         for (let i = 0; i < steps; i += 1) {
-          if (!gateRef.current() && dialogOpen()) closeDialog();
-          else backRef.current();
+          if (gateRef.current() || !closeTopDialog()) backRef.current();
         }
       } else {
         // Forward again: layers once removed are gone, so walk back to the present.
@@ -114,7 +106,7 @@ export function useWebBack(
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Escape' || e.repeat) return;
       // An open dialog (the gate too) closes itself on Escape.
-      if (dialogOpen()) return;
+      if (gateRef.current() || isDialogOpen()) return;
       if (backRef.current()) e.preventDefault();
     };
 

@@ -18,6 +18,7 @@ import {
 import { WORD_BY_ID, type Word } from '../content';
 import type { SayConfirmation } from '../progress/profile';
 import { Laurel } from '../ui/emblems/Laurel';
+import { useOpenDialog } from '../ui/openDialogs';
 import { colors, radii, shadows, spacing, typography } from '../ui/theme';
 import { TouchShield, holdTouches, useSettled } from '../ui/touchSettle';
 import { playWordEn, playWordSk } from './cuePlayer';
@@ -111,6 +112,8 @@ function SayItDialog({
     holdTouches();
     onDone(outcome);
   };
+  // The back action of the platform skips, as the dialog's own close request does.
+  useOpenDialog(() => report('skip'));
 
   const record = async () => {
     setBusy(true);

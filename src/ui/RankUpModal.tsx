@@ -14,6 +14,7 @@ import { Celebration } from './Celebration';
 import { Helmet } from './emblems/Helmet';
 import { PimboCheer } from './PimboCheer';
 import { colors, radii, shadows, spacing, typography } from './theme';
+import { useOpenDialog } from './openDialogs';
 import { TouchShield, holdTouches, useSettled } from './touchSettle';
 
 // Mass 1 as in the classic spring model (the library defaults to a heavier
@@ -58,6 +59,7 @@ function RankUpDialog({
     holdTouches();
     onClose();
   };
+  useOpenDialog(close);
 
   useEffect(() => {
     playCues([{ fx: 'fanfare' }, { say: 'reward.rank' }]);
