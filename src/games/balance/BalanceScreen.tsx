@@ -28,7 +28,7 @@ import { EmptyGame } from '../shared/EmptyGame';
 import { GameTopBar } from '../shared/GameTopBar';
 import { TriumphPanel } from '../shared/TriumphPanel';
 import { useWrongShake } from '../shared/useWrongShake';
-import { EMPTY_MONTH_TEXT, monthWords } from './monthWords';
+import { EMPTY_MONTH_TEXT, monthWords } from '../gameWords';
 import { counterAreaHeight, Pan, panHeight, PLATE_HEIGHT } from './Pan';
 import {
   balanceTransition,

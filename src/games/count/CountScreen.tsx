@@ -5,7 +5,8 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { clilPool, UNIT_BY_ID, unitWords, type Word } from '../../content/catalogue';
+import { UNIT_BY_ID, type Word } from '../../content/catalogue';
+import { monthWords } from '../gameWords';
 import { CoinBurst } from '../../ui/CoinBurst';
 import { InstructionBanner } from '../../ui/InstructionBanner';
 import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
@@ -41,16 +42,8 @@ const BUTTON_GAP = 12;
 const SCENE_PAD = 40;
 const COLOUR_NAMES = ['modrá', 'žltá', 'zelená'];
 
-/**
- * The candidates: the count words of every maths unit from September up to the unit's month, unit
- * by unit, so a word taught in several months is more likely to come up. A unit the catalogue
- * does not know has no words.
- */
-export function countWords(unitId: string): Word[] {
-  const unit = UNIT_BY_ID[unitId];
-  if (!unit) return [];
-  return clilPool('maths', unit.month ?? 9).flatMap((u) => unitWords(u.id, 'count'));
-}
+/** The count words of every maths unit from September up to the unit's month. */
+export const countWords = (unitId: string): Word[] => monthWords(unitId, 'count');
 
 /** Built once for the visit; progress made while playing does not rebuild them. */
 function init({ unitId, progress, difficulty }: FlowSetup): CountState {

@@ -14,7 +14,7 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { SpeakerGlyph } from '../../ui/SpeakerGlyph';
 import { TestudoWall } from '../../ui/TestudoWall';
 import { colors, radii, spacing, typography } from '../../ui/theme';
-import { EMPTY_MONTH_TEXT, monthWords } from '../balance/monthWords';
+import { EMPTY_MONTH_TEXT, monthWords } from '../gameWords';
 import { GameOverlays } from '../flow/GameOverlays';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
 import type { GameScreenProps } from '../registry';
