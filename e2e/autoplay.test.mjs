@@ -1,0 +1,195 @@
+// Every game played to its win panel at each difficulty, through the routes a child uses (the
+// unit hub for word games, the road and a month's page for the maths drills), with one wrong
+// answer on the way. The games run their own logic; only the recordings are cut short (each
+// clip "ends" at once), so a whole game takes seconds. AUTOPLAY_PARALLEL sets how many pages
+// play at once.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startBrowser } from './harness.mjs';
+import { profileFaults } from './invariants.mjs';
+
+const DIFFICULTIES = ['recruit', 'legionary', 'centurion'];
+const PARALLEL = Number(process.env.AUTOPLAY_PARALLEL ?? 4);
+
+let env;
+before(async () => {
+  env = await startBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+/** Recordings end as soon as they start, as a finished clip does; looping music keeps quiet. */
+function quickClips() {
+  HTMLMediaElement.prototype.play = function play() {
+    if (!this.loop) {
+      setTimeout(() => {
+        Object.defineProperty(this, 'ended', { configurable: true, get: () => true });
+        this.dispatchEvent(new Event('pause'));
+        this.dispatchEvent(new Event('ended'));
+      }, 15);
+    }
+    return Promise.resolve();
+  };
+}
+
+/** What the screen shows, read in one go: the ids on view and the round's right answer. */
+async function look(page) {
+  return page.evaluate(() => {
+    const ids = [...document.querySelectorAll('[data-testid]')]
+      .filter((e) => {
+        const r = e.getBoundingClientRect();
+        return r.width > 0 && r.height > 0;
+      })
+      .map((e) => e.getAttribute('data-testid'));
+    return { ids, round: ids.find((id) => id.startsWith('round-'))?.slice(6) ?? null };
+  });
+}
+
+async function tapId(page, id) {
+  const el = page.getByTestId(id).first();
+  await el.waitFor({ timeout: 15000 });
+  await el.scrollIntoViewIfNeeded();
+  const box = await el.boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The right tap of the round on show, and a wrong one, per game; null while nothing fits. */
+const PLAYERS = {
+  shieldwall: optionRound,
+  rescue: optionRound,
+  count: optionRound,
+  balance: optionRound,
+  formation: (v) => {
+    if (!v.round) return null;
+    const accepted = v.round.split('.');
+    const cells = v.ids.filter((id) => id.startsWith('cell-'));
+    return {
+      right: `cell-${accepted[0]}`,
+      wrong: cells.find((c) => !accepted.includes(c.slice(5))),
+    };
+  },
+  standard: (v) => {
+    const blocks = v.ids
+      .filter((id) => id.startsWith('block-'))
+      .map((id) => id.slice(6))
+      .sort((a, b) => parseInt(a, 10) - parseInt(b, 10));
+    if (blocks.length === 0) return null;
+    const word = (b) => b.slice(b.indexOf(':') + 1);
+    const wrong = blocks.find((b) => word(b) !== word(blocks[0]));
+    return { right: `block-${blocks[0]}`, wrong: wrong && `block-${wrong}` };
+  },
+  pexeso: (v) => {
+    const cards = v.ids.filter((id) => id.startsWith('card-')).map((id) => id.slice(5));
+    const words = [...new Set(cards.map((c) => c.slice(0, c.lastIndexOf(':'))))];
+    const pair = words.find((w) => cards.includes(`${w}:0`) && cards.includes(`${w}:1`));
+    if (!pair) return null;
+    const other = words.find((w) => w !== pair);
+    return {
+      right: [`card-${pair}:0`, `card-${pair}:1`],
+      wrong: other && [`card-${pair}:0`, `card-${other}:0`],
+    };
+  },
+};
+
+function optionRound(v) {
+  if (!v.round) return null;
+  const options = v.ids.filter((id) => id.startsWith('option-'));
+  return {
+    right: `option-${v.round}`,
+    wrong: options.find((o) => o !== `option-${v.round}`),
+  };
+}
+
+async function tapAll(page, ids) {
+  for (const id of [ids].flat()) {
+    await tapId(page, id);
+    await page.waitForTimeout(120);
+  }
+}
+
+/** Camp → map → province → the game's row, or camp → road → September → the drill's row. */
+async function openGame(page, game) {
+  const maths = ['count', 'balance', 'formation'].includes(game);
+  const path = maths
+    ? ['month-card', 'month-9', `game-${game}`]
+    : ['tile-map', 'province-u0', `game-${game}`];
+  for (const id of path) {
+    await page.getByTestId(id).first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500); // a fresh screen settles before it takes taps
+    await tapId(page, id);
+  }
+}
+
+async function play(game, difficulty) {
+  const page = await env.open({
+    width: 390,
+    height: 844,
+    profile: { settings: { difficulty } },
+    beforeLoad: (p) => p.addInitScript(quickClips),
+  });
+  await openGame(page, game);
+  let wrongDone = false;
+  let lastKey = '';
+  const deadline = Date.now() + 150000;
+  for (;;) {
+    assert.ok(Date.now() < deadline, `${game} at ${difficulty}: no win panel in time`);
+    const v = await look(page);
+    if (v.ids.includes('triumph-panel')) break;
+    if (v.ids.includes('rankup-label')) {
+      await page.waitForTimeout(500);
+      await tapId(page, 'rankup-label');
+    } else if (v.ids.includes('sayit-skip')) {
+      await page.waitForTimeout(500);
+      await tapId(page, 'sayit-skip');
+    } else if (v.ids.includes('standard-next') || v.ids.includes('standard-done')) {
+      await page.waitForTimeout(300);
+      await tapId(page, v.ids.includes('standard-done') ? 'standard-done' : 'standard-next');
+    } else {
+      const move = PLAYERS[game](v);
+      // Each round's right answer is tapped once; the game moves on by itself.
+      const key = JSON.stringify([v.round, move?.right]);
+      if (move && key !== lastKey) {
+        if (!wrongDone && move.wrong) {
+          await tapAll(page, move.wrong);
+          wrongDone = true;
+          await page.waitForTimeout(700);
+          continue;
+        }
+        await tapAll(page, move.right);
+        lastKey = key;
+      }
+    }
+    await page.waitForTimeout(150);
+  }
+  const profile = await page.readProfile();
+  const stored = await page.evaluate(() => localStorage.getItem('pimbo.profile.default'));
+  assert.deepEqual(profileFaults(stored), [], `${game} at ${difficulty}: stored profile`);
+  assert.ok(profile.coins > 0, `${game} at ${difficulty}: coins paid`);
+  assert.ok(wrongDone, `${game} at ${difficulty}: one wrong answer on the way`);
+  page.assertClean();
+  await page.context().close();
+}
+
+const GAMES = Object.keys(PLAYERS);
+test(`all ${GAMES.length} games at every difficulty, from the camp to the win panel`, async () => {
+  const jobs = GAMES.flatMap((g) => DIFFICULTIES.map((d) => [g, d]));
+  const failures = [];
+  const started = Date.now();
+  const worker = async () => {
+    while (jobs.length) {
+      const [g, d] = jobs.shift();
+      const t0 = Date.now();
+      try {
+        await play(g, d);
+        console.log(`# autoplay ${g} ${d}: ${Date.now() - t0} ms`);
+      } catch (e) {
+        failures.push(`${g} ${d}: ${e.message}`);
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: PARALLEL }, worker));
+  console.log(`# autoplay total ${Date.now() - started} ms`);
+  assert.deepEqual(failures, []);
+});
