@@ -93,7 +93,8 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
     return <EmptyGame scene="rampart" onExit={onExit} testID="scatter-empty" />;
   }
 
-  const round = currentRound(state.game);
+  // Nothing of a round shows before its word is laid out (the first start waits a moment).
+  const round = state.round > 0 ? currentRound(state.game) : undefined;
   const word = round ? WORD_BY_ID[round.wordId] : undefined;
   const ghosts = (GHOSTS[state.difficulty] ?? true) || state.spotlight;
   const box = Math.min(windowWidth * 0.38, 140);
@@ -113,7 +114,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
           onPeek={peek}
         />
         <View style={styles.field} onLayout={onLayout} testID="scatter-field">
-          {state.field && (
+          {state.field && round && (
             <>
               <TileLayer
                 pieces={state.game.pieces}
