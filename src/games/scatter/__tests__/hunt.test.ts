@@ -1,4 +1,5 @@
 import type { Effect } from '../../flow/effects';
+import { createFlow } from '../../flow/useGameFlow';
 import {
   CHOMP_CUES,
   COMPLETE_CUES,
@@ -125,7 +126,7 @@ function game(rounds: ScatterRound[], setup: Partial<HuntSetup> = {}) {
 }
 
 const centre = (p: Point, tile: number) => ({ x: p.x + tile / 2, y: p.y + tile / 2 });
-const ofType = <T extends Fx['type']>(fx: Fx[], type: T) =>
+const ofType = <T extends Fx['type']>(fx: readonly Fx[], type: T) =>
   fx.filter((f): f is Extract<Fx, { type: T }> => f.type === type);
 
 /** Moves the dragon's current leg (and the field) so that it stands on one tile. */
@@ -606,6 +607,48 @@ describe('the app in the background', () => {
     expect(g.s.paused).toBe(true);
     g.endCues();
     expect(g.s.paused).toBe(false);
+  });
+});
+
+describe('closing', () => {
+  it('leaves no timer behind: the first start, the clock and a wrong mark', () => {
+    jest.useFakeTimers();
+    try {
+      const env = { now: 0, rng: seeded(4) };
+      const calls: string[] = [];
+      const flow = createFlow(
+        startHunt([round('cat', 'cat', 'qz')], {
+          difficulty: 'centurion',
+          reduceMotion: false,
+          micOn: true,
+        }),
+        (s, e: HuntEvent) => {
+          calls.push(e.type);
+          return huntTransition(s, e, { ...env, now: Date.now() });
+        },
+        {
+          session: { record: jest.fn(), award: jest.fn() } as never,
+          actions: { recordSeen: jest.fn() } as never,
+          showRank: jest.fn(),
+          burst: jest.fn(),
+        },
+      );
+      flow.open();
+      flow.dispatch({ type: 'field', w: 360, h: 400 });
+      expect(flow.pendingTimers()).toBe(2); // the clock and the first start
+      jest.advanceTimersByTime(FIRST_START_MS);
+      flow.dispatch({ type: 'introduced', round: 1 });
+      expect(flow.getState().phase).toBe('hunt');
+      flow.dispatch({ type: 'tap', pieceId: 'd0' });
+      expect(flow.pendingTimers()).toBe(2); // the clock and the decoy's mark
+      flow.close();
+      expect(flow.pendingTimers()).toBe(0);
+      calls.length = 0;
+      jest.advanceTimersByTime(60000);
+      expect(calls).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
