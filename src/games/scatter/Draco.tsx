@@ -4,7 +4,7 @@
 // down the body and the glancing pupil; a gulp opens the jaw and sends a swelling from the
 // head to the tail, a recoil makes the body dip. All of it runs as worklets on the UI thread:
 // the drawing itself is rendered once per change of its props, never per frame.
-import { memo, useEffect, useId, type ReactNode } from 'react';
+import { memo, useEffect, useId, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -71,7 +71,7 @@ export function dracoLayout(size: number) {
  * One body piece: its own wave (stronger towards the tail, later down the body) and the
  * swelling of a gulp as it passes.
  */
-export function Segment({
+export const Segment = memo(function Segment({
   index,
   clock,
   bulge,
@@ -108,7 +108,7 @@ export function Segment({
       {content}
     </Animated.View>
   );
-}
+});
 
 const BodyOval = memo(function BodyOval({ w, h }: { w: number; h: number }) {
   return (
@@ -145,7 +145,7 @@ const TailFin = memo(function TailFin({ w, h }: { w: number; h: number }) {
 });
 
 /** The head, the mouth behind the jaw, the jaw and the eye, in a square of edge E. */
-function Head({
+const Head = memo(function Head({
   edge,
   jaw,
   clock,
@@ -251,7 +251,7 @@ function Head({
       </View>
     </>
   );
-}
+});
 
 export const Draco = memo(function Draco({
   facing,
@@ -261,6 +261,32 @@ export const Draco = memo(function Draco({
   reactionKey,
   reduceMotion,
 }: DracoProps) {
+  const g = growthScale(grown);
+  return (
+    <View
+      style={[
+        styles.box,
+        { width: size, height: size, transform: [{ scaleX: facing * g }, { scaleY: g }] },
+      ]}
+      pointerEvents="none"
+    >
+      <DracoBody
+        size={size}
+        reaction={reaction}
+        reactionKey={reactionKey}
+        reduceMotion={reduceMotion}
+      />
+    </View>
+  );
+});
+
+/** The row itself; its pieces are drawn once and then only moved by their worklets. */
+const DracoBody = memo(function DracoBody({
+  size,
+  reaction,
+  reactionKey,
+  reduceMotion,
+}: Omit<DracoProps, 'facing' | 'grown'>) {
   const clock = useSharedValue(0);
   const knock = useSharedValue(0);
   const pop = useSharedValue(1);
@@ -323,42 +349,41 @@ export const Draco = memo(function Draco({
     };
   });
 
-  const layout = dracoLayout(size);
-  const g = growthScale(grown);
+  const layout = useMemo(() => dracoLayout(size), [size]);
+  const pieces = useMemo(
+    () =>
+      layout.segments.map((s) => ({
+        ...s,
+        content: s.index === TAIL ? <TailFin w={s.w} h={s.h} /> : <BodyOval w={s.w} h={s.h} />,
+      })),
+    [layout],
+  );
   return (
-    <View
-      style={[
-        styles.box,
-        { width: size, height: size, transform: [{ scaleX: facing * g }, { scaleY: g }] },
-      ]}
-      pointerEvents="none"
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, rowStyle]}>
-        {layout.segments.map((s) => (
-          <Segment
-            key={s.index}
-            index={s.index}
-            clock={clock}
-            bulge={bulge}
-            size={s}
-            content={s.index === TAIL ? <TailFin w={s.w} h={s.h} /> : <BodyOval w={s.w} h={s.h} />}
-          />
-        ))}
-        <View
-          style={[
-            styles.piece,
-            {
-              left: layout.head.left,
-              top: layout.head.top,
-              width: layout.head.edge,
-              height: layout.head.edge,
-            },
-          ]}
-        >
-          <Head edge={layout.head.edge} jaw={jaw} clock={clock} />
-        </View>
-      </Animated.View>
-    </View>
+    <Animated.View style={[StyleSheet.absoluteFill, rowStyle]}>
+      {pieces.map((s) => (
+        <Segment
+          key={s.index}
+          index={s.index}
+          clock={clock}
+          bulge={bulge}
+          size={s}
+          content={s.content}
+        />
+      ))}
+      <View
+        style={[
+          styles.piece,
+          {
+            left: layout.head.left,
+            top: layout.head.top,
+            width: layout.head.edge,
+            height: layout.head.edge,
+          },
+        ]}
+      >
+        <Head edge={layout.head.edge} jaw={jaw} clock={clock} />
+      </View>
+    </Animated.View>
   );
 });
 

@@ -46,6 +46,18 @@ const SLOT_MAX_W = 46;
 const SLOT_H = 44;
 const SLOT_GAP = 4;
 
+// The screen redraws on every step of the game (a new leg of the dragon, a swallowed tile);
+// the pieces whose inputs did not change stay as they are.
+const TopBar = memo(GameTopBar);
+const SayIt = memo(SayItModal);
+const Overlays = memo(
+  GameOverlays<HuntState, HuntEvent>,
+  (a, b) =>
+    a.flow.rank === b.flow.rank &&
+    a.flow.closeRank === b.flow.closeRank &&
+    a.flow.settings.reduceMotion === b.flow.settings.reduceMotion,
+);
+
 /** The rounds are built once for the visit; progress made while playing does not rebuild them. */
 const FLOW: FlowConfig<HuntState, HuntEvent> = {
   init: ({ unitId, progress, difficulty, settings }) =>
@@ -103,7 +115,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
   return (
     <ScreenContainer>
       <ScreenBackdrop scene="rampart" height={120} opacity={0.12} />
-      <GameTopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={coins} onBack={onExit} />
+      <TopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={coins} onBack={onExit} />
       <View style={styles.round} testID={round ? `round-${round.wordId}` : undefined}>
         <WordBar
           word={word}
@@ -144,7 +156,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
           </View>
         </View>
       </View>
-      <SayItModal
+      <SayIt
         wordId={state.sayWord}
         parentConfirm={flow.settings.parentConfirm}
         micOn={flow.settings.micOn}
@@ -160,7 +172,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
           onExit={onExit}
         />
       )}
-      <GameOverlays flow={flow} />
+      <Overlays flow={flow} />
     </ScreenContainer>
   );
 }
