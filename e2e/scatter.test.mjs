@@ -87,9 +87,14 @@ async function tapAt(page, x, y) {
   await page.touchscreen.tap(Math.round(x), Math.round(y));
 }
 
+/** How many slots hold a collected letter (a faint letter in an empty slot does not count). */
 async function slotsFilled(page) {
-  const r = await readRound(page);
-  return r ? r.slots.filter((s) => s.length === 1).length : 0;
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="slot-"]')].filter(
+        (s) => s.getAttribute('aria-label') !== 'prázdne',
+      ).length,
+  );
 }
 
 /**
@@ -168,6 +173,15 @@ async function checkLayout(page, label) {
         .map((el) => ({ id: el.getAttribute('data-testid') || el.textContent, ...box(el) }))
         .filter((b) => b.w > 0 && b.h > 0),
       slots: [...document.querySelectorAll('[data-testid^="slot-"]')].map(box),
+      tilePlaces: [...document.querySelectorAll('[data-testid^="tile-"]')].map((el) => {
+        const place = el.parentElement;
+        return {
+          id: el.getAttribute('data-testid'),
+          x: place.offsetLeft,
+          y: place.offsetTop,
+          w: place.offsetWidth,
+        };
+      }),
     };
   });
   const inside = (b, o, slack = 0.5) =>
@@ -186,10 +200,15 @@ async function checkLayout(page, label) {
     assert.ok(inside(s, win), `${label}: a slot leaves the window`);
     assert.ok(s.w >= 30 && s.h >= 44, `${label}: a slot is ${s.w}×${s.h}`);
   }
-  const tileBoxes = found.buttons.filter((b) => String(b.id).startsWith('tile-'));
-  for (const t of tileBoxes) {
-    // The pop-in scales a tile up from 0.4, so its box is checked against the field grown a little.
-    assert.ok(inside(t, found.field, 4), `${label}: ${t.id} leaves the field`);
+  // A tile's own place (before its pop-in scale or shake) lies wholly inside the field.
+  for (const t of found.tilePlaces) {
+    assert.ok(
+      t.x >= -0.5 &&
+        t.y >= -0.5 &&
+        t.x + t.w <= found.field.w + 0.5 &&
+        t.y + t.w <= found.field.h + 0.5,
+      `${label}: ${t.id} leaves the field ${JSON.stringify(t)} in ${JSON.stringify(found.field)}`,
+    );
   }
   return found;
 }
@@ -275,7 +294,9 @@ test('scatter at centurion from the unit hub: five words to "Slová sú celé!" 
   assert.equal(session.itemsAttempted, 6, 'five words and the decoy');
   assert.equal(session.itemsCorrect, 5);
   assert.equal(session.coinsEarned, 7);
-  assert.equal(profile.coins, 7);
+  // The first scatter session also unlocks "scatter-first", with its 10 bonus coins.
+  assert.ok(profile.achievements.includes('scatter-first'));
+  assert.equal(profile.coins, 17);
   assert.deepEqual([...session.wordIds].sort(), [...words].sort());
   for (const w of words) {
     assert.equal(profile.words[w].seen, 1, `${w} seen once`);

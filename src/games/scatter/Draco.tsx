@@ -169,12 +169,29 @@ const Head = memo(function Head({
   const pupilStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: Math.sin(TWO_PI * clock.value) * 1.2 }],
   }));
+  // The inside of the mouth turns half as far as the jaw, so it fills the gap as the jaw
+  // opens and hides behind the closed jaw.
+  const pivotX = 0.2 * edge - edge / 2;
+  const pivotY = 0.665 * edge - edge / 2;
+  const mouthStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: pivotX },
+      { translateY: pivotY },
+      { rotate: `${jaw.value * 15}deg` },
+      { translateX: -pivotX },
+      { translateY: -pivotY },
+    ],
+  }));
   return (
     <>
-      <Svg width={edge} height={edge} viewBox="0 0 100 100" style={StyleSheet.absoluteFill}>
-        {/* the inside of the mouth, seen when the jaw opens */}
-        <Path d="M22 55 L94 55 L80 70 C60 82 36 84 22 72 Z" fill={colors.primaryDark} />
-      </Svg>
+      <Animated.View style={[StyleSheet.absoluteFill, mouthStyle]}>
+        <Svg width={edge} height={edge} viewBox="0 0 100 100">
+          <Path
+            d="M22 55 L94 55 C96 62 90 72 76 74 L30 76 C24 74 22 68 22 62 Z"
+            fill={colors.primaryDark}
+          />
+        </Svg>
+      </Animated.View>
       <Animated.View
         style={[
           styles.piece,

@@ -233,6 +233,8 @@ const WordBar = memo(function WordBar({
             <View
               key={i}
               testID={`slot-${i}`}
+              accessible
+              accessibilityLabel={filled ? letter : 'prázdne'}
               style={[styles.slot, { width: slotW }, filled && styles.slotFilled]}
             >
               {(filled || ghosts) && (
