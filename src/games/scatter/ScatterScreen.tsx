@@ -45,6 +45,8 @@ const SLOT_MIN_W = 30;
 const SLOT_MAX_W = 46;
 const SLOT_H = 44;
 const SLOT_GAP = 4;
+/** On a narrow phone the slots close up before a word wraps onto a second line. */
+const SLOT_GAP_TIGHT = 2;
 
 // The screen redraws on every step of the game (a new leg of the dragon, a swallowed tile);
 // the pieces whose inputs did not change stay as they are.
@@ -197,9 +199,10 @@ const WordBar = memo(function WordBar({
   const n = letters?.length ?? 0;
   // Room beside the picture, inside the frame's side padding.
   const room = width - 2 * spacing.lg - PICTURE_BIG - spacing.sm;
+  const gap = n * (SLOT_MIN_W + SLOT_GAP) - SLOT_GAP <= room ? SLOT_GAP : SLOT_GAP_TIGHT;
   const slotW = Math.max(
     SLOT_MIN_W,
-    Math.min(SLOT_MAX_W, Math.floor((room - SLOT_GAP * (n - 1)) / Math.max(1, n))),
+    Math.min(SLOT_MAX_W, Math.floor((room - gap * (n - 1)) / Math.max(1, n))),
   );
   const edge = spotlight ? PICTURE_BIG : PICTURE;
   return (
@@ -226,7 +229,7 @@ const WordBar = memo(function WordBar({
         </View>
         <SpeakerGlyph size={20} color={colors.textSecondary} accessibilityLabel="🔊" />
       </Pressable>
-      <View style={styles.slots}>
+      <View style={[styles.slots, { gap }]}>
         {letters?.map((letter, i) => {
           const filled = slots[i] != null;
           return (
@@ -315,7 +318,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignContent: 'center',
-    gap: SLOT_GAP,
   },
   slot: {
     height: SLOT_H,
