@@ -5,13 +5,12 @@
 // head to the tail, a recoil makes the body dip. All of it runs as worklets on the UI thread:
 // the drawing itself is rendered once per change of its props, never per frame.
 import { memo, useEffect, useId, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Animated, {
-  cancelAnimation,
   Easing,
   useAnimatedStyle,
+  useFrameCallback,
   useSharedValue,
-  withRepeat,
   withSequence,
   withSpring,
   withTiming,
@@ -22,12 +21,14 @@ import Svg, { Defs, Ellipse, LinearGradient, Path, Stop } from 'react-native-svg
 import { colors } from '../../ui/theme';
 import type { Reaction } from './hunt';
 import { growthScale } from './rules';
+import { spring } from './spring';
 
 /** One turn of the dragon's idle motion. */
 export const CLOCK_MS = 2600;
 const SEGMENTS = 6;
 const TAIL = SEGMENTS;
 const TWO_PI = Math.PI * 2;
+const IDLE_STEP_MS = Platform.OS === 'web' ? 30 : 0;
 
 export interface DracoProps {
   facing: 1 | -1;
@@ -310,16 +311,21 @@ const DracoBody = memo(function DracoBody({
   const jaw = useSharedValue(0);
   const bulge = useSharedValue(-1);
 
+  // The idle clock: one turn per 2600 ms, standing still at 0 with reduce motion. In a
+  // browser the slow sway is redrawn at half the frame rate, which the eye cannot tell apart
+  // and which halves the dragon's share of each frame; the walk and the reactions keep the
+  // full rate.
+  const lastTick = useSharedValue(-1);
+  const clockFrame = useFrameCallback((frame) => {
+    if (frame.timestamp - lastTick.value < IDLE_STEP_MS) return;
+    lastTick.value = frame.timestamp;
+    clock.value = (frame.timeSinceFirstFrame % CLOCK_MS) / CLOCK_MS;
+  }, false);
   useEffect(() => {
-    if (reduceMotion) {
-      cancelAnimation(clock);
-      clock.value = 0;
-      return;
-    }
     clock.value = 0;
-    clock.value = withRepeat(withTiming(1, { duration: CLOCK_MS, easing: Easing.linear }), -1);
-    return () => cancelAnimation(clock);
-  }, [clock, reduceMotion]);
+    clockFrame.setActive(!reduceMotion);
+    return () => clockFrame.setActive(false);
+  }, [clock, clockFrame, reduceMotion]);
 
   useEffect(() => {
     if (reaction === 'none') return;
@@ -339,15 +345,9 @@ const DracoBody = memo(function DracoBody({
         withTiming(2, { duration: 260, easing: Easing.out(Easing.quad) }),
         withTiming(-1, { duration: 0 }),
       );
-      pop.value = withSequence(
-        withSpring(1.06, { damping: 9, stiffness: 240 }),
-        withSpring(1, { damping: 11, stiffness: 140 }),
-      );
+      pop.value = withSequence(withSpring(1.06, spring(9, 240)), withSpring(1, spring(11, 140)));
     } else {
-      knock.value = withSequence(
-        withSpring(1, { damping: 9, stiffness: 190 }),
-        withSpring(0, { damping: 12, stiffness: 120 }),
-      );
+      knock.value = withSequence(withSpring(1, spring(9, 190)), withSpring(0, spring(12, 120)));
       jaw.value = withSequence(
         withTiming(0.55, { duration: 120 }),
         withTiming(0, { duration: 220 }),

@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { colors, shadows } from '../../ui/theme';
+import { spring } from './spring';
 
 export const TILE_SHAKE_STEP_MS = 55;
 const SHAKE = [-7, 7, -4, 0];
@@ -42,7 +43,7 @@ export const LetterTile = memo(function LetterTile({
 
   // Mounted each time the tile comes onto the field (a new round, a return from the dragon).
   useEffect(() => {
-    if (!reduceMotion) scale.value = withSpring(1, { damping: 11, stiffness: 150 });
+    if (!reduceMotion) scale.value = withSpring(1, spring(11, 150));
     // Only the first showing pops; the setting does not change while the tile is on show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
