@@ -1,7 +1,350 @@
-// Placeholder until the game lands: the way back and a line.
-import { EmptyGame } from '../shared/EmptyGame';
-import type { GameScreenProps } from '../registry';
+// The scatter game: the dragon has blown a word apart. The child hears the word and taps its
+// letters to rebuild it in the row of slots, while the dragon patrols the field, swallows the
+// tiles it passes over and grows; a swallowed tile comes back elsewhere a moment later.
+import { memo, useCallback, useEffect } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
-export function ScatterScreen({ onExit }: GameScreenProps) {
-  return <EmptyGame scene="rampart" onExit={onExit} text="Pripravujeme…" />;
+import { onForegroundChange } from '../../audio/appActivity';
+import { playMusic, stopMusic } from '../../audio/music';
+import { SayItModal } from '../../audio/SayItModal';
+import { UNIT_BY_ID, WORD_BY_ID, type Word } from '../../content/catalogue';
+import type { SayConfirmation } from '../../progress/profile';
+import { CoinBurst } from '../../ui/CoinBurst';
+import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { SpeakerGlyph } from '../../ui/SpeakerGlyph';
+import { colors, radii, spacing, typography } from '../../ui/theme';
+import { GameOverlays } from '../flow/GameOverlays';
+import { useGameFlow, type FlowConfig } from '../flow/useGameFlow';
+import { gameWords } from '../gameWords';
+import type { GameScreenProps } from '../registry';
+import { EmptyGame } from '../shared/EmptyGame';
+import { GameTopBar } from '../shared/GameTopBar';
+import { TriumphPanel } from '../shared/TriumphPanel';
+import { clockNow } from './clock';
+import { DragonWalk } from './DragonWalk';
+import { huntTransition, startHunt, type HuntEvent, type HuntState } from './hunt';
+import { LetterTile } from './LetterTile';
+import { buildRounds, currentRound, GHOSTS, type ScatterPiece } from './rules';
+
+export const DONE_TITLE = 'Slová sú celé!';
+
+const PICTURE = 72;
+const PICTURE_BIG = 88;
+/** The word bar keeps one height for the whole visit, so the field below never re-lays. */
+const BAR_HEIGHT = PICTURE_BIG + 26;
+const SLOT_MIN_W = 30;
+const SLOT_MAX_W = 46;
+const SLOT_H = 44;
+const SLOT_GAP = 4;
+/** On a narrow phone the slots close up before a word wraps onto a second line. */
+const SLOT_GAP_TIGHT = 2;
+
+// The screen redraws on every step of the game (a new leg of the dragon, a swallowed tile);
+// the pieces whose inputs did not change stay as they are.
+const TopBar = memo(GameTopBar);
+const SayIt = memo(SayItModal);
+const Overlays = memo(
+  GameOverlays<HuntState, HuntEvent>,
+  (a, b) =>
+    a.flow.rank === b.flow.rank &&
+    a.flow.closeRank === b.flow.closeRank &&
+    a.flow.settings.reduceMotion === b.flow.settings.reduceMotion,
+);
+
+/** The rounds are built once for the visit; progress made while playing does not rebuild them. */
+const FLOW: FlowConfig<HuntState, HuntEvent> = {
+  init: ({ unitId, progress, difficulty, settings }) =>
+    startHunt(buildRounds(gameWords(unitId, 'scatter'), progress, difficulty), {
+      difficulty,
+      reduceMotion: settings.reduceMotion,
+      micOn: settings.micOn,
+    }),
+  transition: (state, event) => huntTransition(state, event, { now: clockNow(), rng: Math.random }),
+};
+
+export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
+  const flow = useGameFlow(unitId, 'scatter', FLOW);
+  const { state, dispatch, session } = flow;
+  const reduceMotion = flow.settings.reduceMotion;
+  const { width: windowWidth } = useWindowDimensions();
+
+  useEffect(() => {
+    playMusic('hunt');
+    return stopMusic;
+  }, []);
+
+  // The dragon stands still while the app is in the background, and goes on when it is back.
+  useEffect(
+    () => onForegroundChange((foreground) => dispatch({ type: 'away', away: !foreground })),
+    [dispatch],
+  );
+
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const { width, height } = e.nativeEvent.layout;
+      dispatch({ type: 'field', w: width, h: height });
+    },
+    [dispatch],
+  );
+  const press = useCallback((id: string) => dispatch({ type: 'tap', pieceId: id }), [dispatch]);
+  const peek = useCallback(() => dispatch({ type: 'peek' }), [dispatch]);
+  const said = useCallback(
+    (result: SayConfirmation) => dispatch({ type: 'said', result }),
+    [dispatch],
+  );
+  const again = useCallback(() => dispatch({ type: 'again' }), [dispatch]);
+
+  if (state.rounds.length === 0) {
+    return <EmptyGame scene="rampart" onExit={onExit} testID="scatter-empty" />;
+  }
+
+  // Nothing of a round shows before its word is laid out (the first start waits a moment).
+  const round = state.round > 0 ? currentRound(state.game) : undefined;
+  const word = round ? WORD_BY_ID[round.wordId] : undefined;
+  const ghosts = (GHOSTS[state.difficulty] ?? true) || state.spotlight;
+  const box = Math.min(windowWidth * 0.38, 140);
+  const coins = session.tally.coins;
+
+  return (
+    <ScreenContainer>
+      <ScreenBackdrop scene="rampart" height={120} opacity={0.12} />
+      <TopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={coins} onBack={onExit} />
+      <View style={styles.round} testID={round ? `round-${round.wordId}` : undefined}>
+        <WordBar
+          word={word}
+          letters={round?.letters}
+          slots={state.game.slots}
+          ghosts={ghosts}
+          spotlight={state.spotlight}
+          onPeek={peek}
+        />
+        <View style={styles.field} onLayout={onLayout} testID="scatter-field">
+          {state.field && round && (
+            <>
+              <TileLayer
+                pieces={state.game.pieces}
+                slots={state.game.slots}
+                shown={state.phase !== 'intro'}
+                round={state.round}
+                size={state.tile}
+                wrongId={state.wrong?.id ?? null}
+                reduceMotion={reduceMotion}
+                press={press}
+              />
+              <DragonWalk
+                leg={state.leg}
+                paused={state.paused}
+                fades={state.fades}
+                box={box}
+                facing={state.facing}
+                grown={state.meals}
+                reaction={state.reaction}
+                reactionKey={state.reactionKey}
+                reduceMotion={reduceMotion}
+              />
+            </>
+          )}
+          <View style={styles.burst} pointerEvents="none">
+            <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
+          </View>
+        </View>
+      </View>
+      <SayIt
+        wordId={state.sayWord}
+        parentConfirm={flow.settings.parentConfirm}
+        micOn={flow.settings.micOn}
+        onDone={said}
+        reduceMotion={reduceMotion}
+      />
+      {state.phase === 'done' && (
+        <TriumphPanel
+          title={DONE_TITLE}
+          line={`${coins} ${coins === 1 ? 'minca' : 'mincí'}`}
+          reduceMotion={reduceMotion}
+          onAgain={again}
+          onExit={onExit}
+        />
+      )}
+      <Overlays flow={flow} />
+    </ScreenContainer>
+  );
 }
+
+/** The word's picture (a tap on it is a peek) and the row of slots the word is rebuilt in. */
+const WordBar = memo(function WordBar({
+  word,
+  letters,
+  slots,
+  ghosts,
+  spotlight,
+  onPeek,
+}: {
+  word: Word | undefined;
+  letters: readonly string[] | undefined;
+  slots: readonly (string | null)[];
+  ghosts: boolean;
+  spotlight: boolean;
+  onPeek: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const n = letters?.length ?? 0;
+  // Room beside the picture, inside the frame's side padding.
+  const room = width - 2 * spacing.lg - PICTURE_BIG - spacing.sm;
+  const gap = n * (SLOT_MIN_W + SLOT_GAP) - SLOT_GAP <= room ? SLOT_GAP : SLOT_GAP_TIGHT;
+  const slotW = Math.max(
+    SLOT_MIN_W,
+    Math.min(SLOT_MAX_W, Math.floor((room - gap * (n - 1)) / Math.max(1, n))),
+  );
+  const edge = spotlight ? PICTURE_BIG : PICTURE;
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID="scatter-peek"
+        accessibilityRole="button"
+        accessibilityLabel={word ? `${word.en}, počúvaj` : 'počúvaj'}
+        onPress={onPeek}
+        style={({ pressed }) => [styles.peek, pressed && styles.pressed]}
+      >
+        <View style={styles.pictureBox}>
+          {word && (
+            <Image
+              source={word.image}
+              resizeMode="contain"
+              style={[
+                styles.picture,
+                { width: edge, height: edge },
+                spotlight && styles.pictureLit,
+              ]}
+            />
+          )}
+        </View>
+        <SpeakerGlyph size={20} color={colors.textSecondary} accessibilityLabel="🔊" />
+      </Pressable>
+      <View style={[styles.slots, { gap }]}>
+        {letters?.map((letter, i) => {
+          const filled = slots[i] != null;
+          return (
+            <View
+              key={i}
+              testID={`slot-${i}`}
+              accessible
+              accessibilityLabel={filled ? letter : 'prázdne'}
+              style={[styles.slot, { width: slotW }, filled && styles.slotFilled]}
+            >
+              {(filled || ghosts) && (
+                <Text style={[styles.slotText, !filled && styles.ghost]} allowFontScaling={false}>
+                  {letter}
+                </Text>
+              )}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+});
+
+/** The live tiles: neither swallowed nor in a slot; none while the word is introduced. */
+const TileLayer = memo(function TileLayer({
+  pieces,
+  slots,
+  shown,
+  round,
+  size,
+  wrongId,
+  reduceMotion,
+  press,
+}: {
+  pieces: readonly ScatterPiece[];
+  slots: readonly (string | null)[];
+  shown: boolean;
+  round: number;
+  size: number;
+  wrongId: string | null;
+  reduceMotion: boolean;
+  press: (id: string) => void;
+}) {
+  if (!shown) return null;
+  return (
+    <>
+      {pieces.map((p) =>
+        p.hidden || slots.includes(p.id) ? null : (
+          <LetterTile
+            key={`${round}-${p.id}`}
+            id={p.id}
+            char={p.char}
+            x={p.x}
+            y={p.y}
+            size={size}
+            wrong={wrongId === p.id}
+            reduceMotion={reduceMotion}
+            press={press}
+          />
+        ),
+      )}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  round: { flex: 1 },
+  bar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  peek: { width: PICTURE_BIG, alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  pictureBox: {
+    width: PICTURE_BIG,
+    height: PICTURE_BIG,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { borderRadius: radii.md },
+  pictureLit: { backgroundColor: colors.surfaceHover },
+  slots: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+  },
+  slot: {
+    height: SLOT_H,
+    borderRadius: radii.sm,
+    borderWidth: 2,
+    borderColor: colors.secondary,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  slotFilled: { backgroundColor: '#FFF8E8', borderColor: colors.secondaryDark },
+  slotText: { ...typography.title, fontWeight: '800', color: colors.primaryDark },
+  ghost: { color: colors.textTertiary, opacity: 0.45 },
+  field: {
+    flex: 1,
+    overflow: 'hidden',
+    marginBottom: spacing.sm,
+    borderRadius: radii.lg,
+    backgroundColor: 'rgba(246, 241, 231, 0.6)',
+  },
+  burst: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
