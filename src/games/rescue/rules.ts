@@ -231,6 +231,8 @@ export interface RescueGame {
    * carries the serial it was started under and is dropped when it no longer matches.
    */
   turn: number;
+  /** Raised whenever a round ends or a new game starts: the shields on show are a new set. */
+  roundNo: number;
   /** The dragon's reaction; `count` rises on each one, so the same kind plays again. */
   reaction: { kind: DragonReaction; count: number };
 }
@@ -264,6 +266,7 @@ export function startGame(
     wrong: null,
     marks: 0,
     turn: 0,
+    roundNo: 0,
     reaction: { kind: 'none', count: 0 },
   };
 }
@@ -293,11 +296,20 @@ function onTap(game: RescueGame, optionId: string): RescueStep {
   const turn = game.turn + 1;
   const done = { type: 'resultDone', turn } as const;
   const wordId = result.wordId;
+  const roundNo = game.roundNo + 1;
 
   switch (result.type) {
     case 'rescued':
       return step(
-        { ...game, play, turn, busy: 'saved', wrong: null, reaction: react(game, 'recoil') },
+        {
+          ...game,
+          play,
+          turn,
+          roundNo,
+          busy: 'saved',
+          wrong: null,
+          reaction: react(game, 'recoil'),
+        },
         { type: 'recognition', wordId, correct: result.firstTry },
         { type: 'tally', correct: result.firstTry, wordId },
         { type: 'award', amount: COINS.shieldRound, wordId },
@@ -322,13 +334,21 @@ function onTap(game: RescueGame, optionId: string): RescueStep {
     }
     case 'swallowed':
       return step(
-        { ...game, play, turn, busy: 'eaten', wrong: null, reaction: react(game, 'gulp') },
+        { ...game, play, turn, roundNo, busy: 'eaten', wrong: null, reaction: react(game, 'gulp') },
         { type: 'tally', correct: false },
         { type: 'cues', cues: EATEN_CUES, done },
       );
     case 'freed':
       return step(
-        { ...game, play, turn, busy: 'freed', wrong: null, reaction: react(game, 'sneeze') },
+        {
+          ...game,
+          play,
+          turn,
+          roundNo,
+          busy: 'freed',
+          wrong: null,
+          reaction: react(game, 'sneeze'),
+        },
         { type: 'recognition', wordId, correct: false },
         { type: 'tally', correct: false, wordId },
         { type: 'cues', cues: FREED_CUES(wordId), done },
@@ -402,6 +422,7 @@ export function rescueTransition(game: RescueGame, event: RescueEvent): RescueSt
       const fresh: RescueGame = {
         ...startGame(game.rounds, game.difficulty, game.micOn),
         turn: game.turn + 1,
+        roundNo: game.roundNo + 1,
         marks: game.marks,
         reaction: game.reaction,
       };
