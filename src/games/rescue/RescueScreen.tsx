@@ -48,6 +48,7 @@ const SHIELD_GAP = 8;
 const BRICK = 30;
 const BRICK_GAP = 4;
 const LISTEN_HEIGHT = 64;
+const HOARD = 34;
 
 /** Built once for the visit; "Hraj znova" replays the same rounds. */
 function init({ unitId, progress, difficulty, settings }: FlowSetup): RescueGame {
@@ -148,7 +149,11 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
       <View style={styles.field}>
         <View style={styles.shields}>
           {round && (
-            <View style={styles.row} testID={`round-${round.targetId}`}>
+            <View
+              style={styles.row}
+              testID={`round-${round.targetId}`}
+              aria-busy={state.busy !== null}
+            >
               {round.optionIds.map((id) => (
                 <Shield
                   key={`${state.roundNo}-${id}`}
@@ -305,13 +310,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dragon: { alignItems: 'center', paddingBottom: spacing.md },
+  // Room below the dragon for the hoard badge, which sits under its snout.
+  dragon: { alignItems: 'center', paddingBottom: HOARD + spacing.xs },
   hoard: {
     position: 'absolute',
     right: 0,
-    bottom: spacing.md,
-    minWidth: 34,
-    height: 34,
+    bottom: spacing.xxs,
+    minWidth: HOARD,
+    height: HOARD,
     paddingHorizontal: spacing.sm,
     borderRadius: 17,
     backgroundColor: colors.primaryDark,
