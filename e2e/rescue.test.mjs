@@ -24,6 +24,24 @@ async function openRescue(page) {
   await page.getByTestId(`province-${UNIT}`).tap({ timeout: 15000 });
   await page.getByTestId('game-rescue').tap({ timeout: 15000 });
   await page.locator(ROUND).first().waitFor({ timeout: 15000 });
+  await settled(page);
+}
+
+/**
+ * Waits until the new screen takes touches: while a screen opens the app holds a shield over
+ * it (a second tap of a double tap must not act on what the first one opened).
+ */
+async function settled(page) {
+  await page.waitForFunction(
+    () => {
+      const back = document.querySelector('[data-testid="game-back"]');
+      if (!back) return false;
+      const r = back.getBoundingClientRect();
+      return back.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    },
+    null,
+    { timeout: 15000, polling: 50 },
+  );
 }
 
 async function currentTarget(page) {
@@ -215,3 +233,207 @@ for (const [width, height] of [
     await page.context().close();
   });
 }
+
+const setHidden = (page, hidden) =>
+  page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (h ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
+const sessionsStored = (page, n) =>
+  page.waitForFunction(
+    (count) =>
+      JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === count,
+    n,
+    { timeout: 5000 },
+  );
+
+test('rapid taps, back while the dragon moves and the app hidden mid-swallow: no double counting', async () => {
+  const page = await env.open({ width: 390, height: 844, profile: RECRUIT });
+  await openRescue(page);
+
+  // A burst of clicks: both wrong shields, then the right one twice.
+  let target = await currentTarget(page);
+  const wrong = (await optionIds(page)).filter((id) => id !== target);
+  await page.evaluate(
+    (ids) => {
+      for (const id of ids) document.querySelector(`[data-testid="option-${id}"]`)?.click();
+    },
+    [...wrong, target, target],
+  );
+  await waitReady(page, target);
+  assert.equal(await hoardCount(page), 0, 'two misses do not swallow');
+  assert.equal(
+    await page.locator('[data-testid^="brick-"]:not([data-testid="brick-empty"])').count(),
+    1,
+  );
+
+  // Sent to the background while the dragon gulps; the visit's record is handed over once.
+  await missThrice(page);
+  await setHidden(page, true);
+  await sessionsStored(page, 1);
+  await setHidden(page, false);
+  target = await currentTarget(page);
+  await waitReady(page);
+  assert.equal(await hoardCount(page), 1);
+
+  // Play goes on; then back in the middle of a hiccup.
+  await tapId(page, `option-${(await optionIds(page)).find((id) => id !== target)}`);
+  await page.waitForTimeout(80);
+  await tapId(page, 'game-back');
+  await page.getByTestId('game-rescue').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500); // anything left running would act by now
+  let profile = await page.readProfile();
+  assert.equal(profile.sessions.length, 1, 'one record for the visit');
+  const [first] = profile.sessions;
+  assert.equal(first.itemsAttempted, 6, 'two misses, a rescue, three misses');
+  assert.equal(first.itemsCorrect, 0);
+  assert.equal(first.coinsEarned, 1);
+
+  // The game opens again cleanly, and leaving at once stores a second, empty record.
+  await page.getByTestId('game-rescue').tap();
+  await page.locator(ROUND).first().waitFor({ timeout: 15000 });
+  await settled(page);
+  assert.equal(await hoardCount(page), 0);
+  await tapId(page, 'game-back');
+  await page.getByTestId('game-rescue').waitFor({ timeout: 15000 });
+  await sessionsStored(page, 2);
+  profile = await page.readProfile();
+  assert.equal(profile.sessions[1].itemsAttempted, 0);
+  page.assertClean();
+  await page.context().close();
+});
+
+test('a word swallowed three times is sneezed back out: a brick, no coin, a wrong recognition', async () => {
+  const page = await env.open({ width: 320, height: 568, profile: RECRUIT });
+  await openRescue(page);
+  const swallowed = await missThrice(page);
+  let previous = swallowed;
+  for (let i = 0; i < 7; i++) {
+    await waitReady(page, previous);
+    previous = await currentTarget(page);
+    await tapId(page, `option-${previous}`);
+  }
+  await waitReady(page, previous);
+  assert.equal(await currentTarget(page), swallowed);
+  await missThrice(page);
+  await waitReady(page); // swallowed a second time, and straight back as the only round
+  assert.equal(await hoardCount(page), 2);
+  assert.equal(await currentTarget(page), swallowed);
+  await missThrice(page);
+  await page.waitForTimeout(300);
+  await page.shot('rescue-320-sneeze');
+  await page.getByText('Drak utiekol!').waitFor({ timeout: 20000 });
+  await page.getByText('9 mincí').waitFor();
+  await page.getByTestId('triumph-exit').tap();
+  await page.getByTestId('game-rescue').waitFor({ timeout: 15000 });
+  await sessionsStored(page, 1);
+  const profile = await page.readProfile();
+  assert.equal(profile.sessions[0].coinsEarned, 9);
+  assert.equal(profile.sessions[0].itemsAttempted, 7 + 9, 'seven rescues, nine wrong taps');
+  assert.equal(profile.words[swallowed].recognitionAttempts, 1);
+  assert.equal(profile.words[swallowed].recognitionCorrect, 0);
+  page.assertClean();
+  await page.context().close();
+});
+
+/** Frame times by requestAnimationFrame and long tasks by a PerformanceObserver. */
+function installSpeedProbe() {
+  const probe = { frames: [], longTasks: [] };
+  window.__speed = probe;
+  const loop = (ts) => {
+    probe.frames.push(ts);
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  } catch {
+    probe.longTasks = null;
+  }
+}
+
+/** The longest task on the renderer's main thread in a devtools trace, in ms. */
+function longestTraceTask(traceBuffer) {
+  const trace = JSON.parse(traceBuffer.toString('utf8'));
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  let task = 0;
+  for (const e of events) {
+    if (e.ph === 'X' && e.name === 'RunTask' && mains.has(`${e.pid}:${e.tid}`)) {
+      task = Math.max(task, (e.dur ?? 0) / 1000);
+    }
+  }
+  return task;
+}
+
+test('speed: with the CPU throttled 4×, the dragon keeps pace through misses, swallows and rescues', async (t) => {
+  const page = await env.open({ width: 390, height: 844, profile: RECRUIT });
+  await openRescue(page);
+  await page.waitForTimeout(600);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(installSpeedProbe);
+  await env.browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+
+  // Every reaction: hiccups and a gulp, recoils, and a rescue of the swallowed word.
+  const swallowed = await missThrice(page);
+  let previous = swallowed;
+  for (let i = 0; i < 8; i++) {
+    await waitReady(page, previous);
+    await page.waitForTimeout(400); // the dragon idles a moment between rounds
+    previous = await currentTarget(page);
+    await tapId(page, `option-${previous}`);
+  }
+  await page.getByText('Drak utiekol!').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(2400); // the falling leaves
+
+  const trace = await env.browser.stopTracing();
+  const probe = await page.evaluate(() => window.__speed);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const deltas = probe.frames.slice(1).map((f, i) => f - probe.frames[i]);
+  // Headless Chromium paces frames by a timer, 16.6 to 16.8 ms apart when idle: reported are
+  // the literal share over 16.7 ms, the share beyond that jitter (17.5 ms) and whole missed
+  // beats (over 25 ms), as for the memory game.
+  const share = (ms) => deltas.filter((d) => d > ms).length / deltas.length;
+  const result = {
+    frames: deltas.length,
+    over16_7msShare: share(16.7),
+    over17_5msShare: share(17.5),
+    missedBeatShare: share(25),
+    worstFrameMs: Math.max(...deltas),
+    longTasks: probe.longTasks?.length ?? null,
+    longestLongTaskMs: probe.longTasks?.length ? Math.max(...probe.longTasks) : 0,
+    longestTaskMs: longestTraceTask(trace),
+  };
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  fs.writeFileSync(path.join(ARTIFACTS, 'rescue-speed.json'), JSON.stringify(result, null, 2));
+  t.diagnostic(`rescue speed ${JSON.stringify(result)}`);
+
+  assert.ok(deltas.length > 300, 'frames were recorded');
+  // The targets are under 5 % late frames and no task over 50 ms; the figures are reported
+  // above. The bounds asserted catch a gross regression without failing on a busy machine.
+  if (result.over17_5msShare >= 0.05) t.diagnostic('late frames above the 5 % target');
+  if (result.longestTaskMs >= 50) t.diagnostic('longest task above the 50 ms target');
+  assert.ok(
+    result.over17_5msShare < 0.25,
+    `${(result.over17_5msShare * 100).toFixed(1)} % of frames late`,
+  );
+  assert.ok(result.longestTaskMs < 250, `longest main-thread task ${result.longestTaskMs} ms`);
+  page.assertClean();
+  await page.context().close();
+});
