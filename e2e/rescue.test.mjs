@@ -402,6 +402,7 @@ test('speed: with the CPU throttled 4×, the dragon keeps pace through misses, s
   await page.waitForTimeout(2400); // the falling leaves
 
   const trace = await env.browser.stopTracing();
+  if (process.env.RESCUE_TRACE) fs.writeFileSync(process.env.RESCUE_TRACE, trace);
   const probe = await page.evaluate(() => window.__speed);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 

@@ -5,7 +5,7 @@
 // Usage:
 //   <DracoStandard advance={distance} reaction="gulp" reactionCount={n} size={200} />
 //   <DracoStandard size={64} still />   // an emblem: drawn at rest, nothing runs
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -160,7 +160,8 @@ export const DracoStandard = memo(function DracoStandard({
     [clock, near, bulge, knock, jaw, daze],
   );
 
-  const layout = dracoLayout(size);
+  // Boxes keep their identity between redraws, so the body's segments do not draw again.
+  const layout = useMemo(() => dracoLayout(size), [size]);
   const W = layout.head.w;
 
   const whole = useAnimatedStyle(() => {

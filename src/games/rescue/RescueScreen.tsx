@@ -154,9 +154,11 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
               testID={`round-${round.targetId}`}
               aria-busy={state.busy !== null}
             >
-              {round.optionIds.map((id) => (
+              {round.optionIds.map((id, slot) => (
+                // Kept by place: a new round hands each shield a new picture instead of
+                // building it afresh.
                 <Shield
-                  key={`${state.roundNo}-${id}`}
+                  key={slot}
                   id={id}
                   edge={edge}
                   picture={WORD_BY_ID[id]?.image as ImageSourcePropType | undefined}

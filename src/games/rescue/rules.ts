@@ -231,8 +231,6 @@ export interface RescueGame {
    * carries the serial it was started under and is dropped when it no longer matches.
    */
   turn: number;
-  /** Raised whenever a round ends or a new game starts: the shields on show are a new set. */
-  roundNo: number;
   /** The dragon's reaction; `count` rises on each one, so the same kind plays again. */
   reaction: { kind: DragonReaction; count: number };
 }
@@ -266,7 +264,6 @@ export function startGame(
     wrong: null,
     marks: 0,
     turn: 0,
-    roundNo: 0,
     reaction: { kind: 'none', count: 0 },
   };
 }
@@ -296,7 +293,6 @@ function onTap(game: RescueGame, optionId: string): RescueStep {
   const turn = game.turn + 1;
   const done = { type: 'resultDone', turn } as const;
   const wordId = result.wordId;
-  const roundNo = game.roundNo + 1;
 
   switch (result.type) {
     case 'rescued':
@@ -305,7 +301,6 @@ function onTap(game: RescueGame, optionId: string): RescueStep {
           ...game,
           play,
           turn,
-          roundNo,
           busy: 'saved',
           wrong: null,
           reaction: react(game, 'recoil'),
@@ -334,7 +329,7 @@ function onTap(game: RescueGame, optionId: string): RescueStep {
     }
     case 'swallowed':
       return step(
-        { ...game, play, turn, roundNo, busy: 'eaten', wrong: null, reaction: react(game, 'gulp') },
+        { ...game, play, turn, busy: 'eaten', wrong: null, reaction: react(game, 'gulp') },
         { type: 'tally', correct: false },
         { type: 'cues', cues: EATEN_CUES, done },
       );
@@ -344,7 +339,6 @@ function onTap(game: RescueGame, optionId: string): RescueStep {
           ...game,
           play,
           turn,
-          roundNo,
           busy: 'freed',
           wrong: null,
           reaction: react(game, 'sneeze'),
@@ -422,7 +416,6 @@ export function rescueTransition(game: RescueGame, event: RescueEvent): RescueSt
       const fresh: RescueGame = {
         ...startGame(game.rounds, game.difficulty, game.micOn),
         turn: game.turn + 1,
-        roundNo: game.roundNo + 1,
         marks: game.marks,
         reaction: game.reaction,
       };

@@ -1,0 +1,18 @@
+import { startBrowser } from './harness.mjs';
+import fs from 'node:fs';
+const env = await startBrowser();
+const page = await env.open({ width: 390, height: 844, profile: { schemaVersion: 2, settings: { difficulty: 'recruit', micOn: false } } });
+await page.getByTestId('tile-map').tap({ timeout: 15000 });
+await page.getByTestId('province-u3').tap({ timeout: 15000 });
+await page.getByTestId('game-rescue').tap({ timeout: 15000 });
+await page.locator('[data-testid^="round-"]').first().waitFor({ timeout: 15000 });
+await page.waitForTimeout(3000);
+const cdp = await page.context().newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await env.browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame'] });
+const r = await page.evaluate(() => new Promise((res) => { const f = []; const t0 = performance.now(); const loop = (ts) => { f.push(ts); if (ts - t0 < 5000) requestAnimationFrame(loop); else res(f); }; requestAnimationFrame(loop); }));
+const trace = await env.browser.stopTracing();
+fs.writeFileSync('/tmp/rs/idle-trace.json', trace);
+const d = r.slice(1).map((x, i) => x - r[i]);
+console.log('idle frames', d.length, 'over17.5', d.filter(x => x > 17.5).length / d.length, 'max', Math.max(...d));
+await env.close();
