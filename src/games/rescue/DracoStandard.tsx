@@ -199,7 +199,7 @@ export const DracoStandard = memo(function DracoStandard({
       accessibilityLabel="drak"
       testID="draco"
     >
-      <Animated.View style={[StyleSheet.absoluteFill, whole]}>
+      <Animated.View style={[StyleSheet.absoluteFill, whole]} testID="draco-body">
         {layout.segments.map((box) => (
           <Segment key={box.index} box={box} clock={clock} near={near} bulge={bulge} />
         ))}
@@ -233,6 +233,7 @@ export const DracoStandard = memo(function DracoStandard({
               { left: 0.2 * W, top: 0.54 * W, width: jawW, height: 0.25 * W },
               jawStyle,
             ]}
+            testID="draco-jaw"
           >
             <JawSprite width={jawW} height={0.25 * W} />
           </Animated.View>
