@@ -192,8 +192,7 @@ export const DracoStandard = memo(function DracoStandard({
 
   return (
     <View
-      style={{ width: layout.width, height: layout.height }}
-      pointerEvents="none"
+      style={[styles.inert, { width: layout.width, height: layout.height }]}
       accessible
       accessibilityRole="image"
       accessibilityLabel="drak"
@@ -282,6 +281,7 @@ export const Segment = memo(function Segment({
 });
 
 const styles = StyleSheet.create({
+  inert: { pointerEvents: 'none' },
   abs: { position: 'absolute' },
   center: { alignItems: 'center', justifyContent: 'center' },
   eye: {

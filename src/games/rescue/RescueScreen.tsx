@@ -171,11 +171,11 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
               ))}
             </View>
           )}
-          <View style={styles.burst} pointerEvents="none">
+          <View style={styles.burst}>
             <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
           </View>
         </View>
-        <View style={styles.dragon} pointerEvents="none">
+        <View style={styles.dragon}>
           <DracoStandard
             advance={distance}
             reaction={state.reaction.kind}
@@ -304,6 +304,7 @@ const styles = StyleSheet.create({
     gap: SHIELD_GAP,
   },
   burst: {
+    pointerEvents: 'none',
     position: 'absolute',
     left: 0,
     right: 0,
@@ -313,7 +314,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Room below the dragon for the hoard badge, which sits under its snout.
-  dragon: { alignItems: 'center', paddingBottom: HOARD + spacing.xs },
+  dragon: { pointerEvents: 'none', alignItems: 'center', paddingBottom: HOARD + spacing.xs },
   hoard: {
     position: 'absolute',
     right: 0,
