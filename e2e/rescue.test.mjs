@@ -359,8 +359,11 @@ function installSpeedProbe() {
   }
 }
 
-/** The longest task on the renderer's main thread in a devtools trace, in ms. */
-function longestTraceTask(traceBuffer) {
+/**
+ * From a devtools trace: the longest task on the renderer's main thread, and the longest
+ * handling of a click (the event a tap reaches the app by), both in ms.
+ */
+function longestTraceTasks(traceBuffer) {
   const trace = JSON.parse(traceBuffer.toString('utf8'));
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
   const mains = new Set(
@@ -369,12 +372,14 @@ function longestTraceTask(traceBuffer) {
       .map((e) => `${e.pid}:${e.tid}`),
   );
   let task = 0;
+  let click = 0;
   for (const e of events) {
-    if (e.ph === 'X' && e.name === 'RunTask' && mains.has(`${e.pid}:${e.tid}`)) {
-      task = Math.max(task, (e.dur ?? 0) / 1000);
-    }
+    if (e.ph !== 'X' || !mains.has(`${e.pid}:${e.tid}`)) continue;
+    const ms = (e.dur ?? 0) / 1000;
+    if (e.name === 'RunTask') task = Math.max(task, ms);
+    if (e.name === 'EventDispatch' && e.args?.data?.type === 'click') click = Math.max(click, ms);
   }
-  return task;
+  return { task, click };
 }
 
 test('speed: with the CPU throttled 4×, the dragon keeps pace through misses, swallows and rescues', async (t) => {
@@ -406,6 +411,7 @@ test('speed: with the CPU throttled 4×, the dragon keeps pace through misses, s
   const probe = await page.evaluate(() => window.__speed);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
+  const tasks = longestTraceTasks(trace);
   const deltas = probe.frames.slice(1).map((f, i) => f - probe.frames[i]);
   // Headless Chromium paces frames by a timer, 16.6 to 16.8 ms apart when idle: reported are
   // the literal share over 16.7 ms, the share beyond that jitter (17.5 ms) and whole missed
@@ -419,7 +425,8 @@ test('speed: with the CPU throttled 4×, the dragon keeps pace through misses, s
     worstFrameMs: Math.max(...deltas),
     longTasks: probe.longTasks?.length ?? null,
     longestLongTaskMs: probe.longTasks?.length ? Math.max(...probe.longTasks) : 0,
-    longestTaskMs: longestTraceTask(trace),
+    longestTaskMs: tasks.task,
+    longestClickMs: tasks.click,
   };
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   fs.writeFileSync(path.join(ARTIFACTS, 'rescue-speed.json'), JSON.stringify(result, null, 2));
