@@ -1,7 +1,333 @@
-// Placeholder until the game lands: the way back and a line.
-import { EmptyGame } from '../shared/EmptyGame';
-import type { GameScreenProps } from '../registry';
+// The rescue game: a dragon standard creeps up towards a row of picture shields. Each round the
+// child hears a word and taps its picture before the dragon gets there; a rescued word joins
+// the rampart, a swallowed one comes back later, and the third swallow sneezes it out.
+import { memo, useCallback, useEffect, useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-export function RescueScreen({ onExit }: GameScreenProps) {
-  return <EmptyGame scene="rampart" onExit={onExit} text="Pripravujeme…" />;
+import { playWordEn, playWordSk } from '../../audio/cuePlayer';
+import { playMusic, stopMusic } from '../../audio/music';
+import { SayItModal } from '../../audio/SayItModal';
+import { UNIT_BY_ID, unitWords, WORD_BY_ID, WORDS } from '../../content/catalogue';
+import type { SayConfirmation } from '../../progress/profile';
+import { squareGrid } from '../../ui/boardGeometry';
+import { CoinBurst } from '../../ui/CoinBurst';
+import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { SpeakerGlyph } from '../../ui/SpeakerGlyph';
+import { colors, radii, spacing, typography } from '../../ui/theme';
+import { GameOverlays } from '../flow/GameOverlays';
+import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
+import type { GameScreenProps } from '../registry';
+import { EmptyGame } from '../shared/EmptyGame';
+import { GameTopBar } from '../shared/GameTopBar';
+import { TriumphPanel } from '../shared/TriumphPanel';
+import { DracoStandard } from './DracoStandard';
+import {
+  buildRounds,
+  currentRound,
+  gameDistance,
+  rescueTransition,
+  SHIELDS,
+  startGame,
+  type RescueEvent,
+  type RescueGame,
+} from './rules';
+import { Shield } from './Shield';
+
+export { FIRST_ANNOUNCE_MS, WRONG_MARK_MS } from './rules';
+
+const SHIELD_GAP = 8;
+const BRICK = 30;
+const BRICK_GAP = 4;
+const LISTEN_HEIGHT = 64;
+const HOARD = 34;
+
+/** Built once for the visit; "Hraj znova" replays the same rounds. */
+function init({ unitId, progress, difficulty, settings }: FlowSetup): RescueGame {
+  const eligible = WORDS.filter((w) => w.gameEligibility.includes('rescue'));
+  return startGame(
+    buildRounds(
+      unitWords(unitId, 'rescue'),
+      eligible.filter((w) => !w.unitIds.includes(unitId)),
+      progress,
+      difficulty,
+    ),
+    difficulty,
+    settings.micOn,
+  );
 }
+
+const FLOW: FlowConfig<RescueGame, RescueEvent> = {
+  init,
+  transition: rescueTransition,
+  opening: { type: 'open' },
+};
+
+const TopBar = memo(GameTopBar);
+const SayIt = memo(SayItModal);
+
+export function RescueScreen({ unitId, onExit }: GameScreenProps) {
+  const flow = useGameFlow(unitId, 'rescue', FLOW);
+  const { state, session, dispatch, settings } = flow;
+  const reduceMotion = settings.reduceMotion;
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    playMusic('camp');
+    return stopMusic;
+  }, []);
+
+  // Leaving is asked for once, so a double tap on the arrow does not also close the hub below.
+  const left = useRef(false);
+  const exit = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    onExit();
+  }, [onExit]);
+
+  const pick = useCallback((id: string) => dispatch({ type: 'tap', optionId: id }), [dispatch]);
+  const said = useCallback(
+    (outcome: SayConfirmation) => dispatch({ type: 'said', outcome }),
+    [dispatch],
+  );
+  const again = useCallback(() => dispatch({ type: 'again' }), [dispatch]);
+
+  const round = currentRound(state.play);
+  const targetId = round?.targetId;
+  const listen = () => {
+    if (targetId) playWordEn(targetId);
+  };
+  const listenSk = () => {
+    if (targetId) playWordSk(targetId);
+  };
+
+  if (state.rounds.length === 0) {
+    return <EmptyGame scene="rampart" onExit={exit} testID="rescue-empty" />;
+  }
+
+  const edge = squareGrid(SHIELDS[state.difficulty] ?? SHIELDS.legionary, width, 0.44 * height, {
+    gap: SHIELD_GAP,
+    max: 176,
+  }).size;
+  const dracoSize = Math.min(0.62 * width, 240);
+  const distance = gameDistance(state);
+  const coins = session.tally.coins;
+  const wrong = state.wrong;
+  const hoard = state.play.hoard.length;
+
+  return (
+    <ScreenContainer>
+      <ScreenBackdrop scene="rampart" />
+      <TopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={coins} onBack={exit} />
+      <Rampart rescued={state.play.rescued} queued={state.play.queue.length} />
+      {round ? (
+        <Pressable
+          testID="listen"
+          accessibilityRole="button"
+          accessibilityLabel="ťukni a počúvaj"
+          onPress={listen}
+          onLongPress={listenSk}
+          delayLongPress={500}
+          style={({ pressed }) => [styles.listen, pressed && styles.pressed]}
+        >
+          <View style={styles.listenDisc}>
+            <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
+          </View>
+          <Text style={styles.listenHint}>ťukni a počúvaj</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.listenSpace} />
+      )}
+      <View style={styles.field}>
+        <View style={styles.shields}>
+          {round && (
+            <View
+              style={styles.row}
+              testID={`round-${round.targetId}`}
+              aria-busy={state.busy !== null}
+            >
+              {round.optionIds.map((id, slot) => (
+                // Kept by place: a new round hands each shield a new picture instead of
+                // building it afresh.
+                <Shield
+                  key={slot}
+                  id={id}
+                  edge={edge}
+                  picture={WORD_BY_ID[id]?.image as ImageSourcePropType | undefined}
+                  wrong={wrong?.id === id}
+                  mark={wrong?.id === id ? wrong.mark : 0}
+                  distance={distance}
+                  onPick={pick}
+                  accessibilityLabel={WORD_BY_ID[id]?.en ?? id}
+                />
+              ))}
+            </View>
+          )}
+          <View style={styles.burst}>
+            <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
+          </View>
+        </View>
+        <View style={styles.dragon}>
+          <DracoStandard
+            advance={distance}
+            reaction={state.reaction.kind}
+            reactionCount={state.reaction.count}
+            size={dracoSize}
+            reduceMotion={reduceMotion}
+          />
+          {hoard > 0 && (
+            <View
+              style={styles.hoard}
+              testID="rescue-hoard"
+              accessibilityLabel={`drak má ${hoard}`}
+            >
+              <Text style={styles.hoardText}>{hoard}</Text>
+            </View>
+          )}
+        </View>
+      </View>
+      <SayIt
+        wordId={state.sayWord}
+        parentConfirm={settings.parentConfirm}
+        micOn={settings.micOn}
+        onDone={said}
+        reduceMotion={reduceMotion}
+      />
+      {state.won && (
+        <TriumphPanel
+          title="Drak utiekol!"
+          line={`${coins} ${coins === 1 ? 'minca' : 'mincí'}`}
+          reduceMotion={reduceMotion}
+          onAgain={again}
+          onExit={exit}
+        />
+      )}
+      <GameOverlays flow={flow} />
+    </ScreenContainer>
+  );
+}
+
+/** One brick per word brought home (with its picture), then one empty brick per round left. */
+const Rampart = memo(function Rampart({
+  rescued,
+  queued,
+}: {
+  rescued: readonly string[];
+  queued: number;
+}) {
+  return (
+    <View style={styles.rampart} testID="rampart">
+      <View style={styles.bricks}>
+        {rescued.map((id, i) => (
+          <View key={`home-${i}`} style={styles.brick} testID={`brick-${id}`}>
+            <Image
+              source={WORD_BY_ID[id]?.image as ImageSourcePropType | undefined}
+              resizeMode="contain"
+              style={styles.brickPicture}
+            />
+          </View>
+        ))}
+        {Array.from({ length: queued }, (_, i) => (
+          <View key={`open-${i}`} style={[styles.brick, styles.brickEmpty]} testID="brick-empty" />
+        ))}
+      </View>
+      <View style={styles.gold} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  rampart: { alignItems: 'stretch', paddingTop: spacing.xs },
+  bricks: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: BRICK_GAP,
+  },
+  brick: {
+    width: BRICK,
+    height: BRICK,
+    borderRadius: radii.xs,
+    backgroundColor: colors.surfaceHover,
+    borderWidth: 1,
+    borderColor: colors.secondaryDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  brickEmpty: { borderColor: colors.textTertiary, borderStyle: 'dashed' },
+  brickPicture: { width: BRICK * 0.86, height: BRICK * 0.86 },
+  gold: { height: 4, marginTop: BRICK_GAP, borderRadius: 2, backgroundColor: colors.secondary },
+  listen: {
+    alignSelf: 'center',
+    minWidth: 180,
+    minHeight: LISTEN_HEIGHT,
+    marginTop: spacing.sm,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.lg,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.full,
+    backgroundColor: colors.surfaceHover,
+    borderWidth: 2,
+    borderColor: colors.secondary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  listenSpace: { height: LISTEN_HEIGHT, marginTop: spacing.sm },
+  pressed: { opacity: 0.7 },
+  listenDisc: {
+    width: 52,
+    height: 52,
+    borderRadius: radii.full,
+    backgroundColor: colors.secondary,
+    borderWidth: 2,
+    borderColor: colors.secondaryDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  listenHint: { ...typography.button, color: colors.textSecondary },
+  field: { flex: 1, justifyContent: 'space-between', paddingTop: spacing.md },
+  shields: { alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: SHIELD_GAP,
+  },
+  burst: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Room below the dragon for the hoard badge, which sits under its snout.
+  dragon: { pointerEvents: 'none', alignItems: 'center', paddingBottom: HOARD + spacing.xs },
+  hoard: {
+    position: 'absolute',
+    right: 0,
+    bottom: spacing.xxs,
+    minWidth: HOARD,
+    height: HOARD,
+    paddingHorizontal: spacing.sm,
+    borderRadius: 17,
+    backgroundColor: colors.primaryDark,
+    borderWidth: 2,
+    borderColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hoardText: { ...typography.button, color: colors.textOnPrimary },
+});

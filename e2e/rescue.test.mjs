@@ -1,0 +1,447 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { ARTIFACTS, startBrowser } from './harness.mjs';
+
+let env;
+before(async () => {
+  env = await startBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+// "u3" (Hračky): ten words, all eligible for the rescue game.
+const UNIT = 'u3';
+const ROUND = '[data-testid^="round-"]';
+const RECRUIT = { schemaVersion: 2, settings: { difficulty: 'recruit', micOn: false } };
+
+/** Camp → map → the province's hub → "Zachráň slová". */
+async function openRescue(page) {
+  await page.getByTestId('tile-map').tap({ timeout: 15000 });
+  await page.getByTestId(`province-${UNIT}`).tap({ timeout: 15000 });
+  await page.getByTestId('game-rescue').tap({ timeout: 15000 });
+  await page.locator(ROUND).first().waitFor({ timeout: 15000 });
+  await settled(page);
+}
+
+/**
+ * Waits until the new screen takes touches: while a screen opens the app holds a shield over
+ * it (a second tap of a double tap must not act on what the first one opened).
+ */
+async function settled(page) {
+  await page.waitForFunction(
+    () => {
+      const back = document.querySelector('[data-testid="game-back"]');
+      if (!back) return false;
+      const r = back.getBoundingClientRect();
+      return back.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    },
+    null,
+    { timeout: 15000, polling: 50 },
+  );
+}
+
+async function currentTarget(page) {
+  const id = await page.locator(ROUND).first().getAttribute('data-testid', { timeout: 15000 });
+  return id.slice('round-'.length);
+}
+
+async function optionIds(page) {
+  return page
+    .locator('[data-testid^="option-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid').slice('option-'.length)));
+}
+
+/** A touch tap on the centre of an element, as a finger gives it. */
+async function tapId(page, testId) {
+  const box = await page.getByTestId(testId).boundingBox({ timeout: 15000 });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Waits until the round on show takes taps: the dragon's cue after a result has ended (the
+ * round is no longer marked busy) and, when given, the round is not the one just played.
+ */
+async function waitReady(page, notTarget = null) {
+  await page.waitForFunction(
+    (prev) => {
+      const r = document.querySelector('[data-testid^="round-"]');
+      return (
+        !!r && r.getAttribute('aria-busy') !== 'true' && r.getAttribute('data-testid') !== prev
+      );
+    },
+    notTarget ? `round-${notTarget}` : null,
+    { timeout: 20000 },
+  );
+}
+
+const hoardCount = async (page) =>
+  (await page.getByTestId('rescue-hoard').count())
+    ? Number(await page.getByTestId('rescue-hoard').innerText())
+    : 0;
+
+/**
+ * Every visible button is at least 48 × 48 and inside the window; shields are at least 72;
+ * shields, the listening button and the back arrow do not overlap.
+ */
+async function checkLayout(page, label) {
+  const { boxes, vw, vh } = await page.evaluate(() => {
+    const out = [];
+    for (const el of document.querySelectorAll('[role="button"]')) {
+      const r = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      if (r.width === 0 || r.height === 0 || style.visibility === 'hidden') continue;
+      out.push({
+        id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent,
+        x: r.left,
+        y: r.top,
+        w: r.width,
+        h: r.height,
+      });
+    }
+    return { boxes: out, vw: innerWidth, vh: innerHeight };
+  });
+  assert.ok(boxes.length > 0, `${label}: no buttons found`);
+  for (const b of boxes) {
+    const min = String(b.id).startsWith('option-') ? 72 : 48;
+    assert.ok(b.w >= min - 0.5 && b.h >= min - 0.5, `${label}: ${b.id} is ${b.w}×${b.h}`);
+    assert.ok(
+      b.x >= -0.5 && b.y >= -0.5 && b.x + b.w <= vw + 0.5 && b.y + b.h <= vh + 0.5,
+      `${label}: ${b.id} leaves the window (${JSON.stringify(b)})`,
+    );
+  }
+  const solid = boxes.filter((b) => /^(option-|listen|game-back)/.test(b.id));
+  for (let i = 0; i < solid.length; i++) {
+    for (let j = i + 1; j < solid.length; j++) {
+      const a = solid[i];
+      const c = solid[j];
+      const overlap =
+        Math.min(a.x + a.w, c.x + c.w) - Math.max(a.x, c.x) > 0.5 &&
+        Math.min(a.y + a.h, c.y + c.h) - Math.max(a.y, c.y) > 0.5;
+      assert.ok(!overlap, `${label}: ${a.id} overlaps ${c.id}`);
+    }
+  }
+  return boxes;
+}
+
+/** The dragon's box, and whether it stays inside the window's width. */
+async function dragonBox(page) {
+  return page.getByTestId('draco').evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.left, y: r.top, w: r.width, h: r.height, vw: innerWidth, vh: innerHeight };
+  });
+}
+
+/** Three wrong taps in one round; the third lets the dragon swallow the word. */
+async function missThrice(page, shots) {
+  const target = await currentTarget(page);
+  const wrong = (await optionIds(page)).filter((id) => id !== target);
+  for (let i = 0; i < 3; i++) {
+    await tapId(page, `option-${wrong[i % wrong.length]}`);
+    if (shots && i === 0) {
+      await page.waitForTimeout(140);
+      await page.shot(`${shots}-hiccup`);
+    }
+    if (shots && i === 1) {
+      await page.waitForTimeout(900);
+      await page.shot(`${shots}-near`);
+    }
+    if (shots && i === 2) {
+      await page.waitForTimeout(260);
+      await page.shot(`${shots}-gulp`);
+    }
+    if (i < 2) await page.waitForTimeout(200);
+  }
+  return target;
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [320, 568],
+]) {
+  test(`rescue at recruit (${width}×${height}): a word swallowed after three misses comes back and is rescued; "Drak utiekol!"`, async () => {
+    const page = await env.open({ width, height, profile: RECRUIT });
+    await openRescue(page);
+    await page.waitForTimeout(700);
+    const tag = `rescue-${width}`;
+    await page.shot(`${tag}-rest`);
+    await checkLayout(page, `${width} round`);
+    assert.equal((await optionIds(page)).length, 3, 'three shields at recruit');
+    assert.equal(await page.locator('[data-testid="brick-empty"]').count(), 8);
+    const rest = await dragonBox(page);
+    assert.ok(rest.x >= 0 && rest.x + rest.w <= rest.vw, `dragon inside ${JSON.stringify(rest)}`);
+    assert.ok(rest.y + rest.h <= rest.vh, 'dragon above the bottom edge');
+
+    const swallowed = await missThrice(page, tag);
+    await waitReady(page, swallowed);
+    assert.equal(await hoardCount(page), 1, 'the hoard badge shows the swallowed word');
+    await page.waitForTimeout(300);
+    await page.shot(`${tag}-hoard`);
+    await checkLayout(page, `${width} after a swallow`);
+
+    const order = [];
+    let previous = swallowed;
+    for (let i = 0; i < 8; i++) {
+      await waitReady(page, previous);
+      const target = await currentTarget(page);
+      order.push(target);
+      await tapId(page, `option-${target}`);
+      if (i === 0) {
+        await page.waitForTimeout(120);
+        await page.shot(`${tag}-recoil`);
+      }
+      previous = target;
+    }
+    assert.equal(order[7], swallowed, 'the swallowed word comes back as the last round');
+    assert.equal(new Set(order).size, 8);
+    assert.equal(await hoardCount(page), 0);
+
+    await page.getByText('Drak utiekol!').waitFor({ timeout: 20000 });
+    await page.getByText('10 mincí').waitFor();
+    await page.waitForTimeout(1800); // the leaves fall past
+    await page.shot(`${tag}-won`);
+    await checkLayout(page, `${width} won`);
+    assert.equal(await page.getByTestId('sayit-dialog').count(), 0, 'no say-it without the mic');
+
+    await page.getByTestId('triumph-exit').tap();
+    await page.getByTestId('game-rescue').waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () =>
+        JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
+      null,
+      { timeout: 5000 },
+    );
+    const profile = await page.readProfile();
+    const [session] = profile.sessions;
+    assert.equal(session.game, 'rescue');
+    assert.equal(session.unitId, UNIT);
+    assert.equal(session.difficulty, 'recruit');
+    assert.equal(session.itemsAttempted, 11, 'eight rescues and three misses');
+    assert.equal(session.itemsCorrect, 8);
+    assert.equal(session.coinsEarned, 10);
+    assert.deepEqual([...session.wordIds].sort(), [...order].sort());
+    for (const w of order) {
+      assert.equal(profile.words[w].recognitionAttempts, 1, `${w}: one recognition`);
+      assert.equal(profile.words[w].recognitionCorrect, 1, `${w}: at the first try`);
+    }
+    assert.ok(profile.coins >= 10, `coins ${profile.coins}`); // achievements may add bonuses
+    assert.equal(profile.units[UNIT].roundsByGame.rescue, 1);
+    page.assertClean();
+    await page.context().close();
+  });
+}
+
+const setHidden = (page, hidden) =>
+  page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (h ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
+const sessionsStored = (page, n) =>
+  page.waitForFunction(
+    (count) =>
+      JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === count,
+    n,
+    { timeout: 5000 },
+  );
+
+test('rapid taps, back while the dragon moves and the app hidden mid-swallow: no double counting', async () => {
+  const page = await env.open({ width: 390, height: 844, profile: RECRUIT });
+  await openRescue(page);
+
+  // A burst of clicks: both wrong shields, then the right one twice.
+  let target = await currentTarget(page);
+  const wrong = (await optionIds(page)).filter((id) => id !== target);
+  await page.evaluate(
+    (ids) => {
+      for (const id of ids) document.querySelector(`[data-testid="option-${id}"]`)?.click();
+    },
+    [...wrong, target, target],
+  );
+  await waitReady(page, target);
+  assert.equal(await hoardCount(page), 0, 'two misses do not swallow');
+  assert.equal(
+    await page.locator('[data-testid^="brick-"]:not([data-testid="brick-empty"])').count(),
+    1,
+  );
+
+  // Sent to the background while the dragon gulps; the visit's record is handed over once.
+  await missThrice(page);
+  await setHidden(page, true);
+  await sessionsStored(page, 1);
+  await setHidden(page, false);
+  target = await currentTarget(page);
+  await waitReady(page);
+  assert.equal(await hoardCount(page), 1);
+
+  // Play goes on; then back in the middle of a hiccup.
+  await tapId(page, `option-${(await optionIds(page)).find((id) => id !== target)}`);
+  await page.waitForTimeout(80);
+  await tapId(page, 'game-back');
+  await page.getByTestId('game-rescue').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500); // anything left running would act by now
+  let profile = await page.readProfile();
+  assert.equal(profile.sessions.length, 1, 'one record for the visit');
+  const [first] = profile.sessions;
+  assert.equal(first.itemsAttempted, 6, 'two misses, a rescue, three misses');
+  assert.equal(first.itemsCorrect, 0);
+  assert.equal(first.coinsEarned, 1);
+
+  // The game opens again cleanly, and leaving at once stores a second, empty record.
+  await page.getByTestId('game-rescue').tap();
+  await page.locator(ROUND).first().waitFor({ timeout: 15000 });
+  await settled(page);
+  assert.equal(await hoardCount(page), 0);
+  await tapId(page, 'game-back');
+  await page.getByTestId('game-rescue').waitFor({ timeout: 15000 });
+  await sessionsStored(page, 2);
+  profile = await page.readProfile();
+  assert.equal(profile.sessions[1].itemsAttempted, 0);
+  page.assertClean();
+  await page.context().close();
+});
+
+test('a word swallowed three times is sneezed back out: a brick, no coin, a wrong recognition', async () => {
+  const page = await env.open({ width: 320, height: 568, profile: RECRUIT });
+  await openRescue(page);
+  const swallowed = await missThrice(page);
+  let previous = swallowed;
+  for (let i = 0; i < 7; i++) {
+    await waitReady(page, previous);
+    previous = await currentTarget(page);
+    await tapId(page, `option-${previous}`);
+  }
+  await waitReady(page, previous);
+  assert.equal(await currentTarget(page), swallowed);
+  await missThrice(page);
+  await waitReady(page); // swallowed a second time, and straight back as the only round
+  assert.equal(await hoardCount(page), 2);
+  assert.equal(await currentTarget(page), swallowed);
+  await missThrice(page);
+  await page.waitForTimeout(300);
+  await page.shot('rescue-320-sneeze');
+  await page.getByText('Drak utiekol!').waitFor({ timeout: 20000 });
+  await page.getByText('9 mincí').waitFor();
+  await page.getByTestId('triumph-exit').tap();
+  await page.getByTestId('game-rescue').waitFor({ timeout: 15000 });
+  await sessionsStored(page, 1);
+  const profile = await page.readProfile();
+  assert.equal(profile.sessions[0].coinsEarned, 9);
+  assert.equal(profile.sessions[0].itemsAttempted, 7 + 9, 'seven rescues, nine wrong taps');
+  assert.equal(profile.words[swallowed].recognitionAttempts, 1);
+  assert.equal(profile.words[swallowed].recognitionCorrect, 0);
+  page.assertClean();
+  await page.context().close();
+});
+
+/** Frame times by requestAnimationFrame and long tasks by a PerformanceObserver. */
+function installSpeedProbe() {
+  const probe = { frames: [], longTasks: [] };
+  window.__speed = probe;
+  const loop = (ts) => {
+    probe.frames.push(ts);
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  } catch {
+    probe.longTasks = null;
+  }
+}
+
+/**
+ * From a devtools trace: the longest task on the renderer's main thread, and the longest
+ * handling of a click (the event a tap reaches the app by), both in ms.
+ */
+function longestTraceTasks(traceBuffer) {
+  const trace = JSON.parse(traceBuffer.toString('utf8'));
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  let task = 0;
+  let click = 0;
+  for (const e of events) {
+    if (e.ph !== 'X' || !mains.has(`${e.pid}:${e.tid}`)) continue;
+    const ms = (e.dur ?? 0) / 1000;
+    if (e.name === 'RunTask') task = Math.max(task, ms);
+    if (e.name === 'EventDispatch' && e.args?.data?.type === 'click') click = Math.max(click, ms);
+  }
+  return { task, click };
+}
+
+test('speed: with the CPU throttled 4×, the dragon keeps pace through misses, swallows and rescues', async (t) => {
+  const page = await env.open({ width: 390, height: 844, profile: RECRUIT });
+  await openRescue(page);
+  await page.waitForTimeout(600);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(installSpeedProbe);
+  await env.browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+
+  // Every reaction: hiccups and a gulp, recoils, and a rescue of the swallowed word.
+  const swallowed = await missThrice(page);
+  let previous = swallowed;
+  for (let i = 0; i < 8; i++) {
+    await waitReady(page, previous);
+    await page.waitForTimeout(400); // the dragon idles a moment between rounds
+    previous = await currentTarget(page);
+    await tapId(page, `option-${previous}`);
+  }
+  await page.getByText('Drak utiekol!').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(2400); // the falling leaves
+
+  const trace = await env.browser.stopTracing();
+  if (process.env.RESCUE_TRACE) fs.writeFileSync(process.env.RESCUE_TRACE, trace);
+  const probe = await page.evaluate(() => window.__speed);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const tasks = longestTraceTasks(trace);
+  const deltas = probe.frames.slice(1).map((f, i) => f - probe.frames[i]);
+  // Headless Chromium paces frames by a timer, 16.6 to 16.8 ms apart when idle: reported are
+  // the literal share over 16.7 ms, the share beyond that jitter (17.5 ms) and whole missed
+  // beats (over 25 ms), as for the memory game.
+  const share = (ms) => deltas.filter((d) => d > ms).length / deltas.length;
+  const result = {
+    frames: deltas.length,
+    over16_7msShare: share(16.7),
+    over17_5msShare: share(17.5),
+    missedBeatShare: share(25),
+    worstFrameMs: Math.max(...deltas),
+    longTasks: probe.longTasks?.length ?? null,
+    longestLongTaskMs: probe.longTasks?.length ? Math.max(...probe.longTasks) : 0,
+    longestTaskMs: tasks.task,
+    longestClickMs: tasks.click,
+  };
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  fs.writeFileSync(path.join(ARTIFACTS, 'rescue-speed.json'), JSON.stringify(result, null, 2));
+  t.diagnostic(`rescue speed ${JSON.stringify(result)}`);
+
+  assert.ok(deltas.length > 300, 'frames were recorded');
+  // The targets are under 5 % late frames and no task over 50 ms; the figures are reported
+  // above. The bounds asserted catch a gross regression without failing on a busy machine.
+  if (result.over17_5msShare >= 0.05) t.diagnostic('late frames above the 5 % target');
+  if (result.longestTaskMs >= 50) t.diagnostic('longest task above the 50 ms target');
+  assert.ok(
+    result.over17_5msShare < 0.25,
+    `${(result.over17_5msShare * 100).toFixed(1)} % of frames late`,
+  );
+  assert.ok(result.longestTaskMs < 250, `longest main-thread task ${result.longestTaskMs} ms`);
+  page.assertClean();
+  await page.context().close();
+});

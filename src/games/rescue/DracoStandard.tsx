@@ -1,0 +1,294 @@
+// The dragon standard: a tail, six body segments and a head in one row, facing right. It sways
+// and waves by an endless clock, creeps up and right as `advance` grows, and plays a reaction
+// whenever `reactionCount` changes. All motion is transforms computed on the UI thread.
+//
+// Usage:
+//   <DracoStandard advance={distance} reaction="gulp" reactionCount={n} size={200} />
+//   <DracoStandard size={64} still />   // an emblem: drawn at rest, nothing runs
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { colors } from '../../ui/theme';
+import {
+  bodyMotion,
+  CLOCK_MS,
+  dracoLayout,
+  jawAngle,
+  NEAR_MS,
+  pupilMotion,
+  segmentMotion,
+  SEGMENTS,
+  type DracoBox,
+} from './dracoMotion';
+import { HeadSprite, JawSprite, SegmentSprite, TailSprite } from './DracoSprites';
+import type { DragonReaction } from './rules';
+
+export interface DracoStandardProps {
+  /** How far the dragon has come, 0 to 1. */
+  advance?: number;
+  reaction?: DragonReaction;
+  /** A change replays `reaction`, even when the kind is the same. */
+  reactionCount?: number;
+  size?: number;
+  reduceMotion?: boolean;
+  /** Drawn at rest with nothing running (the trophy room's emblem). */
+  still?: boolean;
+}
+
+// The app's own reduce-motion setting decides, not the system's.
+const NEVER = ReduceMotion.Never;
+const timed = (to: number, duration: number, easing?: (t: number) => number) =>
+  withTiming(
+    to,
+    easing ? { duration, easing, reduceMotion: NEVER } : { duration, reduceMotion: NEVER },
+  );
+const spring = (to: number, damping: number, stiffness: number) =>
+  withSpring(to, { damping, stiffness, reduceMotion: NEVER });
+
+interface Motion {
+  clock: SharedValue<number>;
+  near: SharedValue<number>;
+  bulge: SharedValue<number>;
+  knock: SharedValue<number>;
+  jaw: SharedValue<number>;
+  daze: SharedValue<number>;
+}
+
+function playReaction(kind: DragonReaction, m: Motion, reduceMotion: boolean) {
+  if (kind === 'none') return;
+  if (reduceMotion) {
+    // Only the jaw moves: a gulp leaves it open until the next reaction.
+    m.jaw.value = kind === 'gulp' ? 1 : 0;
+    return;
+  }
+  const quadOut = Easing.out(Easing.quad);
+  const quadIn = Easing.in(Easing.quad);
+  switch (kind) {
+    case 'recoil':
+      m.knock.value = withSequence(spring(1, 9, 190), spring(0, 12, 120));
+      m.jaw.value = withSequence(timed(0.55, 120), timed(0, 220));
+      return;
+    case 'hiccup':
+      m.knock.value = withSequence(spring(0.35, 6, 300), spring(0, 10, 150));
+      m.jaw.value = withSequence(timed(0.8, 90), timed(0, 160));
+      m.daze.value = withSequence(timed(1, 120), timed(0, 520));
+      return;
+    case 'gulp':
+      m.jaw.value = withSequence(timed(1, 180, quadOut), timed(0, 130, quadIn));
+      // The lump runs from behind the head down to the tail.
+      m.bulge.value = -0.2;
+      m.bulge.value = timed(1.2, 720, Easing.inOut(Easing.quad));
+      return;
+    case 'sneeze':
+      m.knock.value = withSequence(
+        timed(-0.4, 260, quadOut),
+        spring(1.2, 7, 240),
+        spring(0, 11, 120),
+      );
+      m.jaw.value = withSequence(timed(0.2, 260), timed(1, 90), timed(0, 300));
+      m.daze.value = withSequence(timed(1, 200), timed(0, 700));
+      // …and back from the tail to the head.
+      m.bulge.value = 1.2;
+      m.bulge.value = timed(-0.2, 520, quadIn);
+      return;
+  }
+}
+
+export const DracoStandard = memo(function DracoStandard({
+  advance = 0,
+  reaction = 'none',
+  reactionCount = 0,
+  size = 150,
+  reduceMotion = false,
+  still = false,
+}: DracoStandardProps) {
+  const calm = still || reduceMotion;
+  const clock = useSharedValue(0);
+  const near = useSharedValue(still ? 0 : advance);
+  const bulge = useSharedValue(-1);
+  const knock = useSharedValue(0);
+  const jaw = useSharedValue(0);
+  const daze = useSharedValue(0);
+
+  // The idle clock: from the first frame after the drawing shows, endlessly; none when calm.
+  useEffect(() => {
+    if (calm) {
+      cancelAnimation(clock);
+      clock.value = 0;
+      return;
+    }
+    clock.value = 0;
+    clock.value = withRepeat(
+      withTiming(1, { duration: CLOCK_MS, easing: Easing.linear, reduceMotion: NEVER }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(clock);
+  }, [calm, clock]);
+
+  useEffect(() => {
+    if (still) return;
+    const to = Math.max(0, Math.min(1, advance));
+    near.value = reduceMotion ? to : timed(to, NEAR_MS, Easing.out(Easing.cubic));
+  }, [advance, reduceMotion, still, near]);
+
+  // A reaction plays when the counter moves on from the one the drawing was first shown with.
+  const shownCount = useRef(reactionCount);
+  useEffect(() => {
+    if (still || reactionCount === shownCount.current) return;
+    shownCount.current = reactionCount;
+    playReaction(reaction, { clock, near, bulge, knock, jaw, daze }, reduceMotion);
+  }, [reactionCount, reaction, reduceMotion, still, clock, near, bulge, knock, jaw, daze]);
+
+  // Nothing keeps running once the drawing is gone.
+  useEffect(
+    () => () => {
+      for (const v of [clock, near, bulge, knock, jaw, daze]) cancelAnimation(v);
+    },
+    [clock, near, bulge, knock, jaw, daze],
+  );
+
+  // Boxes keep their identity between redraws, so the body's segments do not draw again.
+  const layout = useMemo(() => dracoLayout(size), [size]);
+  const W = layout.head.w;
+
+  const whole = useAnimatedStyle(() => {
+    const m = bodyMotion(clock.value, near.value, knock.value, size);
+    return {
+      transform: [{ translateX: m.x }, { translateY: m.y }, { rotate: `${m.rotate}deg` }],
+    };
+  });
+
+  const jawW = 0.74 * W;
+  const jawStyle = useAnimatedStyle(() => ({
+    // About the left middle: over to the hinge, turn, and back.
+    transform: [
+      { translateX: -jawW / 2 },
+      { rotate: `${jawAngle(jaw.value)}deg` },
+      { translateX: jawW / 2 },
+    ],
+  }));
+
+  const pupilStyle = useAnimatedStyle(() => {
+    const p = pupilMotion(clock.value, daze.value);
+    return { transform: [{ translateX: p.x }, { translateY: p.y }] };
+  });
+
+  const eye = 0.22 * W;
+  const pupil = 0.1 * W;
+  const pupilAt = (eye - 4 - pupil) / 2;
+
+  return (
+    <View
+      style={[styles.inert, { width: layout.width, height: layout.height }]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="drak"
+      testID="draco"
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, whole]} testID="draco-body">
+        {layout.segments.map((box) => (
+          <Segment key={box.index} box={box} clock={clock} near={near} bulge={bulge} />
+        ))}
+        <View
+          style={[styles.abs, { left: layout.head.x, top: layout.head.y, width: W, height: W }]}
+        >
+          <HeadSprite size={W} />
+          <View
+            style={[
+              styles.eye,
+              { left: 0.34 * W, top: 0.34 * W, width: eye, height: eye, borderRadius: eye / 2 },
+            ]}
+          >
+            <Animated.View
+              style={[
+                styles.pupil,
+                {
+                  left: pupilAt,
+                  top: pupilAt,
+                  width: pupil,
+                  height: pupil,
+                  borderRadius: pupil / 2,
+                },
+                pupilStyle,
+              ]}
+            />
+          </View>
+          <Animated.View
+            style={[
+              styles.abs,
+              { left: 0.2 * W, top: 0.54 * W, width: jawW, height: 0.25 * W },
+              jawStyle,
+            ]}
+            testID="draco-jaw"
+          >
+            <JawSprite width={jawW} height={0.25 * W} />
+          </Animated.View>
+        </View>
+      </Animated.View>
+    </View>
+  );
+});
+
+/** One box of the body (the tail included), waving by its place in the row. */
+export const Segment = memo(function Segment({
+  box,
+  clock,
+  near,
+  bulge,
+}: {
+  box: DracoBox;
+  clock: SharedValue<number>;
+  near: SharedValue<number>;
+  bulge: SharedValue<number>;
+}) {
+  const index = box.index;
+  const style = useAnimatedStyle(() => {
+    const m = segmentMotion(index, clock.value, near.value, bulge.value);
+    return {
+      transform: [{ translateY: m.y }, { rotate: `${m.rotate}deg` }, { scale: m.scale }],
+    };
+  });
+  const tail = index === SEGMENTS;
+  return (
+    <Animated.View
+      style={[
+        styles.abs,
+        styles.center,
+        { left: box.x, top: box.y, width: box.w, height: box.h },
+        style,
+      ]}
+    >
+      {tail ? (
+        <TailSprite width={box.w} height={box.w} />
+      ) : (
+        <SegmentSprite width={box.w} height={box.h} />
+      )}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  inert: { pointerEvents: 'none' },
+  abs: { position: 'absolute' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  eye: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 2,
+    borderColor: colors.secondaryDark,
+  },
+  pupil: { position: 'absolute', backgroundColor: colors.textPrimary },
+});

@@ -1,0 +1,89 @@
+// One picture choice of the rescue game: a gold-rimmed square that sinks and shrinks a little
+// as the dragon comes closer, and shakes when picked wrongly. The spring and the shake run
+// also with reduce-motion on: they are the only sign of the dragon's step and of the miss.
+import { memo, useEffect } from 'react';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+
+import { colors } from '../../ui/theme';
+import { useWrongShake } from '../shared/useWrongShake';
+
+export interface ShieldProps {
+  id: string;
+  edge: number;
+  picture: ImageSourcePropType | undefined;
+  wrong: boolean;
+  /** Rises with every wrong mark, so a second miss on the same shield shakes it again. */
+  mark: number;
+  /** The dragon's distance, 0 to 1. */
+  distance: number;
+  onPick: (id: string) => void;
+  accessibilityLabel?: string;
+}
+
+const BORDER = 3;
+const PAD = 6;
+const SPRING = { damping: 14, stiffness: 110, reduceMotion: ReduceMotion.Never };
+
+export const Shield = memo(function Shield({
+  id,
+  edge,
+  picture,
+  wrong,
+  mark,
+  distance,
+  onPick,
+  accessibilityLabel,
+}: ShieldProps) {
+  const shake = useWrongShake(wrong ? mark : 0);
+  const near = useSharedValue(distance);
+  useEffect(() => {
+    near.value = withSpring(distance, SPRING);
+  }, [distance, near]);
+  const draw = useAnimatedStyle(() => ({
+    transform: [{ translateY: near.value * edge * 0.22 }, { scale: 1 - 0.06 * near.value }],
+  }));
+
+  return (
+    <Animated.View style={shake}>
+      <Animated.View style={draw}>
+        <Pressable
+          testID={`option-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          onPress={() => onPick(id)}
+          style={({ pressed }) => [
+            styles.shield,
+            {
+              width: edge,
+              height: edge,
+              borderColor: wrong ? colors.textTertiary : colors.secondary,
+            },
+            pressed && styles.pressed,
+          ]}
+        >
+          {picture !== undefined && (
+            <Image source={picture} resizeMode="contain" style={styles.picture} />
+          )}
+        </Pressable>
+      </Animated.View>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  shield: {
+    borderRadius: 16,
+    borderWidth: BORDER,
+    backgroundColor: colors.surface,
+    padding: PAD,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+  picture: { width: '100%', height: '100%' },
+});

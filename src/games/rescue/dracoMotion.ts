@@ -1,0 +1,88 @@
+// The dragon standard's geometry and its per-frame motion. The motion functions are worklets:
+// they run on the UI thread every frame, so each does a few multiplications and nothing else.
+
+/** Body segments between the tail and the head. */
+export const SEGMENTS = 6;
+/** How far behind its neighbour towards the head each segment's wave runs, in turns. */
+export const PHASE = 0.14;
+/** One turn of the idle clock. */
+export const CLOCK_MS = 2600;
+/** How long the dragon takes to creep to a new distance. */
+export const NEAR_MS = 420;
+
+const OVERLAP = 0.46;
+const HEAD_OVERLAP = 4;
+const TAU = Math.PI * 2;
+
+export interface DracoBox {
+  /** 0 next to the head … 5 at the left; the tail is number SEGMENTS. */
+  index: number;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+export interface DracoLayout {
+  width: number;
+  height: number;
+  /** From left to right: the tail, segments 5 … 0. */
+  segments: DracoBox[];
+  head: { x: number; y: number; w: number };
+}
+
+/**
+ * The boxes of the drawing for a given size, laid in one row from left to right and centred
+ * on the head's middle line: each box overlaps the next by 46 % of its own width, the head
+ * overlaps the last segment by 4.
+ */
+export function dracoLayout(size: number): DracoLayout {
+  const W = 0.52 * size;
+  const B = 0.3 * size;
+  const widths: [number, number][] = [[SEGMENTS, 0.34 * B]];
+  for (let i = SEGMENTS - 1; i >= 0; i--) widths.push([i, B * (1 - 0.12 * i)]);
+
+  const mid = W / 2;
+  const segments: DracoBox[] = [];
+  let x = 0;
+  widths.forEach(([index, w], n) => {
+    const h = 1.3 * w;
+    segments.push({ index, x, y: mid - h / 2, w, h });
+    if (n < widths.length - 1) x += w * (1 - OVERLAP);
+  });
+  const last = segments[segments.length - 1];
+  const headX = last.x + last.w - HEAD_OVERLAP;
+  return { width: headX + W, height: W, segments, head: { x: headX, y: 0, w: W } };
+}
+
+/** Whole dragon: sway, creeping up and right as it nears, pushed back down by a knock. */
+export function bodyMotion(clock: number, near: number, knock: number, size: number) {
+  'worklet';
+  const sway = Math.sin(TAU * clock) * (2 + 3 * near);
+  return {
+    x: near * size * 0.12,
+    y: sway - near * size * 0.5 + knock * size * 0.3,
+    rotate: 0.35 * sway,
+  };
+}
+
+/** One segment (the tail included): the wave from head to tail and the travelling lump. */
+export function segmentMotion(index: number, clock: number, near: number, bulge: number) {
+  'worklet';
+  const wave = Math.sin(TAU * (clock - index * PHASE));
+  const amp = (1.8 + 1.25 * index) * (1 + 0.9 * near);
+  const d = 3.2 * (bulge - index / SEGMENTS);
+  return { y: wave * amp, rotate: 0.5 * wave * amp, scale: 1 + 0.42 * Math.exp(-d * d) };
+}
+
+/** The pupil: looks back and down when dazed, and drifts with the clock. */
+export function pupilMotion(clock: number, daze: number) {
+  'worklet';
+  return { x: -2.5 * daze + 1.2 * Math.sin(TAU * clock), y: 2 * daze };
+}
+
+/** The jaw's turn about its hinge, in degrees. */
+export function jawAngle(jaw: number) {
+  'worklet';
+  return 30 * jaw;
+}

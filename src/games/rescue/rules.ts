@@ -1,0 +1,425 @@
+// Rules of the rescue game: each round a word to rescue from the creeping dragon, what a tap
+// on a picture does to the dragon and the word, and how the game's steps follow each other.
+import type { Cue } from '../../audio/cuePlayer';
+import { pickWords, shuffle, type RoundRng } from '../../progress/pickWords';
+import type { Difficulty, SayConfirmation, WordProgress } from '../../progress/profile';
+import { COINS } from '../../progress/rewards';
+import { quiet, step, type Effect, type Step } from '../flow/effects';
+
+/** Target words asked for in one game. */
+export const ROUNDS_PER_SESSION = 8;
+
+/** Pictures per round. */
+export const SHIELDS: Record<Difficulty, number> = {
+  recruit: 3,
+  legionary: 4,
+  centurion: 4,
+};
+
+/** Wrong taps in one round after which the dragon swallows the word. */
+export const STEPS_TO_MOUTH: Record<Difficulty, number> = {
+  recruit: 3,
+  legionary: 3,
+  centurion: 2,
+};
+
+/** The swallow that would be a word's third sneezes it back out instead. */
+export const MAX_SWALLOWS = 3;
+
+export interface RescueRound {
+  targetId: string;
+  /** The pictures shown, the target among them, in display order. */
+  optionIds: readonly string[];
+  /** How many times the dragon has swallowed this word. */
+  swallows: number;
+}
+
+export interface RescueState {
+  /** Rounds still to play; the first is the current one. */
+  queue: readonly RescueRound[];
+  /** Words rescued or released, in that order: one rampart brick each. */
+  rescued: readonly string[];
+  /** Wrong taps in the current round. */
+  misses: number;
+  /** Words now in the dragon's belly, one entry per swallow. */
+  hoard: readonly string[];
+}
+
+export type RescueTapResult =
+  | { type: 'ignored' }
+  | { type: 'rescued'; wordId: string; firstTry: boolean }
+  | { type: 'miss'; wordId: string; stepsLeft: number }
+  | { type: 'swallowed'; wordId: string }
+  | { type: 'freed'; wordId: string };
+
+export type DragonReaction = 'none' | 'recoil' | 'hiccup' | 'gulp' | 'sneeze';
+
+/** What the round builder needs of a word. */
+export interface RescueWord {
+  id: string;
+  en: string;
+  confusableWith?: readonly string[];
+}
+
+export interface BuildRoundsOptions {
+  rng?: RoundRng;
+  rounds?: number;
+}
+
+const shieldsOf = (d: Difficulty) => SHIELDS[d] ?? SHIELDS.legionary;
+const stepsOf = (d: Difficulty) => STEPS_TO_MOUTH[d] ?? STEPS_TO_MOUTH.legionary;
+
+/**
+ * The rounds of one game. unitWords: the unit's words eligible for the game; otherWords: the
+ * eligible words outside the unit. A recruit round never shows another word of the unit; at
+ * legionary the unit's own words come first; at centurion its look-alike words before those.
+ */
+export function buildRounds(
+  unitWords: readonly RescueWord[],
+  otherWords: readonly RescueWord[],
+  progress: Readonly<Record<string, Pick<WordProgress, 'status'> | undefined>>,
+  difficulty: Difficulty,
+  options: BuildRoundsOptions = {},
+): RescueRound[] {
+  const rng = options.rng ?? Math.random;
+  const count = options.rounds ?? ROUNDS_PER_SESSION;
+  const wanted = shieldsOf(difficulty) - 1;
+
+  const byId = new Map<string, RescueWord>();
+  for (const w of otherWords) byId.set(w.id, w);
+  for (const w of unitWords) byId.set(w.id, w);
+
+  const targets = pickWords(unitWords, progress, count, { rng });
+  const firstPool = difficulty === 'recruit' ? otherWords : unitWords;
+
+  return targets.map((target) => {
+    const ids = new Set([target.id]);
+    const texts = new Set([target.en]);
+    const distractors: string[] = [];
+    const consider = (w: RescueWord | undefined) => {
+      if (!w || distractors.length >= wanted || ids.has(w.id) || texts.has(w.en)) return;
+      ids.add(w.id);
+      texts.add(w.en);
+      distractors.push(w.id);
+    };
+
+    if (difficulty === 'centurion') {
+      for (const id of target.confusableWith ?? []) consider(byId.get(id));
+    }
+    // Both pools are shuffled every round, so the source is used in a fixed order.
+    const first = shuffle(firstPool, rng);
+    const second = shuffle(otherWords, rng);
+    first.forEach(consider);
+    second.forEach(consider);
+
+    return {
+      targetId: target.id,
+      optionIds: shuffle([target.id, ...distractors], rng),
+      swallows: 0,
+    };
+  });
+}
+
+export function startSession(rounds: readonly RescueRound[]): RescueState {
+  return { queue: rounds, rescued: [], misses: 0, hoard: [] };
+}
+
+export function currentRound(state: RescueState): RescueRound | undefined {
+  return state.queue[0];
+}
+
+export function isWon(state: RescueState): boolean {
+  return state.queue.length === 0;
+}
+
+/** How far the dragon has crept towards the shields, from 0 to 1. */
+export function dracoDistance(state: RescueState, difficulty: Difficulty): number {
+  return Math.min(1, state.misses / stepsOf(difficulty));
+}
+
+export function tap(
+  state: RescueState,
+  wordId: string,
+  difficulty: Difficulty,
+): [RescueState, RescueTapResult] {
+  const round = currentRound(state);
+  if (!round || !round.optionIds.includes(wordId)) return [state, { type: 'ignored' }];
+  const target = round.targetId;
+  const rest = state.queue.slice(1);
+  const home = (s: RescueState): RescueState => ({
+    ...s,
+    rescued: [...s.rescued, target],
+    hoard: s.hoard.filter((id) => id !== target),
+  });
+
+  if (wordId === target) {
+    return [
+      home({ ...state, queue: rest, misses: 0 }),
+      { type: 'rescued', wordId: target, firstTry: state.misses === 0 },
+    ];
+  }
+
+  const misses = state.misses + 1;
+  const stepsLeft = stepsOf(difficulty) - misses;
+  if (stepsLeft > 0)
+    return [
+      { ...state, misses },
+      { type: 'miss', wordId: target, stepsLeft },
+    ];
+
+  const swallows = round.swallows + 1;
+  if (swallows < MAX_SWALLOWS) {
+    return [
+      {
+        ...state,
+        queue: [...rest, { ...round, swallows }],
+        misses: 0,
+        hoard: [...state.hoard, target],
+      },
+      { type: 'swallowed', wordId: target },
+    ];
+  }
+  return [home({ ...state, queue: rest, misses: 0 }), { type: 'freed', wordId: target }];
+}
+
+// ---- the game's pure transition --------------------------------------------------------
+
+/** Delay between opening the screen and announcing the first round. */
+export const FIRST_ANNOUNCE_MS = 420;
+/** How long a wrong pick stays marked. */
+export const WRONG_MARK_MS = 620;
+
+export const announceCues = (wordId: string): Cue[] => [
+  { say: 'rescue.find' },
+  { pause: 120 },
+  { word: wordId },
+];
+export const MISS_CUES = (wordId: string): Cue[] => [
+  { word: wordId },
+  { pause: 120 },
+  { say: 'rescue.tryagain' },
+];
+export const SAVED_CUES: readonly Cue[] = [{ fx: 'coin' }, { say: 'rescue.saved' }];
+export const EATEN_CUES: readonly Cue[] = [{ say: 'rescue.eaten' }];
+export const FREED_CUES = (wordId: string): Cue[] => [
+  { say: 'rescue.freed' },
+  { pause: 150 },
+  { word: wordId },
+  { pause: 200 },
+  { word: wordId, rate: 0.7 },
+];
+export const SHOUTED_CUES: readonly Cue[] = [{ say: 'rescue.shouted' }];
+export const RESCUE_WIN_CUES: readonly Cue[] = [{ fx: 'fanfare' }, { say: 'rescue.win' }];
+
+export interface RescueGame {
+  /** Built once for the visit; "Hraj znova" replays them. */
+  rounds: readonly RescueRound[];
+  play: RescueState;
+  difficulty: Difficulty;
+  /** After a rescue the child is asked to say the word only with the microphone on. */
+  micOn: boolean;
+  /** The result whose cue list is playing; shields take no taps meanwhile. */
+  busy: Busy | null;
+  /** The word of the open say-it dialog. */
+  sayWord: string | null;
+  won: boolean;
+  /** The wrong pick on show, with the serial of its mark so that only its own timer clears it. */
+  wrong: { id: string; mark: number } | null;
+  marks: number;
+  /**
+   * Raised on every tap result and every new game: a cue completion or the first announcement
+   * carries the serial it was started under and is dropped when it no longer matches.
+   */
+  turn: number;
+  /** The dragon's reaction; `count` rises on each one, so the same kind plays again. */
+  reaction: { kind: DragonReaction; count: number };
+}
+
+export type Busy = 'saved' | 'eaten' | 'freed' | 'shouted';
+
+export type RescueEvent =
+  | { type: 'open' }
+  | { type: 'announce'; turn: number }
+  | { type: 'tap'; optionId: string }
+  | { type: 'resultDone'; turn: number }
+  | { type: 'said'; outcome: SayConfirmation }
+  | { type: 'unmark'; mark: number }
+  | { type: 'again' };
+
+type RescueStep = Step<RescueGame, RescueEvent>;
+
+export function startGame(
+  rounds: readonly RescueRound[],
+  difficulty: Difficulty,
+  micOn: boolean,
+): RescueGame {
+  return {
+    rounds,
+    play: startSession(rounds),
+    difficulty,
+    micOn,
+    busy: null,
+    sayWord: null,
+    won: false,
+    wrong: null,
+    marks: 0,
+    turn: 0,
+    reaction: { kind: 'none', count: 0 },
+  };
+}
+
+export function gameDistance(game: RescueGame): number {
+  return dracoDistance(game.play, game.difficulty);
+}
+
+const react = (game: RescueGame, kind: DragonReaction) => ({
+  kind,
+  count: game.reaction.count + 1,
+});
+
+/** The win check, and when the game goes on, the announcement of the round now current. */
+function onward(game: RescueGame): RescueStep {
+  if (isWon(game.play)) {
+    return step({ ...game, won: true }, { type: 'win', cues: RESCUE_WIN_CUES });
+  }
+  const round = currentRound(game.play);
+  return round ? step(game, { type: 'cues', cues: announceCues(round.targetId) }) : quiet(game);
+}
+
+function onTap(game: RescueGame, optionId: string): RescueStep {
+  if (game.busy !== null || game.sayWord !== null || game.won) return quiet(game);
+  const [play, result] = tap(game.play, optionId, game.difficulty);
+  if (result.type === 'ignored') return quiet(game);
+  const turn = game.turn + 1;
+  const done = { type: 'resultDone', turn } as const;
+  const wordId = result.wordId;
+
+  switch (result.type) {
+    case 'rescued':
+      return step(
+        {
+          ...game,
+          play,
+          turn,
+          busy: 'saved',
+          wrong: null,
+          reaction: react(game, 'recoil'),
+        },
+        { type: 'recognition', wordId, correct: result.firstTry },
+        { type: 'tally', correct: result.firstTry, wordId },
+        { type: 'award', amount: COINS.shieldRound, wordId },
+        { type: 'burst' },
+        { type: 'cues', cues: SAVED_CUES, done },
+      );
+    case 'miss': {
+      const mark = game.marks + 1;
+      return step(
+        {
+          ...game,
+          play,
+          turn,
+          marks: mark,
+          wrong: { id: optionId, mark },
+          reaction: react(game, 'hiccup'),
+        },
+        { type: 'tally', correct: false },
+        { type: 'cues', cues: MISS_CUES(wordId) },
+        { type: 'later', ms: WRONG_MARK_MS, event: { type: 'unmark', mark } },
+      );
+    }
+    case 'swallowed':
+      return step(
+        { ...game, play, turn, busy: 'eaten', wrong: null, reaction: react(game, 'gulp') },
+        { type: 'tally', correct: false },
+        { type: 'cues', cues: EATEN_CUES, done },
+      );
+    case 'freed':
+      return step(
+        {
+          ...game,
+          play,
+          turn,
+          busy: 'freed',
+          wrong: null,
+          reaction: react(game, 'sneeze'),
+        },
+        { type: 'recognition', wordId, correct: false },
+        { type: 'tally', correct: false, wordId },
+        { type: 'cues', cues: FREED_CUES(wordId), done },
+      );
+  }
+}
+
+const lastHome = (game: RescueGame) => game.play.rescued[game.play.rescued.length - 1];
+
+export function rescueTransition(game: RescueGame, event: RescueEvent): RescueStep {
+  switch (event.type) {
+    case 'open': {
+      if (!currentRound(game.play)) return quiet(game);
+      const announce = { type: 'announce', turn: game.turn } as const;
+      return step(game, { type: 'later', ms: FIRST_ANNOUNCE_MS, event: announce });
+    }
+
+    case 'announce': {
+      // A tap before the first announcement has spoken already; the announcement would cut it.
+      if (event.turn !== game.turn || game.busy !== null || game.won || game.sayWord !== null) {
+        return quiet(game);
+      }
+      return onward(game);
+    }
+
+    case 'tap':
+      return onTap(game, event.optionId);
+
+    case 'resultDone': {
+      if (event.turn !== game.turn || game.busy === null) return quiet(game);
+      const next = { ...game, busy: null };
+      switch (game.busy) {
+        case 'saved':
+          // The word just rescued is the last one home.
+          if (game.micOn) return quiet({ ...next, sayWord: lastHome(game) ?? null });
+          return onward(next);
+        case 'eaten': {
+          const round = currentRound(game.play);
+          return round
+            ? step(next, { type: 'cues', cues: announceCues(round.targetId) })
+            : quiet(next);
+        }
+        default:
+          return onward(next);
+      }
+    }
+
+    case 'said': {
+      const wordId = game.sayWord;
+      if (wordId === null) return quiet(game);
+      const closed = { ...game, sayWord: null };
+      const said: Effect<RescueEvent> = { type: 'say', wordId, confirmed: event.outcome };
+      if (event.outcome === 'skip') {
+        const next = onward(closed);
+        return { state: next.state, effects: [said, ...next.effects] };
+      }
+      const turn = game.turn + 1;
+      return step(
+        { ...closed, turn, busy: 'shouted', reaction: react(game, 'recoil') },
+        said,
+        { type: 'award', amount: COINS.pexesoPair, wordId },
+        { type: 'cues', cues: SHOUTED_CUES, done: { type: 'resultDone', turn } },
+      );
+    }
+
+    case 'unmark':
+      return game.wrong?.mark === event.mark ? quiet({ ...game, wrong: null }) : quiet(game);
+
+    case 'again': {
+      if (!game.won) return quiet(game);
+      const fresh: RescueGame = {
+        ...startGame(game.rounds, game.difficulty, game.micOn),
+        turn: game.turn + 1,
+        marks: game.marks,
+        reaction: game.reaction,
+      };
+      return onward(fresh);
+    }
+  }
+}
