@@ -9,7 +9,6 @@ import { closeTopDialog, isDialogOpen } from '../ui/openDialogs';
 
 type HistoryMark = { pimbo: string; pimboIdx: number };
 
-
 function markOf(state: unknown, nonce: string): number | null {
   if (state && typeof state === 'object') {
     const s = state as Partial<HistoryMark>;

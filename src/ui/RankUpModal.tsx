@@ -16,11 +16,12 @@ import { PimboCheer } from './PimboCheer';
 import { colors, radii, shadows, spacing, typography } from './theme';
 import { useOpenDialog } from './openDialogs';
 import { TouchShield, holdTouches, useSettled } from './touchSettle';
+import { spring } from './spring';
 
 // Mass 1 as in the classic spring model (the library defaults to a heavier
 // mass), and at rest once the swing is about 1 % of its start, not after
 // seconds of invisible trembling.
-const POP_SPRING = { damping: 9, stiffness: 160, mass: 1, energyThreshold: 1e-4 };
+const POP_SPRING = spring(9, 160, 1e-4);
 const CONTINUE = 'Ťukni pre pokračovanie';
 
 type Props = { rank: Rank | null | undefined; reduceMotion?: boolean; onClose: () => void };

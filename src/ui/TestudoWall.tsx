@@ -10,12 +10,13 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { RoundShield } from './emblems/RoundShield';
+import { spring } from './spring';
 
 const SHIELD = 30;
 // Mass 1 as in the classic spring model (the library defaults to a heavier
 // mass), and at rest once the swing is about 1 % of its start, not after
 // seconds of invisible trembling.
-const LIFT_SPRING = { damping: 14, stiffness: 180, mass: 1, energyThreshold: 1e-4 };
+const LIFT_SPRING = spring(14, 180, 1e-4);
 
 type Props = { total: number; filled: number; reduceMotion?: boolean };
 

@@ -15,8 +15,9 @@ import { PLACEHOLDER_IMAGE } from '../../content/generated/assets';
 import { WORD_BY_ID } from '../../content/catalogue';
 import { colors, radii } from '../../ui/theme';
 import { PATTERN_COLOURS, type CountRound } from './rules';
+import { spring } from '../../ui/spring';
 
-const POP_SPRING = { damping: 12, stiffness: 260, mass: 1, energyThreshold: 1e-4 };
+const POP_SPRING = spring(12, 260, 1e-4);
 const LONG_PRESS_MS = 500;
 
 export interface CountSceneProps {

@@ -34,6 +34,7 @@ import {
 } from './dracoMotion';
 import { HeadSprite, JawSprite, SegmentSprite, TailSprite } from './DracoSprites';
 import type { DragonReaction } from './rules';
+import { spring } from '../../ui/spring';
 
 export interface DracoStandardProps {
   /** How far the dragon has come, 0 to 1. */
@@ -54,8 +55,8 @@ const timed = (to: number, duration: number, easing?: (t: number) => number) =>
     to,
     easing ? { duration, easing, reduceMotion: NEVER } : { duration, reduceMotion: NEVER },
   );
-const spring = (to: number, damping: number, stiffness: number) =>
-  withSpring(to, { damping, stiffness, reduceMotion: NEVER });
+const springTo = (to: number, damping: number, stiffness: number) =>
+  withSpring(to, { ...spring(damping, stiffness), reduceMotion: NEVER });
 
 interface Motion {
   clock: SharedValue<number>;
@@ -77,11 +78,11 @@ function playReaction(kind: DragonReaction, m: Motion, reduceMotion: boolean) {
   const quadIn = Easing.in(Easing.quad);
   switch (kind) {
     case 'recoil':
-      m.knock.value = withSequence(spring(1, 9, 190), spring(0, 12, 120));
+      m.knock.value = withSequence(springTo(1, 9, 190), springTo(0, 12, 120));
       m.jaw.value = withSequence(timed(0.55, 120), timed(0, 220));
       return;
     case 'hiccup':
-      m.knock.value = withSequence(spring(0.35, 6, 300), spring(0, 10, 150));
+      m.knock.value = withSequence(springTo(0.35, 6, 300), springTo(0, 10, 150));
       m.jaw.value = withSequence(timed(0.8, 90), timed(0, 160));
       m.daze.value = withSequence(timed(1, 120), timed(0, 520));
       return;
@@ -94,8 +95,8 @@ function playReaction(kind: DragonReaction, m: Motion, reduceMotion: boolean) {
     case 'sneeze':
       m.knock.value = withSequence(
         timed(-0.4, 260, quadOut),
-        spring(1.2, 7, 240),
-        spring(0, 11, 120),
+        springTo(1.2, 7, 240),
+        springTo(0, 11, 120),
       );
       m.jaw.value = withSequence(timed(0.2, 260), timed(1, 90), timed(0, 300));
       m.daze.value = withSequence(timed(1, 200), timed(0, 700));

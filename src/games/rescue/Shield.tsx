@@ -12,6 +12,7 @@ import Animated, {
 
 import { colors } from '../../ui/theme';
 import { useWrongShake } from '../shared/useWrongShake';
+import { spring } from '../../ui/spring';
 
 export interface ShieldProps {
   id: string;
@@ -28,7 +29,7 @@ export interface ShieldProps {
 
 const BORDER = 3;
 const PAD = 6;
-const SPRING = { damping: 14, stiffness: 110, reduceMotion: ReduceMotion.Never };
+const SPRING = { ...spring(14, 110), reduceMotion: ReduceMotion.Never };
 
 export const Shield = memo(function Shield({
   id,
