@@ -37,7 +37,13 @@ export function ParentGate({ visible, onPass, onCancel }: ParentGateProps) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={cancel}
+      aria-label="Pre rodiča"
+    >
       <View style={styles.backdrop} testID="parent-gate">
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title} accessibilityRole="header">

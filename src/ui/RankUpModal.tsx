@@ -55,6 +55,7 @@ export function RankUpModal({ rank, reduceMotion = false, onClose }: Props) {
       animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={onClose}
       statusBarTranslucent
+      aria-label="Nová hodnosť"
     >
       <Pressable
         style={styles.overlay}
@@ -105,7 +106,8 @@ const styles = StyleSheet.create({
   kicker: {
     ...typography.overline,
     fontSize: 13,
-    color: colors.secondaryDark,
+    // The gold of the frame is too light for small text on the parchment.
+    color: colors.textSecondary,
     marginTop: spacing.xs,
   },
   rank: { ...typography.display, color: colors.primary, textAlign: 'center' },

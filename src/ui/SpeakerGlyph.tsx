@@ -29,6 +29,7 @@ export function SpeakerGlyph({
       width={size}
       height={size}
       viewBox="0 0 24 24"
+      aria-hidden={!accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

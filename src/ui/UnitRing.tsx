@@ -41,7 +41,7 @@ export function UnitRing({
   const g = unitRingGeometry(size, progress);
   return (
     <View style={{ width: size, height: size }}>
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+      <Svg aria-hidden width={size} height={size} style={StyleSheet.absoluteFill}>
         <Circle
           cx={g.centre}
           cy={g.centre}
