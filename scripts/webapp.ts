@@ -12,11 +12,12 @@ import { colors } from '../src/ui/theme';
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.resolve(ROOT, process.argv[2] ?? 'dist');
 const ICON = path.join(ROOT, 'assets', 'icon.png');
+const LOGO = path.join(ROOT, 'assets', 'logo.png');
 const THEME = colors.primary;
 
 /** The app icon on a square of `size` px, scaled by `scale` about its centre over `fill`. */
-function drawIcon(size: number, scale = 1, fill?: string): Buffer {
-  const href = `data:image/png;base64,${fs.readFileSync(ICON).toString('base64')}`;
+function drawIcon(size: number, scale = 1, fill?: string, source = ICON): Buffer {
+  const href = `data:image/png;base64,${fs.readFileSync(source).toString('base64')}`;
   const inner = size * scale;
   const at = (size - inner) / 2;
   const svg =
@@ -51,6 +52,7 @@ function writeIcons(): { src: string; sizes: string; type: string; purpose: stri
   out.push({ src: '/icons/maskable-512.png', sizes: '512x512', purpose: 'maskable' });
   fs.writeFileSync(path.join(dir, 'apple-touch-icon.png'), drawIcon(180));
   fs.writeFileSync(path.join(dir, 'favicon-48.png'), drawIcon(48));
+  fs.writeFileSync(path.join(dir, 'splash.png'), drawIcon(480, 1, undefined, LOGO));
   return out.map((icon) => ({ ...icon, type: 'image/png' }));
 }
 
@@ -75,7 +77,16 @@ function writeManifest(icons: ReturnType<typeof writeIcons>): void {
   );
 }
 
-/** Links the manifest and the icons from the page, and sets the browser bar to the theme. */
+/**
+ * The mascot on the app's ground while the script loads and starts; the first render of the
+ * app replaces it. A slow tablet shows Pimbo at once instead of a blank page.
+ */
+const SPLASH =
+  `<div id="root"><div id="pimbo-splash" style="flex:1;display:flex;align-items:center;` +
+  `justify-content:center;background:${colors.bg}"><img src="/icons/splash.png" alt="Pimbo" ` +
+  `width="480" height="480" style="width:min(80vw,45vh,360px);height:auto"></div></div>`;
+
+/** Links the manifest and the icons from the page, sets the browser bar to the theme. */
 function linkFromIndex(): void {
   const file = path.join(DIST, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
@@ -90,6 +101,8 @@ function linkFromIndex(): void {
   ].join('\n');
   if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
   html = html.replace('</head>', `${head}\n</head>`);
+  html = html.replace(/<div id="root">[\s\S]*?<\/div>(?=\s*<script)/, SPLASH);
+  if (!html.includes('pimbo-splash')) throw new Error(`${file}: no <div id="root"> to fill`);
   fs.writeFileSync(file, html);
 }
 
