@@ -4,8 +4,10 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
+import { startServer } from '../scripts/serve.mjs';
 import { DIST, startBrowser } from './harness.mjs';
 
 let env;
@@ -158,4 +160,78 @@ test('after one visit the app starts with no network and a shield wall plays wit
   await page.getByTestId('suggestion-card').waitFor({ timeout: 15000 });
   page.assertClean();
   await page.context().close();
+});
+
+test('a new build takes over when the page is next hidden, and the profile stays', async () => {
+  // A copy of the export to deploy a new build over.
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'pimbo-deploy-'));
+  fs.cpSync(DIST, root, { recursive: true });
+  const server = await startServer(root, 0);
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    if (!sessionStorage.getItem('__seeded')) {
+      localStorage.setItem(
+        'pimbo.profile.default',
+        JSON.stringify({ schemaVersion: 2, coins: 20, rankId: 'tiro' }),
+      );
+      sessionStorage.setItem('__seeded', '1');
+    }
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  try {
+    await page.goto(origin + '/');
+    await page.getByTestId('suggestion-card').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 60000,
+    });
+    // Deploy: a changed page, and the worker that lists it.
+    const html = path.join(root, 'index.html');
+    fs.writeFileSync(
+      html,
+      fs.readFileSync(html, 'utf8').replace('</body>', '<i id="build-2"></i></body>'),
+    );
+    const sw = path.join(root, 'sw.js');
+    const worker = fs.readFileSync(sw, 'utf8');
+    const next = worker.replace(/(\{url:"index\.html",revision:")[0-9a-f]+"/, '$1build2"');
+    assert.notEqual(next, worker, 'the worker lists index.html with a revision');
+    fs.writeFileSync(sw, next);
+
+    const setVisibility = (state) =>
+      page.evaluate((s) => {
+        Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+        Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    // Coming back to the app looks for a new build; it takes over but the page stays put.
+    await page.evaluate(() => {
+      window.__tookOver = false;
+      navigator.serviceWorker.addEventListener('controllerchange', () => {
+        window.__tookOver = true;
+      });
+    });
+    await setVisibility('hidden');
+    await setVisibility('visible');
+    await page.waitForFunction(() => window.__tookOver, null, { timeout: 30000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.locator('#build-2').count(), 0, 'no reload while the child plays');
+
+    // Leaving the app switches to the new build.
+    const reloaded = page.waitForEvent('load', { timeout: 10000 });
+    await setVisibility('hidden');
+    await reloaded;
+    await page.locator('#build-2').waitFor({ state: 'attached', timeout: 10000 });
+    await page.getByTestId('suggestion-card').waitFor({ timeout: 15000 });
+    const profile = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}'),
+    );
+    assert.equal(profile.coins, 20);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    await new Promise((r) => server.close(r));
+    fs.rmSync(root, { recursive: true, force: true });
+  }
 });

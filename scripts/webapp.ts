@@ -52,7 +52,6 @@ function writeIcons(): { src: string; sizes: string; type: string; purpose: stri
   out.push({ src: '/icons/maskable-512.png', sizes: '512x512', purpose: 'maskable' });
   fs.writeFileSync(path.join(dir, 'apple-touch-icon.png'), drawIcon(180));
   fs.writeFileSync(path.join(dir, 'favicon-48.png'), drawIcon(48));
-  fs.writeFileSync(path.join(dir, 'splash.png'), drawIcon(480, 1, undefined, LOGO));
   return out.map((icon) => ({ ...icon, type: 'image/png' }));
 }
 
@@ -79,12 +78,17 @@ function writeManifest(icons: ReturnType<typeof writeIcons>): void {
 
 /**
  * The mascot on the app's ground while the script loads and starts; the first render of the
- * app replaces it. A slow tablet shows Pimbo at once instead of a blank page.
+ * app replaces it. A slow tablet shows Pimbo at once instead of a blank page. The picture is
+ * inlined so it shows with the page itself, before any other request.
  */
-const SPLASH =
-  `<div id="root"><div id="pimbo-splash" style="flex:1;display:flex;align-items:center;` +
-  `justify-content:center;background:${colors.bg}"><img src="/icons/splash.png" alt="Pimbo" ` +
-  `width="480" height="480" style="width:min(80vw,45vh,360px);height:auto"></div></div>`;
+function splash(): string {
+  const picture = `data:image/png;base64,${drawIcon(320, 1, undefined, LOGO).toString('base64')}`;
+  return (
+    `<div id="root"><div id="pimbo-splash" style="flex:1;display:flex;align-items:center;` +
+    `justify-content:center;background:${colors.bg}"><img src="${picture}" alt="Pimbo" ` +
+    `width="320" height="320" style="width:min(80vw,45vh,360px);height:auto"></div></div>`
+  );
+}
 
 /** Links the manifest and the icons from the page, sets the browser bar to the theme. */
 function linkFromIndex(): void {
@@ -101,7 +105,7 @@ function linkFromIndex(): void {
   ].join('\n');
   if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
   html = html.replace('</head>', `${head}\n</head>`);
-  html = html.replace(/<div id="root">[\s\S]*?<\/div>(?=\s*<script)/, SPLASH);
+  html = html.replace(/<div id="root">[\s\S]*?<\/div>(?=\s*<script)/, splash());
   if (!html.includes('pimbo-splash')) throw new Error(`${file}: no <div id="root"> to fill`);
   fs.writeFileSync(file, html);
 }

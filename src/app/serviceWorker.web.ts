@@ -14,14 +14,15 @@ const RELOAD_DELAY_MS = 500;
 export function registerServiceWorker(): void {
   if (__DEV__ || typeof window === 'undefined' || !('serviceWorker' in navigator)) return;
   const sw = navigator.serviceWorker;
-  // Without a controller this is the first visit: the page already runs the build the
-  // worker is about to take over with, so its arrival needs no reload.
-  const ranUnderWorker = sw.controller !== null;
+  // The first worker to take control runs the very build this page started with (a first
+  // visit); any later one brings a new build.
+  let controlled = sw.controller !== null;
   let newBuild = false;
   let registration: ServiceWorkerRegistration | null = null;
 
   sw.addEventListener('controllerchange', () => {
-    if (ranUnderWorker) newBuild = true;
+    if (controlled) newBuild = true;
+    controlled = true;
   });
 
   document.addEventListener('visibilitychange', () => {
