@@ -45,7 +45,11 @@ function compressed(file, stat, acceptEncoding = '') {
   const hit = packed.get(key);
   if (hit && hit.mtimeMs === stat.mtimeMs) return hit;
   const raw = fs.readFileSync(file);
-  const body = encoding === 'br' ? zlib.brotliCompressSync(raw) : zlib.gzipSync(raw);
+  // Brotli's middle quality: nearly its best size at a fiftieth of the time of the top one.
+  const body =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : zlib.gzipSync(raw);
   const entry = { encoding, body, mtimeMs: stat.mtimeMs };
   packed.set(key, entry);
   return entry;

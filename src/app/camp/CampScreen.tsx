@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { instructionText, playInstruction } from '../../audio/cuePlayer';
+import { useInstructionStage } from '../../audio/useInstructionStage';
 import { READY_UNIT_IDS, UNIT_BY_ID, clilUnit, currentSchoolMonth } from '../../content/catalogue';
 import { stageFor, wordsToNextStage } from '../../progress/mastery';
 import { rankFor, rankProgress } from '../../progress/rewards';
@@ -74,6 +75,8 @@ export function CampScreen({
   onSettings,
 }: CampScreenProps) {
   const { state: profile, hydrated } = useProfile();
+  // The labels follow the instruction stage, which the store passes on after the profile loads.
+  useInstructionStage();
   useGreeting(hydrated !== false);
 
   const { coins, settings } = profile;
