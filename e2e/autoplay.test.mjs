@@ -43,16 +43,23 @@ async function look(page) {
         return r.width > 0 && r.height > 0;
       })
       .map((e) => e.getAttribute('data-testid'));
-    return { ids, round: ids.find((id) => id.startsWith('round-'))?.slice(6) ?? null };
+    const labels = {};
+    for (const id of ids) {
+      if (/^(tile-|slot-|scatter-peek)/.test(id)) {
+        labels[id] = document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label');
+      }
+    }
+    return { ids, labels, round: ids.find((id) => id.startsWith('round-'))?.slice(6) ?? null };
   });
 }
 
 async function tapId(page, id) {
   const el = page.getByTestId(id).first();
   await el.waitFor({ timeout: 15000 });
-  await el.scrollIntoViewIfNeeded();
-  const box = await el.boundingBox();
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // Moving things (a swaying shield, a walking tile) never hold still: no wait for that.
+  await el.evaluate((e) => e.scrollIntoView({ block: 'nearest' }), null, { timeout: 5000 });
+  const box = await el.boundingBox({ timeout: 5000 });
+  if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The right tap of the round on show, and a wrong one, per game; null while nothing fits. */
@@ -80,6 +87,16 @@ const PLAYERS = {
     const wrong = blocks.find((b) => word(b) !== word(blocks[0]));
     return { right: `block-${blocks[0]}`, wrong: wrong && `block-${wrong}` };
   },
+  scatter: (v) => {
+    const word = (v.labels['scatter-peek'] ?? '').replace(/, počúvaj$/, '');
+    const letters = [...word.toLowerCase()].filter((c) => c.toLowerCase() !== c.toUpperCase());
+    const filled = v.ids.filter((id) => id.startsWith('slot-') && v.labels[id] !== 'prázdne');
+    const need = letters[filled.length];
+    const tiles = v.ids.filter((id) => id.startsWith('tile-'));
+    const right = tiles.find((t) => t.startsWith('tile-l') && v.labels[t] === need);
+    if (!right) return null;
+    return { right, wrong: tiles.find((t) => t.startsWith('tile-d')), key: filled.length };
+  },
   pexeso: (v) => {
     const cards = v.ids.filter((id) => id.startsWith('card-')).map((id) => id.slice(5));
     const words = [...new Set(cards.map((c) => c.slice(0, c.lastIndexOf(':'))))];
@@ -88,7 +105,8 @@ const PLAYERS = {
     const other = words.find((w) => w !== pair);
     return {
       right: [`card-${pair}:0`, `card-${pair}:1`],
-      wrong: other && [`card-${pair}:0`, `card-${other}:0`],
+      // a mismatch, then a tap on one of its two cards to turn them back
+      wrong: other && [`card-${pair}:0`, `card-${other}:0`, `card-${other}:0`],
     };
   },
 };
@@ -130,12 +148,16 @@ async function play(game, difficulty) {
     beforeLoad: (p) => p.addInitScript(quickClips),
   });
   await openGame(page, game);
+  if (process.env.AUTOPLAY_DEBUG) console.log(`# ${game} ${difficulty}: opened`);
   let wrongDone = false;
   let lastKey = '';
+  let lastTapAt = 0;
   const deadline = Date.now() + 150000;
   for (;;) {
     assert.ok(Date.now() < deadline, `${game} at ${difficulty}: no win panel in time`);
     const v = await look(page);
+    if (process.env.AUTOPLAY_DEBUG)
+      console.log(`# ${game} ${difficulty}: ${v.round} ${v.ids.length}`);
     if (v.ids.includes('triumph-panel')) break;
     if (v.ids.includes('rankup-label')) {
       await page.waitForTimeout(500);
@@ -149,7 +171,9 @@ async function play(game, difficulty) {
     } else {
       const move = PLAYERS[game](v);
       // Each round's right answer is tapped once; the game moves on by itself.
-      const key = JSON.stringify([v.round, move?.right]);
+      // A tap that missed (a tile the dragon just swallowed) is tried again after a while.
+      if (Date.now() - lastTapAt > 2500) lastKey = '';
+      const key = JSON.stringify([v.round, move?.right, move?.key]);
       if (move && key !== lastKey) {
         if (!wrongDone && move.wrong) {
           await tapAll(page, move.wrong);
@@ -159,10 +183,12 @@ async function play(game, difficulty) {
         }
         await tapAll(page, move.right);
         lastKey = key;
+        lastTapAt = Date.now();
       }
     }
     await page.waitForTimeout(150);
   }
+  await page.waitForTimeout(700); // the store saves a moment after the last change
   const profile = await page.readProfile();
   const stored = await page.evaluate(() => localStorage.getItem('pimbo.profile.default'));
   assert.deepEqual(profileFaults(stored), [], `${game} at ${difficulty}: stored profile`);
@@ -172,7 +198,7 @@ async function play(game, difficulty) {
   await page.context().close();
 }
 
-const GAMES = Object.keys(PLAYERS);
+const GAMES = process.env.AUTOPLAY_GAMES?.split(',') ?? Object.keys(PLAYERS);
 test(`all ${GAMES.length} games at every difficulty, from the camp to the win panel`, async () => {
   const jobs = GAMES.flatMap((g) => DIFFICULTIES.map((d) => [g, d]));
   const failures = [];

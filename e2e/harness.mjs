@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { startServer } from '../scripts/serve.mjs';
@@ -161,4 +162,48 @@ export async function checkLayout(page, label, { tiles = {}, solid = /^$/ } = {}
     }
   }
   return boxes;
+}
+
+/**
+ * Runs axe-core over what the page shows now and fails on any serious or critical violation,
+ * naming each rule and the elements that break it. Returns the full axe result.
+ */
+export async function auditA11y(page, label) {
+  const result = await new AxeBuilder({ page }).analyze();
+  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  // axe passes a bare <svg>; a drawing must be hidden, or be named, or sit in a named control.
+  const shownDrawings = await page.evaluate(() =>
+    [...document.querySelectorAll('svg')]
+      .filter((svg) => {
+        const r = svg.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) return false;
+        if (svg.closest('[aria-hidden="true"]')) return false;
+        const named = svg.closest('[role="button"],[role="switch"],[role="link"],[role="img"]');
+        return !named?.getAttribute('aria-label');
+      })
+      .map((svg) => {
+        const owner = svg.parentElement?.closest('[data-testid]');
+        return `<svg> in ${owner ? owner.getAttribute('data-testid') : 'the page'}`;
+      }),
+  );
+  if (shownDrawings.length) {
+    bad.push({
+      impact: 'serious',
+      id: 'drawing-hidden',
+      help: 'Decorative drawings must be hidden from assistive technology',
+      nodes: shownDrawings.map((d) => ({ target: [d], html: '' })),
+    });
+  }
+  if (bad.length) {
+    const lines = bad.map(
+      (v) =>
+        `${v.impact} ${v.id}: ${v.help}\n` +
+        v.nodes
+          .slice(0, 6)
+          .map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 140)}`)
+          .join('\n'),
+    );
+    throw new Error(`${label}: accessibility violations\n${lines.join('\n')}`);
+  }
+  return result;
 }

@@ -45,7 +45,7 @@ async function cardBoxes(page) {
 }
 
 const isUp = (page, cardId) =>
-  page.getByTestId(`card-${cardId}`).evaluate((e) => e.getAttribute('aria-selected') === 'true');
+  page.getByTestId(`card-${cardId}`).evaluate((e) => e.getAttribute('aria-label') !== 'Štít');
 
 /** Taps both cards of a word and waits for the say-it dialog. */
 async function turnPair(page, word) {

@@ -9,12 +9,14 @@ import { spawn } from 'node:child_process';
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -25,6 +27,40 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+/** Text worth compressing; pictures and recordings are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.map']);
+const packed = new Map();
+
+/** Exported files carry a content hash in their names and never change; the rest may. */
+function cacheControl(file) {
+  return /[.-][0-9a-f]{20,}\.\w+$/.test(path.basename(file))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
+/** The file compressed for the client (brotli, else gzip), kept while the file is unchanged. */
+function compressed(file, stat, acceptEncoding = '') {
+  if (!COMPRESSIBLE.has(path.extname(file).toLowerCase())) return null;
+  const encoding = /\bbr\b/.test(acceptEncoding)
+    ? 'br'
+    : /\bgzip\b/.test(acceptEncoding)
+      ? 'gzip'
+      : null;
+  if (!encoding) return null;
+  const key = `${encoding}:${file}`;
+  const hit = packed.get(key);
+  if (hit && hit.mtimeMs === stat.mtimeMs) return hit;
+  const raw = fs.readFileSync(file);
+  // Brotli's middle quality: nearly its best size at a fiftieth of the time of the top one.
+  const body =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : zlib.gzipSync(raw);
+  const entry = { encoding, body, mtimeMs: stat.mtimeMs };
+  packed.set(key, entry);
+  return entry;
+}
 
 /**
  * Starts the server on 127.0.0.1:port (0 for any free port). Resolves with the listening
@@ -92,10 +128,23 @@ function serveFile(base, req, res) {
     fs.createReadStream(file, { start, end }).pipe(res);
     return;
   }
+  const packedBody = compressed(file, stat, req.headers['accept-encoding']);
+  if (packedBody) {
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Encoding': packedBody.encoding,
+      'Content-Length': packedBody.body.length,
+      'Cache-Control': cacheControl(file),
+      Vary: 'Accept-Encoding',
+    });
+    res.end(req.method === 'HEAD' ? undefined : packedBody.body);
+    return;
+  }
   res.writeHead(200, {
     'Content-Type': type,
     'Content-Length': stat.size,
     'Accept-Ranges': 'bytes',
+    'Cache-Control': cacheControl(file),
   });
   fs.createReadStream(file).pipe(res);
 }

@@ -43,7 +43,13 @@ export function ParentGate({ visible, onPass, onCancel }: ParentGateProps) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={cancel}
+      aria-label="Pre rodiča"
+    >
       {visible && <GateCard key={showing} puzzle={puzzle} choose={choose} cancel={cancel} />}
     </Modal>
   );

@@ -150,6 +150,7 @@ function SayItDialog({
       animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={() => report('skip')}
       statusBarTranslucent
+      aria-label={SAY_IT_TITLE}
     >
       <View style={styles.overlay} testID="sayit-dialog">
         <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
@@ -166,7 +167,8 @@ function SayItDialog({
               onPress={() => playWordEn(word.id)}
               onLongPress={() => playWordSk(word.id)}
               delayLongPress={LONG_PRESS_MS}
-              accessibilityRole="imagebutton"
+              // "imagebutton" has no role on the web; the name already says what it shows.
+              accessibilityRole="button"
               accessibilityLabel={`${word.en}. Podrž prst = po slovensky`}
               testID="sayit-picture"
               style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
@@ -393,7 +395,8 @@ const styles = StyleSheet.create({
   selfButton: { alignSelf: 'stretch', paddingHorizontal: spacing.xl },
   parentButton: { width: 96 },
   no: { backgroundColor: colors.textTertiary },
-  confirmText: { ...typography.subtitle, color: colors.textOnPrimary },
+  // Bold, so white on the green reads as large text.
+  confirmText: { ...typography.subtitle, fontWeight: '700', color: colors.textOnPrimary },
   sign: { fontSize: 30, lineHeight: 36, fontWeight: '800', color: colors.textOnPrimary },
   skip: {
     minHeight: 48,

@@ -98,7 +98,7 @@ export function PimboMascot({ size = 132, still = false, cheer = false }: Props)
 /** Drawn stand-in for the mascot picture until it ships. */
 function MascotDrawing({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
       <Ellipse cx={50} cy={95} rx={26} ry={3.5} fill={colors.textPrimary} opacity={0.12} />
       {/* tunic and belt */}
       <Path

@@ -88,6 +88,7 @@ function RankUpDialog({
       animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={close}
       statusBarTranslucent
+      aria-label="Nová hodnosť"
     >
       <View style={styles.fill}>
         <Pressable
@@ -141,7 +142,8 @@ const styles = StyleSheet.create({
   kicker: {
     ...typography.overline,
     fontSize: 13,
-    color: colors.secondaryDark,
+    // The gold of the frame is too light for small text on the parchment.
+    color: colors.textSecondary,
     marginTop: spacing.xs,
   },
   rank: { ...typography.display, color: colors.primary, textAlign: 'center' },

@@ -55,6 +55,7 @@ const SCENES: Record<BackdropScene, string> = {
 function SceneDrawing({ scene, opacity }: { scene: BackdropScene; opacity: number }) {
   return (
     <Svg
+      aria-hidden
       width="100%"
       height="100%"
       viewBox="0 0 400 190"

@@ -30,6 +30,7 @@ export function SpeakerGlyph({
       height={size}
       viewBox="0 0 24 24"
       pointerEvents="none"
+      aria-hidden={!accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

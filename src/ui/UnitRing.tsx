@@ -41,7 +41,13 @@ export function UnitRing({
   const g = unitRingGeometry(size, progress);
   return (
     <View style={{ width: size, height: size }}>
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg
+        aria-hidden
+        width={size}
+        height={size}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      >
         <Circle
           cx={g.centre}
           cy={g.centre}

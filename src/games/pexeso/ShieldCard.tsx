@@ -62,8 +62,8 @@ function ShieldCardImpl({
         disabled={inert}
         style={box}
         accessibilityRole="button"
+        // The name says what shows: the word once turned over, else the shield's back.
         accessibilityLabel={faceUp ? label : 'Štít'}
-        aria-selected={faceUp}
         aria-disabled={inert}
         testID={testID}
       >

@@ -30,11 +30,13 @@ describe('unitRingGeometry', () => {
 
 describe('UnitRing', () => {
   it('shows only the track at progress 0 and an arc for any positive progress', () => {
+    // The drawing is hidden from assistive technology, so the queries look past that.
+    const hidden = { includeHiddenElements: true };
     const { rerender } = render(<UnitRing progress={0} />);
-    expect(screen.queryByTestId('unit-ring-arc')).toBeNull();
+    expect(screen.queryByTestId('unit-ring-arc', hidden)).toBeNull();
     rerender(<UnitRing progress={0.001} />);
     // A short dash with round ends: a dot at twelve o'clock.
-    expect(screen.getByTestId('unit-ring-arc')).toBeTruthy();
+    expect(screen.getByTestId('unit-ring-arc', hidden)).toBeTruthy();
   });
 
   it('centres its children with the label under them', () => {

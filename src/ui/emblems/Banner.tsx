@@ -12,7 +12,7 @@ export const Banner = memo(function Banner({
   color = colors.primary,
 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 260 74" pointerEvents="none">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 260 74" pointerEvents="none">
       <Path
         d="M22 8 L238 8 L238 56 L130 70 L22 56 Z"
         fill={color}

@@ -8,7 +8,7 @@ type Props = { size?: number };
 /** A gold coin with a rim, an inner ring and a lozenge. */
 export const Coin = memo(function Coin({ size = 28 }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
       <Circle
         cx={50}
         cy={50}

@@ -8,7 +8,7 @@ type Props = { size?: number };
 /** Two gold blades crossing, each with a red cross-guard near its lower end. */
 export const CrossedSwords = memo(function CrossedSwords({ size = 64 }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
       {/* grips and pommels below the guards */}
       <Line
         x1={16}

@@ -11,7 +11,7 @@ const WING = 'M43 44 C32 32 18 26 4 20 L9 33 L4 37 L12 44 L8 50 L18 54 L16 61 L2
 export const Eagle = memo(function Eagle({ size = 72, dim = false }: Props) {
   const outline = colors.secondaryDark;
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
       <G opacity={dim ? 0.35 : 1}>
         <Path
           d="M43 68 L34 92 L43 87 L50 96 L57 87 L66 92 L57 68 Z"

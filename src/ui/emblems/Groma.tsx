@@ -16,7 +16,7 @@ const ENDS: [number, number][] = [
 /** A surveyor's groma: a post, a cross on top and four plumb lines with bobs. */
 export const Groma = memo(function Groma({ size = 44 }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
       <Line
         x1={50}
         y1={26}

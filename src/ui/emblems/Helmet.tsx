@@ -13,7 +13,7 @@ export const Helmet = memo(function Helmet({
 }: Props) {
   const outline = colors.secondaryDark;
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
       {/* plume */}
       <Path
         d="M30 36 C30 6 70 6 70 36 Z"

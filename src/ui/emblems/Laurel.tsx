@@ -50,7 +50,7 @@ function Branch({ color }: { color: string }) {
 /** A laurel wreath of two mirrored branches, open at the top and the bottom. */
 export const Laurel = memo(function Laurel({ size = 48, color = colors.accent }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
       <Branch color={color} />
       <G transform="translate(100 0) scale(-1 1)">
         <Branch color={color} />

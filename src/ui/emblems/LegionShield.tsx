@@ -16,7 +16,7 @@ const BADGE = Array.from({ length: 6 }, (_, k) => {
 export const LegionShield = memo(function LegionShield({ size = 96 }: Props) {
   const grad = useSvgId('legionShield');
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
       <Defs>
         <LinearGradient id={grad} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={colors.primary} />

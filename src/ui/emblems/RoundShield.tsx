@@ -12,7 +12,7 @@ export const RoundShield = memo(function RoundShield({
   dim = false,
 }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100" pointerEvents="none">
       <G opacity={dim ? 0.45 : 1}>
         <Circle cx={50} cy={50} r={46} fill={color} stroke={colors.secondaryDark} strokeWidth={4} />
         <Circle

@@ -8,7 +8,7 @@ type Props = { size?: number };
 /** A legion standard: pole, spear tip, disc and foot bar; size wide, 1.6 × size high. */
 export const Standard = memo(function Standard({ size = 120 }: Props) {
   return (
-    <Svg width={size} height={size * 1.6} viewBox="0 0 100 160" pointerEvents="none">
+    <Svg aria-hidden width={size} height={size * 1.6} viewBox="0 0 100 160" pointerEvents="none">
       <Line
         x1={50}
         y1={26}

@@ -101,7 +101,7 @@ const cardIds = () =>
 const words = () => [...new Set(cardIds().map((id) => id.split(':')[0]))];
 const press = (cardId: string) => fireEvent.press(screen.getByTestId(`card-${cardId}`));
 const isUp = (cardId: string) =>
-  !!screen.getByTestId(`card-${cardId}`).props.accessibilityState?.selected;
+  screen.getByTestId(`card-${cardId}`).props.accessibilityLabel !== 'Štít';
 const sent = (name: string) => mockSent.filter((s) => s[0] === name);
 const lastCue = () => mockCues[mockCues.length - 1];
 const spoken = () => mockCues.filter((c) => 'word' in (c.cues[0] as object)).map((c) => c.cues);

@@ -1,0 +1,109 @@
+// Every screen and dialog on a small phone passes axe-core with no serious or critical
+// violation: each touchable has a role and a Slovak name, drawings are hidden from
+// assistive technology, text keeps its contrast. A new screen adds one line here.
+import { test, before, after } from 'node:test';
+
+import { auditA11y, startBrowser } from './harness.mjs';
+
+let env;
+before(async () => {
+  env = await startBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+const SMALL = { width: 320, height: 568 };
+
+/** A dialog is audited once it has faded in and taken its role. */
+async function settle(page) {
+  await page.waitForFunction(
+    () => {
+      const d = document.querySelectorAll('[aria-modal="true"]');
+      return [...d].every((el) => el.getAttribute('role') === 'dialog');
+    },
+    null,
+    { timeout: 5000 },
+  );
+  await page.waitForTimeout(500);
+}
+
+async function target(page) {
+  const id = await page
+    .locator('[data-testid^="round-"]')
+    .first()
+    .getAttribute('data-testid', { timeout: 15000 });
+  return id.slice('round-'.length);
+}
+
+async function playShieldWall(page) {
+  for (let round = 0; round < 8; round++) {
+    const t = await target(page);
+    await page.getByTestId(`option-${t}`).tap();
+    await page.waitForFunction(
+      (id) => document.querySelector('[data-testid^="round-"]')?.getAttribute('data-testid') !== id,
+      `round-${t}`,
+      { timeout: 20000 },
+    );
+  }
+}
+
+test('camp, parent gate, campaign map, unit hub and pexeso', async () => {
+  const page = await env.open(SMALL);
+  await page.getByTestId('suggestion-card').waitFor({ timeout: 15000 });
+  await auditA11y(page, 'camp');
+
+  await page.getByTestId('camp-settings').tap();
+  await page.getByText('Pre rodiča').waitFor({ timeout: 5000 });
+  await settle(page);
+  await auditA11y(page, 'parent gate');
+  await page.keyboard.press('Escape');
+  await page.getByText('Pre rodiča').waitFor({ state: 'hidden', timeout: 5000 });
+
+  await page.getByTestId('tile-map').tap();
+  await page.getByTestId('province-u3').waitFor({ timeout: 15000 });
+  await auditA11y(page, 'campaign map');
+
+  await page.getByTestId('province-u3').tap();
+  await page.getByTestId('unit-hub').waitFor({ timeout: 15000 });
+  await auditA11y(page, 'unit hub');
+
+  await page.getByTestId('game-pexeso').tap();
+  const cards = page.locator('[data-testid^="card-"]');
+  await cards.first().waitFor({ timeout: 15000 });
+  await auditA11y(page, 'pexeso');
+
+  // the first pair found asks the child to say the word
+  const id = (await cards.first().getAttribute('data-testid')).slice('card-'.length);
+  const word = id.slice(0, id.lastIndexOf(':'));
+  await page.getByTestId(`card-${word}:0`).tap();
+  await page.getByTestId(`card-${word}:1`).tap();
+  await page.getByTestId('sayit-dialog').waitFor({ timeout: 15000 });
+  await settle(page);
+  await auditA11y(page, 'say-it dialog');
+  page.assertClean();
+  await page.context().close();
+});
+
+test('shield wall, its triumph panel and the rank-up dialog', async () => {
+  // 20 coins: the round coins cross 25, "Miles"
+  const page = await env.open({
+    ...SMALL,
+    profile: { schemaVersion: 2, coins: 20, rankId: 'tiro' },
+  });
+  await page.getByTestId('suggestion-card').tap({ timeout: 15000 });
+  await target(page);
+  await auditA11y(page, 'shield wall');
+  await playShieldWall(page);
+  await page.getByTestId('rankup-modal').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(2500);
+  await settle(page);
+  await auditA11y(page, 'rank-up dialog');
+  await page.getByTestId('rankup-modal').tap();
+  await page.getByTestId('rankup-modal').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('triumph-exit').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(1800);
+  await auditA11y(page, 'triumph panel');
+  page.assertClean();
+  await page.context().close();
+});
