@@ -3,7 +3,7 @@
 // sent to the profile store the moment it changes; erasing all progress after
 // a second confirmation; the app's version.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useProfile } from '../../progress/store';
 import { ScreenContainer, borderColors, colors, radii, spacing, typography } from '../../ui';
@@ -148,6 +148,10 @@ function ChoiceCards<T extends string>({
   columns,
   onChoose,
 }: ChoiceCardsProps<T>) {
+  // Three cards side by side on a small phone leave a long name ("Centurión") no room at the
+  // button size: a smaller type keeps every name whole.
+  const { width } = useWindowDimensions();
+  const narrow = columns === 3 && width < 375;
   return (
     <View style={styles.cards} accessibilityRole="radiogroup">
       {choices.map((c) => {
@@ -167,7 +171,15 @@ function ChoiceCards<T extends string>({
               pressed && !chosen && styles.pressed,
             ]}
           >
-            <Text style={[styles.cardLabel, chosen && styles.cardLabelChosen]}>{c.label}</Text>
+            <Text
+              style={[
+                styles.cardLabel,
+                narrow && styles.cardLabelNarrow,
+                chosen && styles.cardLabelChosen,
+              ]}
+            >
+              {c.label}
+            </Text>
             <Text style={[styles.cardBlurb, chosen && styles.cardBlurbChosen]}>{c.blurb}</Text>
           </Pressable>
         );
@@ -208,6 +220,7 @@ const styles = StyleSheet.create({
   third: { flexBasis: '28%', paddingHorizontal: spacing.sm },
   cardChosen: { backgroundColor: colors.primary, borderColor: colors.primaryDark },
   cardLabel: { ...typography.button, color: colors.textPrimary },
+  cardLabelNarrow: { fontSize: 14, letterSpacing: 0 },
   cardLabelChosen: { color: colors.textOnPrimary },
   cardBlurb: { ...typography.caption, color: colors.textSecondary },
   cardBlurbChosen: { color: colors.textOnPrimary },
