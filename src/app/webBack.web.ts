@@ -104,8 +104,8 @@ export function useWebBack(
 
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Escape' || e.repeat) return;
-      // An open dialog (the gate too) closes itself on Escape.
-      if (gateRef.current() || isDialogOpen()) return;
+      // An open dialog closes itself on Escape; the gate closes as Back closes it.
+      if (isDialogOpen()) return;
       if (backRef.current()) e.preventDefault();
     };
 
