@@ -111,32 +111,3 @@ test('a word chip plays its English word; a game row opens its route over the hu
   page.assertClean();
   await page.context().close();
 });
-
-test('an open dialog takes Escape and the browser back for itself; the screen under it stays', async () => {
-  const page = await env.open({});
-  await visible(page, 'tile-map');
-  await page.getByTestId('tile-map').click();
-  await visible(page, 'map-list');
-  // A stand-in for a game's dialog (the say-it step, the rank-up card), counting close requests.
-  await page.evaluate(() => {
-    const d = document.createElement('div');
-    d.setAttribute('role', 'dialog');
-    d.setAttribute('aria-modal', 'true');
-    document.body.appendChild(d);
-    window.__closeRequests = 0;
-    document.addEventListener('keyup', (e) => {
-      if (e.key === 'Escape') window.__closeRequests += 1;
-    });
-  });
-  await page.keyboard.press('Escape');
-  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-  await page.waitForTimeout(300);
-  await visible(page, 'map-list');
-  assert.equal(await page.evaluate(() => window.__closeRequests), 2);
-  // With the dialog gone, Back pops the map again.
-  await page.evaluate(() => document.querySelector('[role="dialog"]').remove());
-  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-  await visible(page, 'suggestion-card');
-  page.assertClean();
-  await page.context().close();
-});

@@ -117,6 +117,12 @@ async function storm(seed, width, height) {
     } else if (r < 0.04) {
       await page.goBack({ timeout: 2000 }).catch(() => {});
       figures.backs += 1;
+      // Back from the camp leaves the app, as it does on a phone: the child opens it again.
+      if (!page.url().startsWith(env.origin)) {
+        await page.goto(`${env.origin}/`);
+        await page.getByTestId('tile-map').waitFor({ timeout: 15000 });
+        figures.relaunches = (figures.relaunches ?? 0) + 1;
+      }
     } else if (r < 0.05) {
       await setHidden(page, true);
       await page.waitForTimeout(150 + rng() * 400);

@@ -489,3 +489,24 @@ test('with reduced motion, a parent confirming and no microphone, a rank reached
   page.assertClean();
   await page.context().close();
 });
+
+test('the say-it dialog takes Escape and the browser back for itself; the board under it stays', async () => {
+  const page = await env.open({ width: 390, height: 844 });
+  await page.getByTestId('tile-map').waitFor({ timeout: 15000 });
+  await openPexeso(page);
+  const words = [...new Set((await cardIds(page)).map(wordOf))];
+  await turnPair(page, words[0]);
+  await page.keyboard.press('Escape');
+  await waitSayItClosed(page);
+  await page.waitForTimeout(500);
+  await turnPair(page, words[1]);
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await waitSayItClosed(page);
+  await page.waitForTimeout(300);
+  assert.ok(await page.getByTestId('pexeso-board').isVisible(), 'the game is still on view');
+  // With no dialog open, Back leaves the game for the hub.
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.getByTestId('game-pexeso').waitFor({ timeout: 15000 });
+  page.assertClean();
+  await page.context().close();
+});

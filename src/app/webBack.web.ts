@@ -5,7 +5,7 @@
 // recognised as our own.
 import { useEffect, useRef } from 'react';
 
-import { closeTopDialog, isDialogOpen } from '../ui/openDialogs';
+import { closeTopDialog } from '../ui/openDialogs';
 
 type HistoryMark = { pimbo: string; pimboIdx: number };
 
@@ -104,9 +104,9 @@ export function useWebBack(
 
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Escape' || e.repeat) return;
-      // An open dialog closes itself on Escape; the gate closes as Back closes it.
-      if (isDialogOpen()) return;
-      if (backRef.current()) e.preventDefault();
+      // Escape is Back: it closes the newest dialog, else the gate or the top screen. A dialog
+      // that also hears the key itself reports its close once.
+      if (closeTopDialog() || backRef.current()) e.preventDefault();
     };
 
     window.addEventListener('popstate', onPop);
