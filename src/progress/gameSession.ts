@@ -57,7 +57,6 @@ export function useGameSession(unitId: string, game: GameId): GameSession {
   const actions = useProfileActions();
   const readProfile = useProfileReader();
   const settings = useProfileSelector((s) => s.profile.settings);
-  const words = useProfileSelector((s) => s.profile.words);
 
   // Fixed for the visit.
   const [opened] = useState(() => {
@@ -156,7 +155,11 @@ export function useGameSession(unitId: string, game: GameId): GameSession {
       sessionId: opened.sessionId,
       difficulty: settings.difficulty,
       settings,
-      progress: words,
+      // Read when asked, not subscribed to: a game builds its rounds from it once, and a word
+      // event must not redraw the whole game screen.
+      get progress() {
+        return readProfile().words;
+      },
       award,
       record,
       takeRankUp,
@@ -164,6 +167,16 @@ export function useGameSession(unitId: string, game: GameId): GameSession {
       finish,
       tally,
     }),
-    [opened.sessionId, settings, words, award, record, takeRankUp, rankReached, finish, tally],
+    [
+      opened.sessionId,
+      settings,
+      readProfile,
+      award,
+      record,
+      takeRankUp,
+      rankReached,
+      finish,
+      tally,
+    ],
   );
 }

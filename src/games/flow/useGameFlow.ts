@@ -11,7 +11,14 @@
 //   <GameOverlays flow={flow} /> // coin burst and rank-up dialog
 // A cue completion or a timer arrives as an ordinary event; a rule drops one that belongs to an
 // earlier round by the round tag it carries.
-import { useCallback, useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { playCues, stopCues, type Cue } from '../../audio/cuePlayer';
 import { useGameSession, type GameSession } from '../../progress/gameSession';
@@ -105,11 +112,13 @@ export function createFlow<S, E>(initial: S, transition: Transition<S, E>, hooks
       case 'sentenceUse':
         actions.recordSentenceUse(effect.wordIds, session.sessionId);
         return;
+      // The tally in the top bar redraws after the tap's own change (a card turning, a shield
+      // marked), so a tap is answered in its next frame.
       case 'tally':
-        session.record(effect.correct, effect.wordId);
+        startTransition(() => session.record(effect.correct, effect.wordId));
         return;
       case 'award':
-        session.award(effect.amount, effect.wordId);
+        startTransition(() => session.award(effect.amount, effect.wordId));
         return;
       case 'burst':
         hooks.burst();
