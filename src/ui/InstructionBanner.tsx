@@ -5,9 +5,9 @@ import { instructionSubtitle, instructionText, playInstruction } from '../audio/
 import { useInstructionStage } from '../audio/useInstructionStage';
 import { SpeakerGlyph } from './SpeakerGlyph';
 import { borderColors, colors, radii, shadows, spacing, typography } from './theme';
+import { LONG_PRESS_MS } from './timing';
 
 export const SLOVAK_HINT = 'podrž prst = po slovensky';
-const LONG_PRESS_MS = 500;
 
 /** uiKey is an interface text key such as "shield.find". */
 type Props = { uiKey: string; suffix?: string; speakOnMount?: boolean };

@@ -19,6 +19,7 @@ import {
 import type { GameId, MathsGame, WordGame } from '../../types';
 import { BackSign } from '../map/BackSign';
 import { monthFigures, seasonGames } from './seasonRows';
+import { LONG_PRESS_MS } from '../../ui/timing';
 
 export type SeasonScreenProps = {
   month: number;
@@ -28,7 +29,6 @@ export type SeasonScreenProps = {
 };
 
 export const NOTHING_TEXT = 'Tento mesiac tu ešte nič nie je.';
-const LONG_PRESS_MS = 500;
 
 export function SeasonScreen({ month, onBack, onMaths, onArt }: SeasonScreenProps) {
   const { state: profile } = useProfile();

@@ -29,6 +29,7 @@ import {
 } from '../../ui';
 import { STAGE_LINE, rankLine, stageHint } from './campLines';
 import { suggest, type SuggestedGame } from './suggest';
+import { LONG_PRESS_MS } from '../../ui/timing';
 
 export type CampScreenProps = {
   onPlay: (unitId: string, game: SuggestedGame) => void;
@@ -38,8 +39,6 @@ export type CampScreenProps = {
   onProgress: () => void;
   onSettings: () => void;
 };
-
-const LONG_PRESS_MS = 500;
 
 /** Longest wait for the stored profile before the greeting plays anyway. */
 export const GREETING_WAIT_MS = 800;

@@ -20,13 +20,13 @@ import {
 } from '../../ui';
 import { BackSign } from './BackSign';
 import { provinceRows } from './hubRows';
+import { LONG_PRESS_MS } from '../../ui/timing';
 
 export type CampaignMapScreenProps = {
   onBack: () => void;
   onUnit: (unitId: string) => void;
 };
 
-const LONG_PRESS_MS = 500;
 const ignore = () => undefined;
 
 export function CampaignMapScreen({ onBack, onUnit }: CampaignMapScreenProps) {

@@ -21,6 +21,7 @@ import { GameButton } from './GameButton';
 import { gameRows } from './hubRows';
 import { WORD_GAME_REGISTRY } from '../../games/registry';
 import type { WordGame } from '../../types';
+import { LONG_PRESS_MS } from '../../ui/timing';
 
 export type UnitHubScreenProps = {
   unitId: string;
@@ -28,7 +29,6 @@ export type UnitHubScreenProps = {
   onGame: (game: WordGame) => void;
 };
 
-const LONG_PRESS_MS = 500;
 const CHIP_BORDER: Record<WordStatus, string> = {
   new: borderColors.medium,
   practicing: colors.secondary,

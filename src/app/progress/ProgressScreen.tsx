@@ -30,13 +30,13 @@ import { BackSign } from '../map/BackSign';
 import { useSettled } from '../../ui/touchSettle';
 import { provinceRows } from '../map/hubRows';
 import { figures, fourteenDays, languageCard, weakWords } from './progressView';
+import { LONG_PRESS_MS } from '../../ui/timing';
 
 export type ProgressScreenProps = {
   onBack: () => void;
   onPractise: (unitId: string) => void;
 };
 
-const LONG_PRESS_MS = 500;
 /** Below this window width the weak words take one column, so long words keep whole. */
 const TWO_COLUMNS_FROM = 380;
 

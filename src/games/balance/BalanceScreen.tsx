@@ -48,6 +48,7 @@ import {
   type BalanceState,
   type Relation,
 } from './rules';
+import { LONG_PRESS_MS } from '../../ui/timing';
 
 export { HOLD_MS, VOICE_DELAY_MS } from './rules';
 
@@ -58,7 +59,6 @@ const PAN_GAP = 12;
 const TOKEN = 76;
 /** The foot the fulcrum stands on. */
 const BASE_W = 48;
-const LONG_PRESS_MS = 500;
 
 /** Built once for the visit; progress made while playing does not rebuild them. */
 function init({ unitId, progress, difficulty }: FlowSetup): BalanceState {

@@ -16,9 +16,9 @@ import { WORD_BY_ID } from '../../content/catalogue';
 import { colors, radii } from '../../ui/theme';
 import { PATTERN_COLOURS, type CountRound } from './rules';
 import { spring } from '../../ui/spring';
+import { LONG_PRESS_MS } from '../../ui/timing';
 
 const POP_SPRING = spring(12, 260, 1e-4);
-const LONG_PRESS_MS = 500;
 
 export interface CountSceneProps {
   round: CountRound;

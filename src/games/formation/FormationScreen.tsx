@@ -36,10 +36,10 @@ import {
   type FormationRound,
   type FormationState,
 } from './rules';
+import { LONG_PRESS_MS } from '../../ui/timing';
 
 export { HOLD_MS, VOICE_DELAY_MS, WRONG_MARK_MS } from './rules';
 
-const LONG_PRESS_MS = 500;
 const PALE_RED = '#FBE1DD';
 
 /** Built once for the visit; progress made while playing does not rebuild them. */

@@ -41,6 +41,8 @@ import {
   type RescueGame,
 } from './rules';
 import { Shield } from './Shield';
+import { LONG_PRESS_MS } from '../../ui/timing';
+import { coinsSk } from '../../content/slovak';
 
 export { FIRST_ANNOUNCE_MS, WRONG_MARK_MS } from './rules';
 
@@ -135,7 +137,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
           accessibilityLabel="ťukni a počúvaj"
           onPress={listen}
           onLongPress={listenSk}
-          delayLongPress={500}
+          delayLongPress={LONG_PRESS_MS}
           style={({ pressed }) => [styles.listen, pressed && styles.pressed]}
         >
           <View style={styles.listenDisc}>
@@ -204,7 +206,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
       {state.won && (
         <TriumphPanel
           title="Drak utiekol!"
-          line={`${coins} ${coins === 1 ? 'minca' : 'mincí'}`}
+          line={coinsSk(coins)}
           reduceMotion={reduceMotion}
           onAgain={again}
           onExit={exit}

@@ -34,6 +34,7 @@ import { DragonWalk } from './DragonWalk';
 import { huntTransition, startHunt, type HuntEvent, type HuntState } from './hunt';
 import { LetterTile } from './LetterTile';
 import { buildRounds, currentRound, GHOSTS, type ScatterPiece } from './rules';
+import { coinsSk } from '../../content/slovak';
 
 export const DONE_TITLE = 'Slová sú celé!';
 
@@ -168,7 +169,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
       {state.phase === 'done' && (
         <TriumphPanel
           title={DONE_TITLE}
-          line={`${coins} ${coins === 1 ? 'minca' : 'mincí'}`}
+          line={coinsSk(coins)}
           reduceMotion={reduceMotion}
           onAgain={again}
           onExit={onExit}

@@ -8,6 +8,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { coinsSk } from '../../content/slovak';
+
 import { Coin } from '../../ui/emblems/Coin';
 import { colors, radii, spacing, typography } from '../../ui/theme';
 
@@ -56,7 +58,7 @@ export function GameTopBar({ label, coins, onBack, right }: GameTopBarProps) {
         {label}
       </Text>
       {right}
-      <View style={styles.coins} accessible accessibilityLabel={`${coins} ${coinWord(coins)}`}>
+      <View style={styles.coins} accessible accessibilityLabel={coinsSk(coins)}>
         <Coin size={18} />
         <Text testID="game-coins" style={styles.coinText}>
           {coins}
@@ -64,12 +66,6 @@ export function GameTopBar({ label, coins, onBack, right }: GameTopBarProps) {
       </View>
     </View>
   );
-}
-
-function coinWord(n: number): string {
-  if (n === 1) return 'minca';
-  if (n >= 2 && n <= 4) return 'mince';
-  return 'mincí';
 }
 
 const styles = StyleSheet.create({
