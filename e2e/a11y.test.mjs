@@ -107,3 +107,67 @@ test('shield wall, its triumph panel and the rank-up dialog', async () => {
   page.assertClean();
   await page.context().close();
 });
+
+/** Taps a control once the screen it is on has settled. */
+async function go(page, id) {
+  const el = page.getByTestId(id).first();
+  await el.waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  await el.tap();
+}
+
+test('trophy room, progress, settings, the road, a month and the six other games', async () => {
+  const page = await env.open(SMALL);
+  await go(page, 'tile-trophy');
+  await page.locator('[data-testid^="trophy-"]').first().waitFor({ timeout: 15000 });
+  await auditA11y(page, 'trophy room');
+  await page.goBack();
+  await go(page, 'tile-progress');
+  await page
+    .getByTestId('progress-back')
+    .or(page.locator('[data-testid^="day-"]').first())
+    .first()
+    .waitFor({ timeout: 15000 });
+  await auditA11y(page, 'progress');
+  await page.goBack();
+
+  await go(page, 'camp-settings');
+  const q = await page.getByTestId('gate-question').innerText({ timeout: 5000 });
+  const [a, b] = q.match(/\d+/g).map(Number);
+  await go(page, `gate-option-${a * b}`);
+  await page.getByTestId('setting-soundOn').waitFor({ timeout: 10000 });
+  await auditA11y(page, 'settings');
+  await page.goBack();
+
+  await go(page, 'month-card');
+  await page.getByTestId('month-9').waitFor({ timeout: 15000 });
+  await auditA11y(page, 'annals');
+  await go(page, 'month-9');
+  await page.getByTestId('game-count').waitFor({ timeout: 15000 });
+  await auditA11y(page, 'season');
+  for (const game of ['count', 'balance', 'formation']) {
+    await go(page, `game-${game}`);
+    await page.locator('[data-testid^="round-"]').first().waitFor({ timeout: 15000 });
+    await auditA11y(page, game);
+    await page.goBack();
+    await page.getByTestId(`game-${game}`).waitFor({ timeout: 15000 });
+  }
+  await page.goBack();
+  await page.goBack();
+
+  await go(page, 'tile-map');
+  await go(page, 'province-u0');
+  for (const [game, ready] of [
+    ['standard', '[data-testid^="block-"]'],
+    ['rescue', '[data-testid^="round-"]'],
+    ['scatter', '[data-testid^="tile-l"]'],
+  ]) {
+    await go(page, `game-${game}`);
+    await page.locator(ready).first().waitFor({ timeout: 15000 });
+    await auditA11y(page, game);
+    await page.goBack();
+    await page.getByTestId(`game-${game}`).waitFor({ timeout: 15000 });
+  }
+  page.assertClean();
+  await page.context().close();
+});

@@ -203,7 +203,10 @@ export async function auditA11y(page, label) {
           .map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 140)}`)
           .join('\n'),
     );
-    throw new Error(`${label}: accessibility violations\n${lines.join('\n')}`);
+    const message = `${label}: accessibility violations\n${lines.join('\n')}`;
+    // A11Y_SURVEY=1 lists every screen's violations in one run instead of stopping at the first.
+    if (process.env.A11Y_SURVEY) console.log(message.replace(/^/gm, '# '));
+    else throw new Error(message);
   }
   return result;
 }

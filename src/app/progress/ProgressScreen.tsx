@@ -191,6 +191,9 @@ export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
                 key={i}
                 testID={`day-${d.date}`}
                 accessible
+                // A played day is "checked"; the role is the one that may carry that state.
+                accessibilityRole="checkbox"
+                aria-readonly
                 accessibilityLabel={`${d.date}: ${d.played ? 'hral' : 'nehral'}`}
                 aria-checked={d.played}
                 style={[styles.day, d.played && styles.dayPlayed]}

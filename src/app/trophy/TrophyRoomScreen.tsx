@@ -96,10 +96,10 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
                     <Pressable
                       key={a.id}
                       testID={`trophy-${a.id}`}
-                      accessibilityRole="button"
+                      // A checkbox carries the earned state as "checked", which a button may not.
+                      accessibilityRole="checkbox"
                       accessibilityLabel={`${a.label}, ${has ? 'získaný' : 'ešte nezískaný'}`}
                       aria-checked={has}
-                      aria-selected={selected === a.id}
                       onPress={() => choose(a)}
                       style={({ pressed }) => [styles.tileBase, pressed && styles.tilePressed]}
                     >

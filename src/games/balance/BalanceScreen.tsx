@@ -191,6 +191,7 @@ function Beam({
   return (
     <View style={{ width: total, height }} testID="beam">
       <Svg
+        aria-hidden
         width={FULCRUM_W}
         height={FULCRUM_H}
         style={[styles.fulcrum, { top: area + PLATE_HEIGHT, left: (total - FULCRUM_W) / 2 }]}

@@ -49,6 +49,7 @@ export const CountScene = memo(function CountScene({
           style={[styles.wrap, { gap: unit * 0.22 }]}
           testID="count-coins"
           accessible
+          accessibilityRole="image"
           accessibilityLabel={`${round.items}`}
         >
           {Array.from({ length: round.items }, (_, k) => (

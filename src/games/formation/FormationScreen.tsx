@@ -192,7 +192,7 @@ function Tent({ size }: { size: number }) {
       style={[styles.tent, { width: size, height: size, borderRadius: size * 0.18 }]}
       testID="tent"
     >
-      <Svg width={size * 0.8} height={size * 0.8} viewBox="0 0 40 40">
+      <Svg aria-hidden width={size * 0.8} height={size * 0.8} viewBox="0 0 40 40">
         <Path
           d="M20 5 L37 34 L3 34 Z"
           fill="#D9D3C7"

@@ -11,7 +11,7 @@ type Box = { width: number; height: number };
 /** One body segment: an upright red oval with a thin darker ring. */
 export const SegmentSprite = memo(function SegmentSprite({ width, height }: Box) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 60 78">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 60 78">
       <Ellipse cx={30} cy={39} rx={26} ry={37} fill={colors.primary} />
       <Ellipse
         cx={30}
@@ -32,7 +32,7 @@ export const SegmentSprite = memo(function SegmentSprite({ width, height }: Box)
 /** The tail's swallowtail fin: a point at the left, two barbs reaching right, a notch between. */
 export const TailSprite = memo(function TailSprite({ width, height }: Box) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 60 60">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 60 60">
       <Path
         d="M4 30 Q28 14 56 8 L44 30 L56 52 Q28 46 4 30 Z"
         fill={colors.primary}
@@ -48,7 +48,7 @@ export const TailSprite = memo(function TailSprite({ width, height }: Box) {
 export const HeadSprite = memo(function HeadSprite({ size }: { size: number }) {
   const gold = useSvgId('dracoGold');
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100">
       <Defs>
         <LinearGradient id={gold} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={colors.secondary} />
@@ -80,7 +80,7 @@ export const HeadSprite = memo(function HeadSprite({ size }: { size: number }) {
 /** The lower jaw with two teeth; hinged at its left middle. */
 export const JawSprite = memo(function JawSprite({ width, height }: Box) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 34" preserveAspectRatio="none">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 100 34" preserveAspectRatio="none">
       <Path
         d="M4 8 L88 6 C96 6 98 12 94 17 C88 25 70 30 42 30 C22 30 8 25 4 15 Z"
         fill={colors.secondary}

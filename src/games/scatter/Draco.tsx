@@ -113,7 +113,7 @@ export const Segment = memo(function Segment({
 
 const BodyOval = memo(function BodyOval({ w, h }: { w: number; h: number }) {
   return (
-    <Svg width={w} height={h} viewBox="0 0 100 130">
+    <Svg aria-hidden width={w} height={h} viewBox="0 0 100 130">
       <Ellipse
         cx={50}
         cy={65}
@@ -132,7 +132,7 @@ const BodyOval = memo(function BodyOval({ w, h }: { w: number; h: number }) {
 
 const TailFin = memo(function TailFin({ w, h }: { w: number; h: number }) {
   return (
-    <Svg width={w} height={h} viewBox="0 0 40 96">
+    <Svg aria-hidden width={w} height={h} viewBox="0 0 40 96">
       <Path
         d="M40 36 C26 30 12 14 2 2 C10 22 14 36 18 48 C14 60 10 74 2 94 C12 82 26 66 40 60 Z"
         fill={colors.primary}
@@ -186,7 +186,7 @@ const Head = memo(function Head({
   return (
     <>
       <Animated.View style={[StyleSheet.absoluteFill, mouthStyle]}>
-        <Svg width={edge} height={edge} viewBox="0 0 100 100">
+        <Svg aria-hidden width={edge} height={edge} viewBox="0 0 100 100">
           <Path
             d="M22 55 L94 55 C96 62 90 72 76 74 L30 76 C24 74 22 68 22 62 Z"
             fill={colors.primaryDark}
@@ -200,7 +200,7 @@ const Head = memo(function Head({
           jawStyle,
         ]}
       >
-        <Svg width={jawBox.w} height={jawBox.h} viewBox="0 0 100 34">
+        <Svg aria-hidden width={jawBox.w} height={jawBox.h} viewBox="0 0 100 34">
           <Path
             d="M0 12 L98 10 C100 18 92 30 74 32 L14 33 C5 32 0 24 0 12 Z"
             fill={colors.secondary}
@@ -211,7 +211,13 @@ const Head = memo(function Head({
           <Path d="M56 12 L66 12 L61 0 Z M78 11 L89 11 L84 0 Z" fill="#FFFFFF" />
         </Svg>
       </Animated.View>
-      <Svg width={edge} height={edge} viewBox="0 0 100 100" style={StyleSheet.absoluteFill}>
+      <Svg
+        aria-hidden
+        width={edge}
+        height={edge}
+        viewBox="0 0 100 100"
+        style={StyleSheet.absoluteFill}
+      >
         <Defs>
           <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor="#E7BE5A" />

@@ -356,7 +356,7 @@ function SolvedBanner({ text, last, reduceMotion, onNext }: SolvedBannerProps) {
         </Pressable>
       </View>
       {/* the cloth's pointed hem */}
-      <Svg width="100%" height={14} viewBox="0 0 100 14" preserveAspectRatio="none">
+      <Svg aria-hidden width="100%" height={14} viewBox="0 0 100 14" preserveAspectRatio="none">
         <Path
           d="M0 0 H100 V3 L50 13 L0 3 Z"
           fill={colors.primary}
