@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useProfile } from '../../progress/store';
 import { ScreenContainer, borderColors, colors, radii, spacing, typography } from '../../ui';
 import { BackSign } from '../map/BackSign';
-import { useSettled } from '../../ui/touchSettle';
+import { holdTouches, useSettled } from '../../ui/touchSettle';
 import { useRevealGuard } from '../revealGuard';
 import {
   DIFFICULTY_CHOICES,
@@ -102,7 +102,12 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
               <Pressable
                 testID="erase-cancel"
                 accessibilityRole="button"
-                onPress={() => setConfirming(false)}
+                onPress={() => {
+                  // The erase button comes back under the finger: the second tap must not
+                  // open the confirmation again.
+                  holdTouches();
+                  setConfirming(false);
+                }}
                 style={({ pressed }) => [styles.button, styles.plain, pressed && styles.pressed]}
               >
                 <Text style={styles.plainText}>Zrušiť</Text>
