@@ -222,6 +222,7 @@ test('a double tap on "Vymazať postup" only opens the confirmation; leaving the
     assert.equal((await page.readProfile()).coins, 80, `gap ${gap} ms: nothing erased`);
     await page.getByTestId('erase-cancel').tap();
     await page.getByTestId('erase').waitFor();
+    await page.waitForTimeout(500); // the screen the confirmation uncovers settles first
   }
 
   await page.getByTestId('erase').tap();
@@ -234,6 +235,31 @@ test('a double tap on "Vymazať postup" only opens the confirmation; leaving the
   assert.equal((await page.readProfile()).coins, 80);
   page.assertClean();
   await page.context().close();
+});
+
+test('a double tap on "Zrušiť" closes the confirmation once: the erase button it uncovers stays shut', async () => {
+  for (const [width, height] of [
+    [320, 568],
+    [390, 844],
+  ]) {
+    const page = await env.open({ width, height, profile: SEASONED });
+    await page.getByText('Signifer').first().waitFor({ timeout: 15000 });
+    await openSettings(page);
+    await page.getByTestId('erase').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await page.getByTestId('erase').tap();
+    await page.getByTestId('erase-cancel').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    const box = await page.getByTestId('erase-cancel').boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(200);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByTestId('erase-confirm').count(), 0, `${width}: no confirmation`);
+    await page.getByTestId('erase').waitFor();
+    page.assertClean();
+    await page.context().close();
+  }
 });
 
 test('"Zvuk" off: stored at once, and the camp greets in silence; on again, it greets aloud', async () => {
