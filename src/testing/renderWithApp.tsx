@@ -1,6 +1,6 @@
 // Renders a screen or hook inside the real profile store, seeded with a profile, as the app
 // would hold it once the stored profile has loaded.
-import { render, renderHook } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { emptyProfile, type Profile } from '../progress/profile';
@@ -35,11 +35,6 @@ export function renderWithApp(ui: ReactElement, seed?: ProfileSeed) {
   const { store, wrapper } = appWrapper(seed);
   const sent = logActions(store);
   return { store, sent, ...render(ui, { wrapper }) };
-}
-
-export function renderHookWithApp<T>(hook: () => T, seed?: ProfileSeed) {
-  const { store, wrapper } = appWrapper(seed);
-  return { store, ...renderHook(hook, { wrapper }) };
 }
 
 export type SentAction = [keyof ProfileActions, ...unknown[]];
