@@ -1,9 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 
-import { ARTIFACTS, startBrowser } from './harness.mjs';
+import { measureSpeed, saveSpeed, startBrowser } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -263,70 +261,26 @@ test('with reduced motion the beam shows where it comes to rest at once', async 
   assert.fail('September had no unequal round');
 });
 
-/** From a devtools timeline trace: the longest task on the renderer's main thread, in ms. */
-function longestTask(traceBuffer) {
-  const trace = JSON.parse(traceBuffer.toString('utf8'));
-  const events = Array.isArray(trace) ? trace : trace.traceEvents;
-  const mains = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  let task = 0;
-  for (const e of events) {
-    if (e.ph === 'X' && e.name === 'RunTask' && mains.has(`${e.pid}:${e.tid}`)) {
-      task = Math.max(task, (e.dur ?? 0) / 1000);
-    }
-  }
-  return task;
-}
-
 test('speed: with the CPU throttled 4×, frames while the beam tips, wobbles and levels', async (t) => {
   const page = await env.open({ width: 390, height: 844 });
   await openBalance(page);
   await page.waitForTimeout(600);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => {
-    const frames = [];
-    window.__frames = frames;
-    const loop = (ts) => {
-      frames.push(ts);
-      requestAnimationFrame(loop);
-    };
-    requestAnimationFrame(loop);
-  });
-  await env.browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-  });
-  for (let round = 0; round < 7; round++) {
-    const right = await answer(page);
-    const key = await roundKey(page);
-    if (round % 2 === 0) {
-      await page.getByTestId(`option-${TOKENS.find((x) => x !== right)}`).tap();
-      await page.waitForTimeout(500);
+  const { result, deltas } = await measureSpeed(env, page, async () => {
+    for (let round = 0; round < 7; round++) {
+      const right = await answer(page);
+      const key = await roundKey(page);
+      if (round % 2 === 0) {
+        await page.getByTestId(`option-${TOKENS.find((x) => x !== right)}`).tap();
+        await page.waitForTimeout(500);
+      }
+      await page.getByTestId(`option-${right}`).tap();
+      await waitNextRound(page, key);
+      await page.waitForTimeout(300);
     }
-    await page.getByTestId(`option-${right}`).tap();
-    await waitNextRound(page, key);
-    await page.waitForTimeout(300);
-  }
-  await page.getByText('Váhy sú v rovnováhe!').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(2400);
-  const trace = await env.browser.stopTracing();
-  const frames = await page.evaluate(() => window.__frames);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
-  const deltas = frames.slice(1).map((f, i) => f - frames[i]);
-  const result = {
-    frames: deltas.length,
-    over16_7msShare: deltas.filter((d) => d > 16.7).length / deltas.length,
-    over17_5msShare: deltas.filter((d) => d > 17.5).length / deltas.length,
-    missedBeatShare: deltas.filter((d) => d > 25).length / deltas.length,
-    worstFrameMs: Math.max(...deltas),
-    longestTaskMs: longestTask(trace),
-  };
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-  fs.writeFileSync(path.join(ARTIFACTS, 'balance-speed.json'), JSON.stringify(result, null, 2));
+    await page.getByText('Váhy sú v rovnováhe!').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(2400);
+  });
+  saveSpeed('balance', result);
   t.diagnostic(`balance speed ${JSON.stringify(result)}`);
   assert.ok(deltas.length > 100, 'frames were recorded');
   // A report, not a timed test: only a gross regression fails.

@@ -1,9 +1,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import path from 'node:path';
 
-import { ARTIFACTS, startBrowser } from './harness.mjs';
+import { measureSpeed, saveSpeed, startBrowser } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -229,71 +228,26 @@ test('back in the middle of the counting: the page shows, nothing more is counte
   await page.context().close();
 });
 
-/** From a devtools trace: the longest task on the renderer's main thread, in ms. */
-function longestTask(traceBuffer) {
-  const trace = JSON.parse(traceBuffer.toString('utf8'));
-  const events = Array.isArray(trace) ? trace : trace.traceEvents;
-  const mains = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  let task = 0;
-  for (const e of events) {
-    if (e.ph === 'X' && e.name === 'RunTask' && mains.has(`${e.pid}:${e.tid}`)) {
-      task = Math.max(task, (e.dur ?? 0) / 1000);
-    }
-  }
-  return task;
-}
-
 test('speed: with the CPU throttled 4×, frames during a whole count game', async (t) => {
   const page = await env.open({ width: 390, height: 844 });
   await openCount(page);
   await page.waitForTimeout(600);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => {
-    const frames = [];
-    window.__frames = frames;
-    const loop = (ts) => {
-      frames.push(ts);
-      requestAnimationFrame(loop);
-    };
-    requestAnimationFrame(loop);
-  });
-  await env.browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-  });
-  for (let i = 0; i < 8; i++) {
-    const info = await roundInfo(page);
-    if (i === 2) {
-      await page.getByTestId(`option-${info.options.find((v) => v !== info.answer)}`).tap();
-      await page.waitForTimeout(700);
+  const { result, deltas, trace } = await measureSpeed(env, page, async () => {
+    for (let i = 0; i < 8; i++) {
+      const info = await roundInfo(page);
+      if (i === 2) {
+        await page.getByTestId(`option-${info.options.find((v) => v !== info.answer)}`).tap();
+        await page.waitForTimeout(700);
+      }
+      await page.getByTestId(`option-${info.answer}`).tap();
+      await waitRoundDone(page, i);
+      await page.waitForTimeout(300);
     }
-    await page.getByTestId(`option-${info.answer}`).tap();
-    await waitRoundDone(page, i);
-    await page.waitForTimeout(300);
-  }
-  await page.getByText('Sýpka je spočítaná!').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(2400); // the falling leaves
-  const trace = await env.browser.stopTracing();
+    await page.getByText('Sýpka je spočítaná!').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(2400); // the falling leaves
+  });
   if (process.env.COUNT_TRACE) fs.writeFileSync(process.env.COUNT_TRACE, trace);
-  const frames = await page.evaluate(() => window.__frames);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
-  const deltas = frames.slice(1).map((f, i) => f - frames[i]);
-  const share = (ms) => deltas.filter((d) => d > ms).length / deltas.length;
-  const result = {
-    frames: deltas.length,
-    over16_7msShare: share(16.7),
-    over17_5msShare: share(17.5),
-    missedBeatShare: share(25),
-    worstFrameMs: Math.max(...deltas),
-    longestTaskMs: longestTask(trace),
-  };
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-  fs.writeFileSync(path.join(ARTIFACTS, 'count-speed.json'), JSON.stringify(result, null, 2));
+  saveSpeed('count', result);
   t.diagnostic(`count speed ${JSON.stringify(result)}`);
   assert.ok(deltas.length > 100, 'frames were recorded');
   // A report, not a timing test: only a gross regression fails.

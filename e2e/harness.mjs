@@ -210,3 +210,88 @@ export async function auditA11y(page, label) {
   }
   return result;
 }
+
+/**
+ * From a devtools timeline trace: the longest task on the renderer's main thread, and the
+ * longest handling of a click (the event a tap reaches the app by), both in ms.
+ */
+export function longestTraceTasks(traceBuffer) {
+  const trace = JSON.parse(traceBuffer.toString('utf8'));
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  let task = 0;
+  let click = 0;
+  for (const e of events) {
+    if (e.ph !== 'X' || !mains.has(`${e.pid}:${e.tid}`)) continue;
+    const ms = (e.dur ?? 0) / 1000;
+    if (e.name === 'RunTask') task = Math.max(task, ms);
+    if (e.name === 'EventDispatch' && e.args?.data?.type === 'click') click = Math.max(click, ms);
+  }
+  return { task, click };
+}
+
+/** Records every animation frame and every long task of the page, from now on. */
+function recordFrames() {
+  const speed = { frames: [], longTasks: [] };
+  window.__speed = speed;
+  const loop = (ts) => {
+    speed.frames.push(ts);
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) speed.longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  } catch {
+    speed.longTasks = null;
+  }
+}
+
+/**
+ * Plays `play` with the CPU throttled 4× while every frame and a devtools trace are recorded.
+ * Headless Chromium paces frames by a timer, 16.6 to 16.8 ms apart when idle, so the figures
+ * are the literal share over 16.7 ms, the share beyond that jitter (17.5 ms) and whole missed
+ * beats (over 25 ms), with the longest main-thread task and click (a touch tap arrives as one
+ * task holding the browser's own mouse events and the click; the click is the app's share of
+ * it). Returns { result, deltas, trace }; `saveSpeed(name, result)` writes the figures beside
+ * the screenshots.
+ */
+export async function measureSpeed(env, page, play) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(recordFrames);
+  await env.browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  await play();
+  const trace = await env.browser.stopTracing();
+  const speed = await page.evaluate(() => window.__speed);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const tasks = longestTraceTasks(trace);
+  const deltas = speed.frames.slice(1).map((f, i) => f - speed.frames[i]);
+  const share = (ms) => deltas.filter((d) => d > ms).length / deltas.length;
+  const result = {
+    frames: deltas.length,
+    over16_7msShare: share(16.7),
+    over17_5msShare: share(17.5),
+    missedBeatShare: share(25),
+    worstFrameMs: Math.max(...deltas),
+    longTasks: speed.longTasks?.length ?? null,
+    longestLongTaskMs: speed.longTasks?.length ? Math.max(...speed.longTasks) : 0,
+    longestTaskMs: tasks.task,
+    longestClickMs: tasks.click,
+  };
+  return { result, deltas, trace };
+}
+
+/** Writes a speed report to the artifacts folder as <name>-speed.json. */
+export function saveSpeed(name, result) {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  fs.writeFileSync(path.join(ARTIFACTS, `${name}-speed.json`), JSON.stringify(result, null, 2));
+}

@@ -1,9 +1,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import path from 'node:path';
 
-import { ARTIFACTS, startBrowser, checkLayout as checkScreen } from './harness.mjs';
+import { measureSpeed, saveSpeed, startBrowser, checkLayout as checkScreen } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -289,15 +288,14 @@ test('taps everywhere, double taps, back mid-cue and the app hidden mid-round br
 });
 
 /**
- * Records every animation frame and, for each tap on a card, when its faces first moved:
+ * Counts animation frames and, for each tap on a card, notes when its faces first moved:
  * in milliseconds from the finger's release, and in frames from the click that the press
  * is delivered by (0: changed before the next frame began, 1: during it).
  */
 function installProbe() {
-  const probe = { frames: [], taps: [], frameNo: 0 };
+  const probe = { taps: [], frameNo: 0 };
   window.__probe = probe;
-  const loop = (ts) => {
-    probe.frames.push(ts);
+  const loop = () => {
     probe.frameNo += 1;
     requestAnimationFrame(loop);
   };
@@ -327,94 +325,50 @@ function installProbe() {
   );
 }
 
-/**
- * From a devtools timeline trace: the longest task on the renderer's main thread, and the
- * longest handling of a click (the event a tap reaches the app by), both in ms.
- */
-function longestTasks(traceBuffer) {
-  const trace = JSON.parse(traceBuffer.toString('utf8'));
-  const events = Array.isArray(trace) ? trace : trace.traceEvents;
-  const mains = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  let task = 0;
-  let click = 0;
-  for (const e of events) {
-    if (e.ph !== 'X' || !mains.has(`${e.pid}:${e.tid}`)) continue;
-    const ms = (e.dur ?? 0) / 1000;
-    if (e.name === 'RunTask') task = Math.max(task, ms);
-    if (e.name === 'EventDispatch' && e.args?.data?.type === 'click') click = Math.max(click, ms);
-  }
-  return { task, click };
-}
-
 test('speed: with the CPU throttled 4×, frames keep pace while cards flip and coins burst', async (t) => {
   const page = await env.open({ width: 390, height: 844 });
   await openPexeso(page);
   await page.waitForTimeout(600);
   const words = [...new Set((await cardIds(page)).map(wordOf))];
 
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(installProbe);
-  await env.browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  const {
+    result: frames,
+    deltas,
+    trace,
+  } = await measureSpeed(env, page, async () => {
+    await page.evaluate(installProbe);
+
+    await page.getByTestId(`card-${words[0]}:0`).tap();
+    await page.waitForTimeout(300);
+    await page.getByTestId(`card-${words[1]}:0`).tap();
+    await page.waitForTimeout(500);
+    await page.getByTestId(`card-${words[1]}:0`).tap(); // turns both down
+    await page.waitForTimeout(300);
+    for (const w of words) {
+      await page.getByTestId(`card-${w}:0`).tap();
+      await page.waitForTimeout(300);
+      await page.getByTestId(`card-${w}:1`).tap();
+      await page.getByTestId(SAY_IT).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(300);
+      await page.getByTestId('sayit-confirm').tap();
+      await waitSayItClosed(page);
+      await page.waitForTimeout(400);
+    }
+    await page.getByText('Triumf!').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(2400); // the falling leaves
   });
-
-  await page.getByTestId(`card-${words[0]}:0`).tap();
-  await page.waitForTimeout(300);
-  await page.getByTestId(`card-${words[1]}:0`).tap();
-  await page.waitForTimeout(500);
-  await page.getByTestId(`card-${words[1]}:0`).tap(); // turns both down
-  await page.waitForTimeout(300);
-  for (const w of words) {
-    await page.getByTestId(`card-${w}:0`).tap();
-    await page.waitForTimeout(300);
-    await page.getByTestId(`card-${w}:1`).tap();
-    await page.getByTestId(SAY_IT).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
-    await page.getByTestId('sayit-confirm').tap();
-    await waitSayItClosed(page);
-    await page.waitForTimeout(400);
-  }
-  await page.getByText('Triumf!').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(2400); // the falling leaves
-
-  const trace = await env.browser.stopTracing();
   if (process.env.PEXESO_TRACE) fs.writeFileSync(process.env.PEXESO_TRACE, trace);
   const probe = await page.evaluate(() => ({
-    frames: window.__probe.frames,
     taps: window.__probe.taps.map(({ ms, frames }) => ({ ms, frames })),
   }));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
-  const tasks = longestTasks(trace);
-  const deltas = probe.frames.slice(1).map((f, i) => f - probe.frames[i]);
-  // Headless Chromium paces frames by a timer: idle frames come 16.6 to 16.8 ms apart.
-  // Reported are the literal share over 16.7 ms, the share beyond that jitter (17.5 ms),
-  // and the frames that missed a whole beat (over 25 ms).
-  const slow = deltas.filter((d) => d > 16.7).length;
-  const late = deltas.filter((d) => d > 17.5).length;
-  const dropped = deltas.filter((d) => d > 25).length;
   const responded = probe.taps.filter((r) => r.frames !== null);
   const result = {
-    frames: deltas.length,
-    over16_7msShare: slow / deltas.length,
-    over17_5msShare: late / deltas.length,
-    missedBeatShare: dropped / deltas.length,
-    worstFrameMs: Math.max(...deltas),
-    // A touch tap arrives as one task holding the browser's own mouse events and the
-    // click; the click is the app's share of it.
-    longestTaskMs: tasks.task,
-    longestClickMs: tasks.click,
+    ...frames,
     taps: probe.taps.length,
     tapResponseFramesMax: Math.max(...responded.map((r) => r.frames)),
     tapResponseMsMax: Math.max(...responded.map((r) => r.ms)),
   };
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-  fs.writeFileSync(path.join(ARTIFACTS, 'pexeso-speed.json'), JSON.stringify(result, null, 2));
+  saveSpeed('pexeso', result);
   t.diagnostic(`pexeso speed ${JSON.stringify(result)}`);
 
   assert.ok(deltas.length > 100, 'frames were recorded');

@@ -1,9 +1,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import path from 'node:path';
 
-import { ARTIFACTS, startBrowser } from './harness.mjs';
+import { measureSpeed, saveSpeed, startBrowser } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -341,95 +340,26 @@ test('a word swallowed three times is sneezed back out: a brick, no coin, a wron
   await page.context().close();
 });
 
-/** Frame times by requestAnimationFrame and long tasks by a PerformanceObserver. */
-function installSpeedProbe() {
-  const probe = { frames: [], longTasks: [] };
-  window.__speed = probe;
-  const loop = (ts) => {
-    probe.frames.push(ts);
-    requestAnimationFrame(loop);
-  };
-  requestAnimationFrame(loop);
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) probe.longTasks.push(e.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  } catch {
-    probe.longTasks = null;
-  }
-}
-
-/**
- * From a devtools trace: the longest task on the renderer's main thread, and the longest
- * handling of a click (the event a tap reaches the app by), both in ms.
- */
-function longestTraceTasks(traceBuffer) {
-  const trace = JSON.parse(traceBuffer.toString('utf8'));
-  const events = Array.isArray(trace) ? trace : trace.traceEvents;
-  const mains = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  let task = 0;
-  let click = 0;
-  for (const e of events) {
-    if (e.ph !== 'X' || !mains.has(`${e.pid}:${e.tid}`)) continue;
-    const ms = (e.dur ?? 0) / 1000;
-    if (e.name === 'RunTask') task = Math.max(task, ms);
-    if (e.name === 'EventDispatch' && e.args?.data?.type === 'click') click = Math.max(click, ms);
-  }
-  return { task, click };
-}
-
 test('speed: with the CPU throttled 4×, the dragon keeps pace through misses, swallows and rescues', async (t) => {
   const page = await env.open({ width: 390, height: 844, profile: RECRUIT });
   await openRescue(page);
   await page.waitForTimeout(600);
 
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(installSpeedProbe);
-  await env.browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  const { result, deltas, trace } = await measureSpeed(env, page, async () => {
+    // Every reaction: hiccups and a gulp, recoils, and a rescue of the swallowed word.
+    const swallowed = await missThrice(page);
+    let previous = swallowed;
+    for (let i = 0; i < 8; i++) {
+      await waitReady(page, previous);
+      await page.waitForTimeout(400); // the dragon idles a moment between rounds
+      previous = await currentTarget(page);
+      await tapId(page, `option-${previous}`);
+    }
+    await page.getByText('Drak utiekol!').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(2400); // the falling leaves
   });
-
-  // Every reaction: hiccups and a gulp, recoils, and a rescue of the swallowed word.
-  const swallowed = await missThrice(page);
-  let previous = swallowed;
-  for (let i = 0; i < 8; i++) {
-    await waitReady(page, previous);
-    await page.waitForTimeout(400); // the dragon idles a moment between rounds
-    previous = await currentTarget(page);
-    await tapId(page, `option-${previous}`);
-  }
-  await page.getByText('Drak utiekol!').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(2400); // the falling leaves
-
-  const trace = await env.browser.stopTracing();
   if (process.env.RESCUE_TRACE) fs.writeFileSync(process.env.RESCUE_TRACE, trace);
-  const probe = await page.evaluate(() => window.__speed);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
-  const tasks = longestTraceTasks(trace);
-  const deltas = probe.frames.slice(1).map((f, i) => f - probe.frames[i]);
-  // Headless Chromium paces frames by a timer, 16.6 to 16.8 ms apart when idle: reported are
-  // the literal share over 16.7 ms, the share beyond that jitter (17.5 ms) and whole missed
-  // beats (over 25 ms), as for the memory game.
-  const share = (ms) => deltas.filter((d) => d > ms).length / deltas.length;
-  const result = {
-    frames: deltas.length,
-    over16_7msShare: share(16.7),
-    over17_5msShare: share(17.5),
-    missedBeatShare: share(25),
-    worstFrameMs: Math.max(...deltas),
-    longTasks: probe.longTasks?.length ?? null,
-    longestLongTaskMs: probe.longTasks?.length ? Math.max(...probe.longTasks) : 0,
-    longestTaskMs: tasks.task,
-    longestClickMs: tasks.click,
-  };
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-  fs.writeFileSync(path.join(ARTIFACTS, 'rescue-speed.json'), JSON.stringify(result, null, 2));
+  saveSpeed('rescue', result);
   t.diagnostic(`rescue speed ${JSON.stringify(result)}`);
 
   assert.ok(deltas.length > 300, 'frames were recorded');

@@ -1,9 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 
-import { ARTIFACTS, startBrowser } from './harness.mjs';
+import { measureSpeed, saveSpeed, startBrowser } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -391,29 +389,6 @@ test('with reduced motion the dragon jumps between waypoints and the game still 
   await page.context().close();
 });
 
-/**
- * From a devtools timeline trace: the longest task on the renderer's main thread, and the
- * longest handling of a click, both in ms.
- */
-function longestTasks(traceBuffer) {
-  const trace = JSON.parse(traceBuffer.toString('utf8'));
-  const events = Array.isArray(trace) ? trace : trace.traceEvents;
-  const mains = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  let task = 0;
-  let click = 0;
-  for (const e of events) {
-    if (e.ph !== 'X' || !mains.has(`${e.pid}:${e.tid}`)) continue;
-    const ms = (e.dur ?? 0) / 1000;
-    if (e.name === 'RunTask') task = Math.max(task, ms);
-    if (e.name === 'EventDispatch' && e.args?.data?.type === 'click') click = Math.max(click, ms);
-  }
-  return { task, click };
-}
-
 test('speed: with the CPU throttled 4×, the hunt keeps pace while the dragon walks and eats', async (t) => {
   const page = await env.open({ width: 390, height: 844, profile: CENTURION });
   await openScatter(page);
@@ -421,52 +396,21 @@ test('speed: with the CPU throttled 4×, the hunt keeps pace while the dragon wa
   await page.locator(TILE).first().waitFor({ timeout: 20000 });
   await page.waitForTimeout(400);
 
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => {
-    const probe = { frames: [] };
-    window.__probe = probe;
-    const loop = (ts) => {
-      probe.frames.push(ts);
-      requestAnimationFrame(loop);
-    };
-    requestAnimationFrame(loop);
-  });
-  await env.browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-  });
-
-  // Six seconds of the dragon on patrol (swallowing what it meets), then two words collected.
-  await page.waitForTimeout(6000);
-  for (let r = 0; r < 2; r++) {
-    await collect(page, round.slots);
-    await page.getByTestId('sayit-dialog').waitFor({ timeout: 20000 });
-    await page.getByTestId('sayit-skip').tap();
-    if (r === 0) {
-      round = await waitIntro(page, round.word);
-      await page.locator(TILE).first().waitFor({ timeout: 20000 });
-      await page.waitForTimeout(3000);
+  const { result, deltas } = await measureSpeed(env, page, async () => {
+    // Six seconds of the dragon on patrol (swallowing what it meets), then two words collected.
+    await page.waitForTimeout(6000);
+    for (let r = 0; r < 2; r++) {
+      await collect(page, round.slots);
+      await page.getByTestId('sayit-dialog').waitFor({ timeout: 20000 });
+      await page.getByTestId('sayit-skip').tap();
+      if (r === 0) {
+        round = await waitIntro(page, round.word);
+        await page.locator(TILE).first().waitFor({ timeout: 20000 });
+        await page.waitForTimeout(3000);
+      }
     }
-  }
-
-  const trace = await env.browser.stopTracing();
-  const frames = await page.evaluate(() => window.__probe.frames);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
-  const tasks = longestTasks(trace);
-  const deltas = frames.slice(1).map((f, i) => f - frames[i]);
-  const share = (ms) => deltas.filter((d) => d > ms).length / deltas.length;
-  const result = {
-    frames: deltas.length,
-    over16_7msShare: share(16.7),
-    over17_5msShare: share(17.5),
-    missedBeatShare: share(25),
-    worstFrameMs: Math.max(...deltas),
-    longestTaskMs: tasks.task,
-    longestClickMs: tasks.click,
-  };
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-  fs.writeFileSync(path.join(ARTIFACTS, 'scatter-speed.json'), JSON.stringify(result, null, 2));
+  });
+  saveSpeed('scatter', result);
   t.diagnostic(`scatter speed ${JSON.stringify(result)}`);
 
   assert.ok(deltas.length > 100, 'frames were recorded');
