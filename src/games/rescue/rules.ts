@@ -1,10 +1,11 @@
 // Rules of the rescue game: each round a word to rescue from the creeping dragon, what a tap
 // on a picture does to the dragon and the word, and how the game's steps follow each other.
 import type { Cue } from '../../audio/cuePlayer';
-import { pickWords, shuffle, type RoundRng } from '../../progress/pickWords';
+import { pickWords, type RoundRng } from '../../progress/pickWords';
 import type { Difficulty, SayConfirmation, WordProgress } from '../../progress/profile';
 import { COINS } from '../../progress/rewards';
 import { quiet, step, type Effect, type Step } from '../flow/effects';
+import { lookAlikesOf, roundOptions, type OptionWord } from '../shared/distractors';
 
 /** Target words asked for in one game. */
 export const ROUNDS_PER_SESSION = 8;
@@ -55,11 +56,7 @@ export type RescueTapResult =
 export type DragonReaction = 'none' | 'recoil' | 'hiccup' | 'gulp' | 'sneeze';
 
 /** What the round builder needs of a word. */
-export interface RescueWord {
-  id: string;
-  en: string;
-  confusableWith?: readonly string[];
-}
+export type RescueWord = OptionWord;
 
 export interface BuildRoundsOptions {
   rng?: RoundRng;
@@ -92,32 +89,19 @@ export function buildRounds(
   const targets = pickWords(unitWords, progress, count, { rng });
   const firstPool = difficulty === 'recruit' ? otherWords : unitWords;
 
-  return targets.map((target) => {
-    const ids = new Set([target.id]);
-    const texts = new Set([target.en]);
-    const distractors: string[] = [];
-    const consider = (w: RescueWord | undefined) => {
-      if (!w || distractors.length >= wanted || ids.has(w.id) || texts.has(w.en)) return;
-      ids.add(w.id);
-      texts.add(w.en);
-      distractors.push(w.id);
-    };
-
-    if (difficulty === 'centurion') {
-      for (const id of target.confusableWith ?? []) consider(byId.get(id));
-    }
-    // Both pools are shuffled every round, so the source is used in a fixed order.
-    const first = shuffle(firstPool, rng);
-    const second = shuffle(otherWords, rng);
-    first.forEach(consider);
-    second.forEach(consider);
-
-    return {
-      targetId: target.id,
-      optionIds: shuffle([target.id, ...distractors], rng),
-      swallows: 0,
-    };
-  });
+  // A recruit round never shows another word of the unit: both pools lie outside it.
+  return targets.map((target) => ({
+    targetId: target.id,
+    optionIds: roundOptions(
+      target,
+      wanted,
+      difficulty === 'centurion' ? lookAlikesOf(target, byId) : [],
+      firstPool,
+      otherWords,
+      rng,
+    ),
+    swallows: 0,
+  }));
 }
 
 export function startSession(rounds: readonly RescueRound[]): RescueState {

@@ -2,9 +2,10 @@
 // pick, a voiced word and the end of the praise move the game on.
 import type { Difficulty, WordProgress } from '../../progress/profile';
 import type { Cue } from '../../audio/cuePlayer';
-import { pickWords, shuffle, type RoundRng } from '../../progress/pickWords';
+import { pickWords, type RoundRng } from '../../progress/pickWords';
 import { COINS } from '../../progress/rewards';
 import { quiet, step, type Effect, type Step } from '../flow/effects';
+import { lookAlikesOf, roundOptions, type OptionWord } from '../shared/distractors';
 
 /** Rounds asked for in one game. */
 export const ROUNDS_PER_SESSION = 8;
@@ -23,11 +24,7 @@ export interface ShieldRound {
 }
 
 /** What the round builder needs of a word. */
-export interface ShieldWord {
-  id: string;
-  en: string;
-  confusableWith?: readonly string[];
-}
+export type ShieldWord = OptionWord;
 
 export interface BuildRoundsOptions {
   rng?: RoundRng;
@@ -59,28 +56,17 @@ export function buildRounds(
   const [firstPool, secondPool] =
     difficulty === 'recruit' ? [otherWords, unitWords] : [unitWords, otherWords];
 
-  return targets.map((target) => {
-    const ids = new Set([target.id]);
-    const texts = new Set([target.en]);
-    const distractors: string[] = [];
-    const consider = (w: ShieldWord | undefined) => {
-      if (!w || distractors.length >= wanted || ids.has(w.id) || texts.has(w.en)) return;
-      ids.add(w.id);
-      texts.add(w.en);
-      distractors.push(w.id);
-    };
-
-    if (difficulty === 'centurion') {
-      for (const id of target.confusableWith ?? []) consider(byId.get(id));
-    }
-    // Both pools are shuffled every round, so the source is used in a fixed order.
-    const first = shuffle(firstPool, rng);
-    const second = shuffle(secondPool, rng);
-    first.forEach(consider);
-    second.forEach(consider);
-
-    return { targetId: target.id, optionIds: shuffle([target.id, ...distractors], rng) };
-  });
+  return targets.map((target) => ({
+    targetId: target.id,
+    optionIds: roundOptions(
+      target,
+      wanted,
+      difficulty === 'centurion' ? lookAlikesOf(target, byId) : [],
+      firstPool,
+      secondPool,
+      rng,
+    ),
+  }));
 }
 
 // ---- the game's pure transition --------------------------------------------------------
