@@ -13,20 +13,14 @@ import Animated, {
 import Svg, { Polygon } from 'react-native-svg';
 
 import { stopCues } from '../../audio/cuePlayer';
-import { UNIT_BY_ID, WORD_BY_ID } from '../../content/catalogue';
+import { WORD_BY_ID } from '../../content/catalogue';
 import { panWidth } from '../../ui/boardGeometry';
 import { CoinBurst } from '../../ui/CoinBurst';
-import { InstructionBanner } from '../../ui/InstructionBanner';
-import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { TestudoWall } from '../../ui/TestudoWall';
 import { colors, radii, shadows, spacing } from '../../ui/theme';
-import { GameOverlays } from '../flow/GameOverlays';
+import { WallDrill } from '../shared/WallDrill';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
 import type { GameScreenProps } from '../registry';
 import { EmptyGame } from '../shared/EmptyGame';
-import { GameTopBar } from '../shared/GameTopBar';
-import { TriumphPanel } from '../shared/TriumphPanel';
 import { useWrongShake } from '../shared/useWrongShake';
 import { EMPTY_MONTH_TEXT, monthWords } from '../gameWords';
 import { counterAreaHeight, Pan, panHeight, PLATE_HEIGHT } from './Pan';
@@ -73,7 +67,7 @@ const FLOW: FlowConfig<BalanceState, BalanceEvent> = {
 
 export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'balance', FLOW);
-  const { state, session, dispatch } = flow;
+  const { state, dispatch } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   const round = currentRound(state);
   const { width } = useWindowDimensions();
@@ -91,21 +85,16 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
   const shown = round ?? state.rounds[state.rounds.length - 1];
 
   return (
-    <ScreenContainer>
-      <ScreenBackdrop scene="rampart" />
-      <GameTopBar
-        label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
-        coins={session.tally.coins}
-        onBack={onExit}
-      />
-      <View style={styles.wall}>
-        <TestudoWall
-          total={state.rounds.length || ROUNDS_PER_SESSION}
-          filled={state.round}
-          reduceMotion={reduceMotion}
-        />
-      </View>
-      <InstructionBanner uiKey="balance.which" speakOnMount={false} />
+    <WallDrill
+      flow={flow}
+      unitId={unitId}
+      onExit={onExit}
+      total={state.rounds.length || ROUNDS_PER_SESSION}
+      filled={state.round}
+      instruction={'balance.which'}
+      won={state.won}
+      title="Váhy sú v rovnováhe!"
+    >
       <View style={styles.play} testID={`round-${shown.answer}`}>
         <Beam state={state} pan={pan} reduceMotion={reduceMotion} />
         <View style={styles.tokens}>
@@ -121,16 +110,7 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
           <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
         </View>
       </View>
-      {state.won && (
-        <TriumphPanel
-          title="Váhy sú v rovnováhe!"
-          line={`${session.tally.correct}/${session.tally.attempted} správne`}
-          reduceMotion={reduceMotion}
-          onExit={onExit}
-        />
-      )}
-      <GameOverlays flow={flow} />
-    </ScreenContainer>
+    </WallDrill>
   );
 }
 
@@ -255,7 +235,6 @@ const Token = memo(function Token({ token, highlight, mark, dispatch }: TokenPro
 });
 
 const styles = StyleSheet.create({
-  wall: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.sm },
   play: {
     flex: 1,
     alignItems: 'center',

@@ -5,20 +5,14 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { UNIT_BY_ID, type Word } from '../../content/catalogue';
+import type { Word } from '../../content/catalogue';
 import { monthWords } from '../gameWords';
 import { CoinBurst } from '../../ui/CoinBurst';
-import { InstructionBanner } from '../../ui/InstructionBanner';
-import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { TestudoWall } from '../../ui/TestudoWall';
 import { borderColors, colors, radii, shadows, spacing } from '../../ui/theme';
-import { GameOverlays } from '../flow/GameOverlays';
+import { WallDrill } from '../shared/WallDrill';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
 import type { GameScreenProps } from '../registry';
 import { EmptyGame } from '../shared/EmptyGame';
-import { GameTopBar } from '../shared/GameTopBar';
-import { TriumphPanel } from '../shared/TriumphPanel';
 import { useWrongShake } from '../shared/useWrongShake';
 import { CountScene } from './CountScene';
 import {
@@ -58,7 +52,7 @@ const FLOW: FlowConfig<CountState, CountEvent> = {
 
 export function CountScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'count', FLOW);
-  const { state, session, dispatch } = flow;
+  const { state, dispatch } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   const { width } = useWindowDimensions();
   const round = currentRound(state);
@@ -75,21 +69,16 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
   const shown: CountRound = round ?? state.rounds[state.rounds.length - 1];
 
   return (
-    <ScreenContainer>
-      <ScreenBackdrop scene="rampart" />
-      <GameTopBar
-        label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
-        coins={session.tally.coins}
-        onBack={onExit}
-      />
-      <View style={styles.wall}>
-        <TestudoWall
-          total={state.rounds.length || ROUNDS_PER_SESSION}
-          filled={state.round}
-          reduceMotion={reduceMotion}
-        />
-      </View>
-      <InstructionBanner uiKey={MODE_PROMPT[shown.mode]} speakOnMount={false} />
+    <WallDrill
+      flow={flow}
+      unitId={unitId}
+      onExit={onExit}
+      total={state.rounds.length || ROUNDS_PER_SESSION}
+      filled={state.round}
+      instruction={MODE_PROMPT[shown.mode]}
+      won={state.done}
+      title="Sýpka je spočítaná!"
+    >
       <View style={styles.play}>
         {round && (
           <View style={styles.round} testID={`round-${round.answer}`}>
@@ -123,16 +112,7 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
           </View>
         )}
       </View>
-      {state.done && (
-        <TriumphPanel
-          title="Sýpka je spočítaná!"
-          line={`${session.tally.correct}/${session.tally.attempted} správne`}
-          reduceMotion={reduceMotion}
-          onExit={onExit}
-        />
-      )}
-      <GameOverlays flow={flow} />
-    </ScreenContainer>
+    </WallDrill>
   );
 }
 
@@ -192,7 +172,6 @@ const AnswerButton = memo(function AnswerButton({
 });
 
 const styles = StyleSheet.create({
-  wall: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.sm },
   play: { flex: 1 },
   round: { flex: 1, justifyContent: 'center' },
   scene: {

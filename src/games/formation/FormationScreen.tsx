@@ -6,21 +6,15 @@ import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { stopCues } from '../../audio/cuePlayer';
-import { UNIT_BY_ID, WORD_BY_ID } from '../../content/catalogue';
+import { WORD_BY_ID } from '../../content/catalogue';
 import { CoinBurst } from '../../ui/CoinBurst';
-import { InstructionBanner } from '../../ui/InstructionBanner';
-import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
-import { ScreenContainer } from '../../ui/ScreenContainer';
 import { SpeakerGlyph } from '../../ui/SpeakerGlyph';
-import { TestudoWall } from '../../ui/TestudoWall';
 import { colors, radii, spacing, typography } from '../../ui/theme';
 import { EMPTY_MONTH_TEXT, monthWords } from '../gameWords';
-import { GameOverlays } from '../flow/GameOverlays';
+import { WallDrill } from '../shared/WallDrill';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
 import type { GameScreenProps } from '../registry';
 import { EmptyGame } from '../shared/EmptyGame';
-import { GameTopBar } from '../shared/GameTopBar';
-import { TriumphPanel } from '../shared/TriumphPanel';
 import { useWrongShake } from '../shared/useWrongShake';
 import {
   buildRounds,
@@ -55,7 +49,7 @@ const FLOW: FlowConfig<FormationState, FormationEvent> = {
 
 export function FormationScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'formation', FLOW);
-  const { state, session, dispatch } = flow;
+  const { state, dispatch } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   const { width } = useWindowDimensions();
   const edge = Math.min(width * 0.24, 108);
@@ -73,21 +67,16 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
   const word = WORD_BY_ID[round.wordId];
 
   return (
-    <ScreenContainer>
-      <ScreenBackdrop scene="rampart" />
-      <GameTopBar
-        label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
-        coins={session.tally.coins}
-        onBack={onExit}
-      />
-      <View style={styles.wall}>
-        <TestudoWall
-          total={state.rounds.length || ROUNDS_PER_SESSION}
-          filled={state.round}
-          reduceMotion={reduceMotion}
-        />
-      </View>
-      <InstructionBanner uiKey="formation.place" speakOnMount={false} />
+    <WallDrill
+      flow={flow}
+      unitId={unitId}
+      onExit={onExit}
+      total={state.rounds.length || ROUNDS_PER_SESSION}
+      filled={state.round}
+      instruction={'formation.place'}
+      won={state.won}
+      title="Formácia stojí!"
+    >
       <View style={styles.play}>
         <Pressable
           testID="word-button"
@@ -124,16 +113,7 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
           <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
         </View>
       </View>
-      {state.won && (
-        <TriumphPanel
-          title="Formácia stojí!"
-          line={`${session.tally.correct}/${session.tally.attempted} správne`}
-          reduceMotion={reduceMotion}
-          onExit={onExit}
-        />
-      )}
-      <GameOverlays flow={flow} />
-    </ScreenContainer>
+    </WallDrill>
   );
 }
 
@@ -231,7 +211,6 @@ function Soldier({ size }: { size: number }) {
 }
 
 const styles = StyleSheet.create({
-  wall: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.sm },
   play: {
     flex: 1,
     alignItems: 'center',

@@ -4,22 +4,16 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { playWordEn, playWordSk } from '../../audio/cuePlayer';
 import { PLACEHOLDER_IMAGE } from '../../content/generated/assets';
-import { UNIT_BY_ID, unitWords, WORD_BY_ID, WORDS } from '../../content/catalogue';
+import { unitWords, WORD_BY_ID, WORDS } from '../../content/catalogue';
 import { CoinBurst } from '../../ui/CoinBurst';
-import { InstructionBanner } from '../../ui/InstructionBanner';
-import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
-import { ScreenContainer } from '../../ui/ScreenContainer';
 import { SpeakerGlyph } from '../../ui/SpeakerGlyph';
-import { TestudoWall } from '../../ui/TestudoWall';
 import { LONG_PRESS_MS } from '../../ui/timing';
 import { colors, radii, spacing, typography } from '../../ui/theme';
-import { GameOverlays } from '../flow/GameOverlays';
+import { WallDrill } from '../shared/WallDrill';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
 import type { GameScreenProps } from '../registry';
 import { EmptyGame } from '../shared/EmptyGame';
-import { GameTopBar } from '../shared/GameTopBar';
 import { OptionGrid, useOptionLayout } from '../shared/OptionGrid';
-import { TriumphPanel } from '../shared/TriumphPanel';
 import {
   buildRounds,
   currentRound,
@@ -67,7 +61,7 @@ const FLOW: FlowConfig<ShieldState, ShieldEvent> = {
 
 export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'shieldwall', FLOW);
-  const { state, session, dispatch } = flow;
+  const { state, dispatch } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   const round = currentRound(state);
   const targetId = round?.targetId;
@@ -85,24 +79,22 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
   const grid = useOptionLayout(optionCount, { hPad: SIDE_PAD, gap: SHIELD_GAP });
   const { width: windowWidth } = useWindowDimensions();
   const perRow = shieldsPerRow(optionCount, grid.size, windowWidth);
-  const unit = UNIT_BY_ID[unitId];
 
   if (rounds.length === 0) {
     return <EmptyGame scene="rampart" onExit={onExit} testID="shieldwall-empty" />;
   }
 
   return (
-    <ScreenContainer>
-      <ScreenBackdrop scene="rampart" />
-      <GameTopBar label={unit?.labelSk ?? ''} coins={session.tally.coins} onBack={onExit} />
-      <View style={styles.wall}>
-        <TestudoWall
-          total={rounds.length || ROUNDS_PER_SESSION}
-          filled={state.round}
-          reduceMotion={reduceMotion}
-        />
-      </View>
-      <InstructionBanner uiKey="shield.find" speakOnMount={false} />
+    <WallDrill
+      flow={flow}
+      unitId={unitId}
+      onExit={onExit}
+      total={rounds.length || ROUNDS_PER_SESSION}
+      filled={state.round}
+      instruction={'shield.find'}
+      won={state.won}
+      title="Múr stojí!"
+    >
       <Pressable
         testID="listen"
         accessibilityRole="button"
@@ -140,21 +132,11 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
         )}
         <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
       </View>
-      {state.won && (
-        <TriumphPanel
-          title="Múr stojí!"
-          line={`${session.tally.correct}/${session.tally.attempted} správne`}
-          reduceMotion={reduceMotion}
-          onExit={onExit}
-        />
-      )}
-      <GameOverlays flow={flow} />
-    </ScreenContainer>
+    </WallDrill>
   );
 }
 
 const styles = StyleSheet.create({
-  wall: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.sm },
   listen: {
     alignSelf: 'center',
     minWidth: 180,

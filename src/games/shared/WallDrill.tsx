@@ -1,0 +1,75 @@
+// The frame of a drill that builds a testudo, one shield a round: the rampart, the top bar
+// with the unit and the coins, the wall, the instruction, the game's own play area, and at the
+// end the triumph panel with the tally and the rank-up dialog. The shield wall and the three
+// maths drills share it.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { UNIT_BY_ID } from '../../content/catalogue';
+import { InstructionBanner } from '../../ui/InstructionBanner';
+import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { TestudoWall } from '../../ui/TestudoWall';
+import { spacing } from '../../ui/theme';
+import { GameOverlays } from '../flow/GameOverlays';
+import type { GameFlow } from '../flow/useGameFlow';
+import { GameTopBar } from './GameTopBar';
+import { TriumphPanel } from './TriumphPanel';
+
+export interface WallDrillProps<S, E> {
+  flow: GameFlow<S, E>;
+  unitId: string;
+  onExit: () => void;
+  /** Shields in the wall, and how many stand. */
+  total: number;
+  filled: number;
+  /** The instruction's phrase key. */
+  instruction: string;
+  /** The triumph panel shows when set. */
+  won: boolean;
+  title: string;
+  children: ReactNode;
+}
+
+export function WallDrill<S, E>({
+  flow,
+  unitId,
+  onExit,
+  total,
+  filled,
+  instruction,
+  won,
+  title,
+  children,
+}: WallDrillProps<S, E>) {
+  const { session } = flow;
+  const reduceMotion = flow.settings.reduceMotion;
+  return (
+    <ScreenContainer>
+      <ScreenBackdrop scene="rampart" />
+      <GameTopBar
+        label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
+        coins={session.tally.coins}
+        onBack={onExit}
+      />
+      <View style={styles.wall}>
+        <TestudoWall total={total} filled={filled} reduceMotion={reduceMotion} />
+      </View>
+      <InstructionBanner uiKey={instruction} speakOnMount={false} />
+      {children}
+      {won && (
+        <TriumphPanel
+          title={title}
+          line={`${session.tally.correct}/${session.tally.attempted} správne`}
+          reduceMotion={reduceMotion}
+          onExit={onExit}
+        />
+      )}
+      <GameOverlays flow={flow} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  wall: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.sm },
+});
