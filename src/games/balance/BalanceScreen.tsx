@@ -91,7 +91,7 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
       onExit={onExit}
       total={state.rounds.length || ROUNDS_PER_SESSION}
       filled={state.round}
-      instruction={'balance.which'}
+      instruction="balance.which"
       won={state.won}
       title="Váhy sú v rovnováhe!"
     >

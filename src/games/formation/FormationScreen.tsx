@@ -73,7 +73,7 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
       onExit={onExit}
       total={state.rounds.length || ROUNDS_PER_SESSION}
       filled={state.round}
-      instruction={'formation.place'}
+      instruction="formation.place"
       won={state.won}
       title="Formácia stojí!"
     >

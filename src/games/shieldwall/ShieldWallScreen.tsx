@@ -91,7 +91,7 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
       onExit={onExit}
       total={rounds.length || ROUNDS_PER_SESSION}
       filled={state.round}
-      instruction={'shield.find'}
+      instruction="shield.find"
       won={state.won}
       title="Múr stojí!"
     >
