@@ -6,6 +6,7 @@ import type { Difficulty, WordProgress } from '../../progress/profile';
 import { pickWords, type RoundRng } from '../../progress/pickWords';
 import { COINS } from '../../progress/rewards';
 import { quiet, step, type Effect, type Step } from '../flow/effects';
+import { feedbackPart, voiceLater, type FeedbackPart } from '../shared/rounds';
 
 /** Rounds asked for in one game. */
 export const ROUNDS_PER_SESSION = 8;
@@ -191,8 +192,6 @@ export interface BalanceState {
   marks: number;
 }
 
-type FeedbackPart = 'praised' | 'held';
-
 export type BalanceEvent =
   | { type: 'open' }
   | { type: 'voice'; round: number }
@@ -231,35 +230,6 @@ export function beamAngle(state: BalanceState): number {
 const isToken = (token: unknown): token is Relation =>
   typeof token === 'string' && (TOKENS as readonly string[]).includes(token);
 
-const voiceLater = (round: number): Effect<BalanceEvent> => ({
-  type: 'later',
-  ms: VOICE_DELAY_MS,
-  event: { type: 'voice', round },
-});
-
-/** One part of the feedback is over; when both are, the next round comes up (or the win). */
-function feedbackPart(
-  state: BalanceState,
-  part: FeedbackPart,
-  round: number,
-): Step<BalanceState, BalanceEvent> {
-  if (round !== state.round || !state.locked || !state.awaiting.includes(part)) {
-    return quiet(state);
-  }
-  const awaiting = state.awaiting.filter((p) => p !== part);
-  if (awaiting.length > 0) return quiet({ ...state, awaiting });
-  const next: BalanceState = {
-    ...state,
-    round: state.round + 1,
-    misses: 0,
-    locked: false,
-    awaiting,
-    wrong: null,
-  };
-  if (next.round >= state.rounds.length) return step({ ...next, won: true }, { type: 'win' });
-  return step(next, voiceLater(next.round));
-}
-
 export function balanceTransition(
   state: BalanceState,
   event: BalanceEvent,
@@ -267,7 +237,7 @@ export function balanceTransition(
   const round = currentRound(state);
   switch (event.type) {
     case 'open':
-      return round ? step(state, voiceLater(state.round)) : quiet(state);
+      return round ? step(state, voiceLater(VOICE_DELAY_MS, state.round)) : quiet(state);
 
     case 'voice':
       // A right answer given before the question was asked wins: the question must not cut it.
@@ -317,6 +287,6 @@ export function balanceTransition(
 
     case 'praised':
     case 'held':
-      return feedbackPart(state, event.type, event.round);
+      return feedbackPart(state, event.type, event.round, VOICE_DELAY_MS, { wrong: null });
   }
 }

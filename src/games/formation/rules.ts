@@ -6,6 +6,7 @@ import type { WordProgress } from '../../progress/profile';
 import { pickWords, type RoundRng } from '../../progress/pickWords';
 import { COINS } from '../../progress/rewards';
 import { quiet, step, type Effect, type Step } from '../flow/effects';
+import { feedbackPart, voiceLater, type FeedbackPart } from '../shared/rounds';
 
 export const COLS = 3;
 export const ROWS = 3;
@@ -153,8 +154,6 @@ export function praiseCues(wordId: string): Cue[] {
   return [{ fx: 'coin' }, { say: 'formation.correct', gapAfter: 150 }, { word: wordId }];
 }
 
-type FeedbackPart = 'praised' | 'held';
-
 export interface FormationState {
   rounds: readonly FormationRound[];
   /** The round on show; equals rounds.length once the formation stands. */
@@ -206,35 +205,6 @@ export function isHighlighted(state: FormationState, place: number): boolean {
   );
 }
 
-const voiceLater = (round: number): Effect<FormationEvent> => ({
-  type: 'later',
-  ms: VOICE_DELAY_MS,
-  event: { type: 'voice', round },
-});
-
-function feedbackPart(
-  state: FormationState,
-  part: FeedbackPart,
-  round: number,
-): Step<FormationState, FormationEvent> {
-  if (round !== state.round || !state.locked || !state.awaiting.includes(part)) {
-    return quiet(state);
-  }
-  const awaiting = state.awaiting.filter((p) => p !== part);
-  if (awaiting.length > 0) return quiet({ ...state, awaiting });
-  const next: FormationState = {
-    ...state,
-    round: state.round + 1,
-    misses: 0,
-    soldier: null,
-    wrong: null,
-    locked: false,
-    awaiting,
-  };
-  if (next.round >= state.rounds.length) return step({ ...next, won: true }, { type: 'win' });
-  return step(next, voiceLater(next.round));
-}
-
 export function formationTransition(
   state: FormationState,
   event: FormationEvent,
@@ -242,7 +212,7 @@ export function formationTransition(
   const round = currentRound(state);
   switch (event.type) {
     case 'open':
-      return round ? step(state, voiceLater(state.round)) : quiet(state);
+      return round ? step(state, voiceLater(VOICE_DELAY_MS, state.round)) : quiet(state);
 
     case 'voice':
       // A right place chosen before the word was voiced wins: the word must not cut the praise.
@@ -292,7 +262,10 @@ export function formationTransition(
 
     case 'praised':
     case 'held':
-      return feedbackPart(state, event.type, event.round);
+      return feedbackPart(state, event.type, event.round, VOICE_DELAY_MS, {
+        soldier: null,
+        wrong: null,
+      });
 
     case 'unmark':
       return state.wrong?.mark === event.mark ? quiet({ ...state, wrong: null }) : quiet(state);

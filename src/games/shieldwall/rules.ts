@@ -5,6 +5,7 @@ import type { Cue } from '../../audio/cuePlayer';
 import { pickWords, type RoundRng } from '../../progress/pickWords';
 import { COINS } from '../../progress/rewards';
 import { quiet, step, type Effect, type Step } from '../flow/effects';
+import { nextRound, voiceLater } from '../shared/rounds';
 import { lookAlikesOf, roundOptions, type OptionWord } from '../shared/distractors';
 
 /** Rounds asked for in one game. */
@@ -112,12 +113,6 @@ export function isHighlighted(state: ShieldState, optionId: string): boolean {
   return state.misses >= HIGHLIGHT_AFTER_MISSES && currentRound(state)?.targetId === optionId;
 }
 
-const voiceLater = (round: number): Effect<ShieldEvent> => ({
-  type: 'later',
-  ms: VOICE_DELAY_MS,
-  event: { type: 'voice', round },
-});
-
 export function shieldTransition(
   state: ShieldState,
   event: ShieldEvent,
@@ -125,7 +120,7 @@ export function shieldTransition(
   const round = currentRound(state);
   switch (event.type) {
     case 'open':
-      return round ? step(state, voiceLater(state.round)) : quiet(state);
+      return round ? step(state, voiceLater(VOICE_DELAY_MS, state.round)) : quiet(state);
 
     case 'voice':
       // A right pick made before the word was voiced wins: the word must not cut the praise.
@@ -168,9 +163,7 @@ export function shieldTransition(
 
     case 'praised': {
       if (!round || event.round !== state.round || !state.locked) return quiet(state);
-      const next = { ...state, round: state.round + 1, misses: 0, locked: false, wrong: null };
-      if (next.round >= state.rounds.length) return step({ ...next, won: true }, { type: 'win' });
-      return step(next, voiceLater(next.round));
+      return nextRound(state, VOICE_DELAY_MS, { wrong: null });
     }
 
     case 'unmark':
