@@ -1,29 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { clearMockLogs, cueLog, stopCues } from '../../../testing/gameMocks';
 import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
 import { BalanceScreen, HOLD_MS, VOICE_DELAY_MS } from '../BalanceScreen';
 
-// ---- the cue player: lists are kept so a test decides when they complete
-const mockCues: { cues: unknown[]; onDone?: () => void }[] = [];
-const mockStop = jest.fn();
-jest.mock('../../../audio/cuePlayer', () => ({
-  ...jest.requireActual('../../../audio/cuePlayer'),
-  playCues: (cues: unknown[], onDone?: () => void) => mockCues.push({ cues, onDone }),
-  playInstruction: (key: string) => mockCues.push({ cues: [{ say: key }] }),
-  stopCues: () => mockStop(),
-}));
+jest.mock('../../../audio/cuePlayer', () =>
+  jest.requireActual('../../../testing/gameMocks').cuePlayerMock(),
+);
 jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
 jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }));
 jest.mock('../../../ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
 jest.mock('../../../ui/InstructionBanner', () => ({ InstructionBanner: () => null }));
-jest.mock('../../../ui/TestudoWall', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return {
-    TestudoWall: ({ total, filled }: { total: number; filled: number }) => (
-      <T testID="wall">{`${filled}/${total}`}</T>
-    ),
-  };
-});
+jest.mock('../../../ui/TestudoWall', () =>
+  jest.requireActual('../../../testing/gameMocks').testudoMock(),
+);
 
 let mockSent: SentAction[] = [];
 const onExit = jest.fn();
@@ -36,7 +26,7 @@ function open(unitId = 'm09', difficulty: 'recruit' | 'legionary' = 'legionary')
 }
 const answer = () => String(screen.getByTestId(/^round-/).props.testID).slice('round-'.length);
 const sent = (name: string) => mockSent.filter((s) => s[0] === name);
-const lastCue = () => mockCues[mockCues.length - 1];
+const lastCue = () => cueLog[cueLog.length - 1];
 const tap = (token: string) => fireEvent.press(screen.getByTestId(`option-${token}`));
 /** The praise ends, and the feedback's hold runs out. */
 function finishFeedback() {
@@ -48,8 +38,7 @@ const styleOf = (token: string) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockCues.length = 0;
-  mockStop.mockClear();
+  clearMockLogs();
   onExit.mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -140,12 +129,12 @@ describe('BalanceScreen', () => {
     tap(answer());
     const late = lastCue().onDone!;
     unmount();
-    expect(mockStop).toHaveBeenCalled();
-    const cues = mockCues.length;
+    expect(stopCues).toHaveBeenCalled();
+    const cues = cueLog.length;
     act(() => late());
     act(() => jest.advanceTimersByTime(5000));
     // the feedback's hold and the next round's voice never come: every timer stopped
-    expect(mockCues).toHaveLength(cues);
+    expect(cueLog).toHaveLength(cues);
     expect(sent('awardCoins').map((s) => s[1])).toEqual([1]);
     expect(sent('endSession')).toHaveLength(1);
   });

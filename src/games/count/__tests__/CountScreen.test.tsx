@@ -1,18 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { clearMockLogs, cueLog } from '../../../testing/gameMocks';
 import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
 import { countWords, CountScreen, PROMPT_DELAY_MS, WRONG_MARK_MS } from '../CountScreen';
 
-// ---- the cue player: lists are kept so a test decides when they complete
-const mockCues: {
-  cues: { word?: string; say?: string; fx?: string; gapAfter?: number }[];
-  onDone?: () => void;
-}[] = [];
-jest.mock('../../../audio/cuePlayer', () => ({
-  ...jest.requireActual('../../../audio/cuePlayer'),
-  playCues: (cues: never[], onDone?: () => void) => mockCues.push({ cues, onDone }),
-  playInstruction: (key: string) => mockCues.push({ cues: [{ say: key }] }),
-}));
+jest.mock('../../../audio/cuePlayer', () =>
+  jest.requireActual('../../../testing/gameMocks').cuePlayerMock(),
+);
 
 // ---- overlays and drawings as plain stand-ins
 jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
@@ -24,14 +18,9 @@ jest.mock('../../../ui/InstructionBanner', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { InstructionBanner: ({ uiKey }: { uiKey: string }) => <T testID="banner">{uiKey}</T> };
 });
-jest.mock('../../../ui/TestudoWall', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return {
-    TestudoWall: ({ total, filled }: { total: number; filled: number }) => (
-      <T testID="wall">{`${filled}/${total}`}</T>
-    ),
-  };
-});
+jest.mock('../../../ui/TestudoWall', () =>
+  jest.requireActual('../../../testing/gameMocks').testudoMock(),
+);
 
 let mockSent: SentAction[] = [];
 const onExit = jest.fn();
@@ -48,13 +37,13 @@ const answer = () => Number(roundId().slice('round-'.length));
 const options = () =>
   screen.getAllByTestId(/^option-/).map((n) => Number(String(n.props.testID).slice(7)));
 const sent = (name: string) => mockSent.filter((s) => s[0] === name);
-const lastCue = () => mockCues[mockCues.length - 1];
+const lastCue = () => cueLog[cueLog.length - 1];
 const lit = () => screen.queryAllByTestId('coin-lit').length;
 const complete = () => act(() => lastCue().onDone?.());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockCues.length = 0;
+  clearMockLogs();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -74,10 +63,10 @@ describe('CountScreen', () => {
         act(() => jest.advanceTimersByTime(WRONG_MARK_MS));
       }
       fireEvent.press(screen.getByTestId(`option-${right}`));
-      const heard = mockCues.length;
+      const heard = cueLog.length;
       // taps while the feedback plays are ignored
       options().forEach((v) => fireEvent.press(screen.getByTestId(`option-${v}`)));
-      expect(mockCues).toHaveLength(heard);
+      expect(cueLog).toHaveLength(heard);
       expect(lastCue().cues).toEqual([{ fx: 'coin' }, { say: 'count.correct', gapAfter: 150 }]);
 
       const coins = screen.queryAllByTestId(/^coin(-lit)?$/).length;
@@ -121,15 +110,15 @@ describe('CountScreen', () => {
   it('speaks the instruction 380 ms after a round shows, unless the answer came first', () => {
     open();
     act(() => jest.advanceTimersByTime(PROMPT_DELAY_MS - 1));
-    expect(mockCues).toHaveLength(0);
+    expect(cueLog).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
     const key = screen.getByTestId('banner').props.children;
-    expect(mockCues).toEqual([{ cues: [{ say: key }] }]);
+    expect(cueLog).toEqual([{ cues: [{ say: key }] }]);
 
     fireEvent.press(screen.getByTestId(`option-${answer()}`));
-    const praise = mockCues.length;
+    const praise = cueLog.length;
     act(() => jest.advanceTimersByTime(PROMPT_DELAY_MS * 2));
-    expect(mockCues).toHaveLength(praise);
+    expect(cueLog).toHaveLength(praise);
   });
 
   it('back in the middle of the counting stops it: no more numbers, no say record, no late timer', () => {
@@ -147,11 +136,11 @@ describe('CountScreen', () => {
     fireEvent.press(screen.getByTestId('game-back'));
     expect(onExit).toHaveBeenCalled();
     unmount();
-    const cues = mockCues.length;
+    const cues = cueLog.length;
     const actions = mockSent.length;
     act(() => late());
     act(() => jest.advanceTimersByTime(10000)); // any timer of the visit would have fired
-    expect(mockCues).toHaveLength(cues);
+    expect(cueLog).toHaveLength(cues);
     expect(sent('recordSay')).toHaveLength(says);
     expect(mockSent).toHaveLength(actions);
   });
@@ -166,7 +155,7 @@ describe('CountScreen', () => {
     fireEvent.press(screen.getByTestId('game-back'));
     expect(onExit).toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
-    expect(mockCues).toHaveLength(0);
+    expect(cueLog).toHaveLength(0);
   });
 });
 

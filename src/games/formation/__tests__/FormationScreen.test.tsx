@@ -1,28 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { clearMockLogs, cueLog, stopCues } from '../../../testing/gameMocks';
 import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
 import { FormationScreen, HOLD_MS, VOICE_DELAY_MS, WRONG_MARK_MS } from '../FormationScreen';
 
-const mockCues: { cues: unknown[]; onDone?: () => void }[] = [];
-const mockStop = jest.fn();
-jest.mock('../../../audio/cuePlayer', () => ({
-  ...jest.requireActual('../../../audio/cuePlayer'),
-  playCues: (cues: unknown[], onDone?: () => void) => mockCues.push({ cues, onDone }),
-  playInstruction: (key: string) => mockCues.push({ cues: [{ say: key }] }),
-  stopCues: () => mockStop(),
-}));
+jest.mock('../../../audio/cuePlayer', () =>
+  jest.requireActual('../../../testing/gameMocks').cuePlayerMock(),
+);
 jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
 jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }));
 jest.mock('../../../ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
 jest.mock('../../../ui/InstructionBanner', () => ({ InstructionBanner: () => null }));
-jest.mock('../../../ui/TestudoWall', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return {
-    TestudoWall: ({ total, filled }: { total: number; filled: number }) => (
-      <T testID="wall">{`${filled}/${total}`}</T>
-    ),
-  };
-});
+jest.mock('../../../ui/TestudoWall', () =>
+  jest.requireActual('../../../testing/gameMocks').testudoMock(),
+);
 
 let mockSent: SentAction[] = [];
 const onExit = jest.fn();
@@ -45,7 +36,7 @@ const wrongPlaces = () =>
   Array.from({ length: 9 }, (_, p) => p).filter((p) => !accepted().includes(p) && !isTent(p));
 const tap = (place: number) => fireEvent.press(screen.getByTestId(`cell-${place}`));
 const sent = (name: string) => mockSent.filter((s) => s[0] === name);
-const lastCue = () => mockCues[mockCues.length - 1];
+const lastCue = () => cueLog[cueLog.length - 1];
 function finishFeedback() {
   act(() => lastCue().onDone?.());
   act(() => jest.advanceTimersByTime(HOLD_MS));
@@ -55,8 +46,7 @@ const styleOf = (place: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockCues.length = 0;
-  mockStop.mockClear();
+  clearMockLogs();
   onExit.mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -144,7 +134,7 @@ describe('FormationScreen', () => {
     const word = (lastCue().cues as { word: string }[])[1].word;
     fireEvent.press(screen.getByTestId('word-button'));
     fireEvent(screen.getByTestId('word-button'), 'longPress');
-    expect(mockCues.slice(-2).map((c) => c.cues)).toEqual([[{ word }], [{ wordSk: word }]]);
+    expect(cueLog.slice(-2).map((c) => c.cues)).toEqual([[{ word }], [{ wordSk: word }]]);
   });
 
   it('leaving mid-praise stops the voice and the timers; a late completion pays nothing', () => {
@@ -152,12 +142,12 @@ describe('FormationScreen', () => {
     tap(accepted()[0]);
     const late = lastCue().onDone!;
     unmount();
-    expect(mockStop).toHaveBeenCalled();
-    const cues = mockCues.length;
+    expect(stopCues).toHaveBeenCalled();
+    const cues = cueLog.length;
     act(() => late());
     act(() => jest.advanceTimersByTime(5000));
     // the feedback's hold and the next round's voice never come: every timer stopped
-    expect(mockCues).toHaveLength(cues);
+    expect(cueLog).toHaveLength(cues);
     expect(sent('awardCoins').map((s) => s[1])).toEqual([1]);
   });
 

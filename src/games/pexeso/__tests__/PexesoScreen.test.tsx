@@ -1,63 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Difficulty } from '../../../progress/profile';
+import { clearMockLogs, cueLog } from '../../../testing/gameMocks';
 import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
 
 import { OPENING_DELAY_MS, PexesoScreen } from '../PexesoScreen';
 
 // ---- a small catalogue: "u0" with eight words, "u1" with six, "u9" with none eligible
-jest.mock('../../../content/catalogue', () => {
-  const mk = (id: string, unitId: string, games = ['shieldwall', 'pexeso']) => ({
-    id,
-    en: id,
-    unitIds: [unitId],
-    gameEligibility: games,
-    image: 1,
-  });
-  const words = [
-    ...['cat', 'dog', 'cow', 'pig', 'hen', 'fox', 'owl', 'bee'].map((id) => mk(id, 'u0')),
-    ...['red', 'blue', 'green', 'pink', 'grey', 'gold'].map((id) => mk(id, 'u1')),
-    mk('count_only', 'u9', ['count']),
-  ];
-  const actual = jest.requireActual('../../../content/catalogue');
-  return {
-    ...actual,
-    WORDS: words,
-    WORD_BY_ID: Object.fromEntries(words.map((w) => [w.id, w])),
-    UNIT_BY_ID: { ...actual.UNIT_BY_ID, u0: { ...actual.UNIT_BY_ID.u0, labelSk: 'Farby a čísla' } },
-    unitWords: (unitId: string, game?: string) =>
-      words.filter(
-        (w) => w.unitIds.includes(unitId) && (!game || w.gameEligibility.includes(game)),
-      ),
-  };
-});
+jest.mock('../../../content/catalogue', () =>
+  jest
+    .requireActual('../../../testing/gameMocks')
+    .smallCatalogueMock(['shieldwall', 'pexeso'], ['red', 'blue', 'green', 'pink', 'grey', 'gold']),
+);
 jest.mock('../../../content/generated/assets', () => ({
   ...jest.requireActual('../../../content/generated/assets'),
   PLACEHOLDER_IMAGE: 1,
 }));
 
-// ---- the cue player: lists are kept so a test decides when they complete
-const mockCues: { cues: unknown[]; onDone?: () => void }[] = [];
-jest.mock('../../../audio/cuePlayer', () => ({
-  ...jest.requireActual('../../../audio/cuePlayer'),
-  playCues: (cues: unknown[], onDone?: () => void) => mockCues.push({ cues, onDone }),
-  playWordEn: (id: string) => mockCues.push({ cues: [{ word: id }] }),
-  playInstruction: (key: string) => mockCues.push({ cues: [{ say: key }] }),
-}));
+jest.mock('../../../audio/cuePlayer', () =>
+  jest.requireActual('../../../testing/gameMocks').cuePlayerMock(),
+);
 
 // ---- the say-it dialog as a stand-in that reports what a test presses
-jest.mock('../../../audio/SayItModal', () => {
-  const { Pressable: P, Text: T, View: V } = jest.requireActual('react-native');
-  return {
-    SayItModal: ({ wordId, onDone }: { wordId: string | null; onDone: (o: string) => void }) =>
-      wordId ? (
-        <V>
-          <T testID="sayit-word">{wordId}</T>
-          <P testID="say-self" onPress={() => onDone('self')} />
-          <P testID="say-skip" onPress={() => onDone('skip')} />
-        </V>
-      ) : null,
-  };
-});
+jest.mock('../../../audio/SayItModal', () =>
+  jest.requireActual('../../../testing/gameMocks').sayItMock(),
+);
 
 // ---- overlays and drawings as plain stand-ins
 jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
@@ -65,13 +31,9 @@ jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }));
 jest.mock('../../../ui/emblems/Coin', () => ({ Coin: () => null }));
 jest.mock('../../../ui/emblems/Laurel', () => ({ Laurel: () => null }));
 jest.mock('../../../ui/emblems/LegionShield', () => ({ LegionShield: () => null }));
-jest.mock('../../../ui/RankUpModal', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return {
-    RankUpModal: ({ rank }: { rank: { label: string } | null }) =>
-      rank ? <T testID="rank-up">{rank.label}</T> : null,
-  };
-});
+jest.mock('../../../ui/RankUpModal', () =>
+  jest.requireActual('../../../testing/gameMocks').rankUpMock(),
+);
 // ---- the real store, seeded; what the screen sends is logged
 let mockSent: SentAction[] = [];
 let mockStart: { coins: number; difficulty: Difficulty; speakOnReveal: boolean } = {
@@ -103,8 +65,8 @@ const press = (cardId: string) => fireEvent.press(screen.getByTestId(`card-${car
 const isUp = (cardId: string) =>
   screen.getByTestId(`card-${cardId}`).props.accessibilityLabel !== 'Štít';
 const sent = (name: string) => mockSent.filter((s) => s[0] === name);
-const lastCue = () => mockCues[mockCues.length - 1];
-const spoken = () => mockCues.filter((c) => 'word' in (c.cues[0] as object)).map((c) => c.cues);
+const lastCue = () => cueLog[cueLog.length - 1];
+const spoken = () => cueLog.filter((c) => 'word' in (c.cues[0] as object)).map((c) => c.cues);
 const completeLast = () => act(() => lastCue().onDone?.());
 
 /** Finds the pair of `word`, lets the coin cue finish and answers the dialog. */
@@ -112,14 +74,14 @@ function findPair(word: string, outcome: 'self' | 'skip' = 'self') {
   press(`${word}:0`);
   press(`${word}:1`);
   completeLast();
-  fireEvent.press(screen.getByTestId(`say-${outcome}`));
+  fireEvent.press(screen.getByTestId(`sayit-${outcome}`));
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   onExit.mockClear();
   mockSent = [];
-  mockCues.length = 0;
+  clearMockLogs();
   mockStart = { coins: 0, difficulty: 'legionary', speakOnReveal: false };
 });
 afterEach(() => {
@@ -156,8 +118,8 @@ describe('PexesoScreen', () => {
     expect(isUp(`${b}:0`)).toBe(false);
 
     // A double report counts once; the pair then leaves the board.
-    fireEvent.press(screen.getByTestId('say-self'));
-    expect(screen.queryByTestId('say-self')).toBeNull();
+    fireEvent.press(screen.getByTestId('sayit-self'));
+    expect(screen.queryByTestId('sayit-self')).toBeNull();
     expect(sent('recordSay')).toEqual([
       ['recordSay', a, 'self', expect.stringMatching(/^pexeso-/)],
     ]);
@@ -165,7 +127,7 @@ describe('PexesoScreen', () => {
 
     // A late completion of an old cue opens nothing.
     findPair(b);
-    const done = mockCues.find((c) => JSON.stringify(c.cues).includes('coin'))!.onDone!;
+    const done = cueLog.find((c) => JSON.stringify(c.cues).includes('coin'))!.onDone!;
     act(() => done());
     expect(screen.queryByTestId('sayit-word')).toBeNull();
 
@@ -205,9 +167,9 @@ describe('PexesoScreen', () => {
     expect(sent('endSession')).toHaveLength(1);
     expect(sent('endSession')[0][1]).toMatchObject({ itemsAttempted: 16, coinsEarned: 20 });
     // the opening instruction is spoken once per visit
-    expect(
-      mockCues.filter((c) => JSON.stringify(c.cues) === '[{"say":"pexeso.find"}]'),
-    ).toHaveLength(1);
+    expect(cueLog.filter((c) => JSON.stringify(c.cues) === '[{"say":"pexeso.find"}]')).toHaveLength(
+      1,
+    );
   });
 
   it('with speak-on-reveal, speaks turned cards but not a dismissal or a match', () => {
@@ -249,15 +211,15 @@ describe('PexesoScreen', () => {
   it('voices the opening instruction after 300 ms, and not at all when closed before', () => {
     const first = open();
     act(() => jest.advanceTimersByTime(OPENING_DELAY_MS - 1));
-    expect(mockCues).toHaveLength(0);
+    expect(cueLog).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
-    expect(mockCues).toEqual([{ cues: [{ say: 'pexeso.find' }] }]);
+    expect(cueLog).toEqual([{ cues: [{ say: 'pexeso.find' }] }]);
     first.unmount();
 
-    mockCues.length = 0;
+    clearMockLogs();
     open().unmount();
     act(() => jest.advanceTimersByTime(OPENING_DELAY_MS * 2));
-    expect(mockCues).toHaveLength(0);
+    expect(cueLog).toHaveLength(0);
   });
 
   it('drops a coin cue that completes after the screen closed; the coin was already paid', () => {

@@ -1,75 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { clearMockLogs, cueLog, musicLog } from '../../../testing/gameMocks';
 import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
 import { FIRST_ANNOUNCE_MS, RescueScreen, WRONG_MARK_MS } from '../RescueScreen';
 
 // ---- a small catalogue: unit "u0" with eight words, "u1" with four, "u9" with none eligible
-jest.mock('../../../content/catalogue', () => {
-  const mk = (id: string, unitId: string, games = ['rescue', 'shieldwall']) => ({
-    id,
-    en: id,
-    unitIds: [unitId],
-    gameEligibility: games,
-    image: 1,
-  });
-  const words = [
-    ...['cat', 'dog', 'cow', 'pig', 'hen', 'fox', 'owl', 'bee'].map((id) => mk(id, 'u0')),
-    ...['red', 'blue', 'green', 'pink'].map((id) => mk(id, 'u1')),
-    mk('count_only', 'u9', ['count']),
-  ];
-  const actual = jest.requireActual('../../../content/catalogue');
-  return {
-    ...actual,
-    WORDS: words,
-    WORD_BY_ID: Object.fromEntries(words.map((w) => [w.id, w])),
-    UNIT_BY_ID: { ...actual.UNIT_BY_ID, u0: { ...actual.UNIT_BY_ID.u0, labelSk: 'Farby a čísla' } },
-    unitWords: (unitId: string, game?: string) =>
-      words.filter(
-        (w) => w.unitIds.includes(unitId) && (!game || w.gameEligibility.includes(game)),
-      ),
-  };
-});
+jest.mock('../../../content/catalogue', () =>
+  jest.requireActual('../../../testing/gameMocks').smallCatalogueMock(['rescue', 'shieldwall']),
+);
 
-// ---- the cue player: lists are kept so a test decides when they complete
-const mockCues: { cues: unknown[]; onDone?: () => void }[] = [];
-jest.mock('../../../audio/cuePlayer', () => ({
-  ...jest.requireActual('../../../audio/cuePlayer'),
-  playCues: (cues: unknown[], onDone?: () => void) => mockCues.push({ cues, onDone }),
-  playWordEn: (id: string) => mockCues.push({ cues: [{ word: id }] }),
-  playWordSk: (id: string) => mockCues.push({ cues: [{ wordSk: id }] }),
-}));
-const mockMusic: string[] = [];
-jest.mock('../../../audio/music', () => ({
-  ...jest.requireActual('../../../audio/music'),
-  playMusic: (t: string) => mockMusic.push(t),
-  stopMusic: () => mockMusic.push('stop'),
-}));
+jest.mock('../../../audio/cuePlayer', () =>
+  jest.requireActual('../../../testing/gameMocks').cuePlayerMock(),
+);
+jest.mock('../../../audio/music', () =>
+  jest.requireActual('../../../testing/gameMocks').musicMock(),
+);
 // the say-it dialog as its three reports
-jest.mock('../../../audio/SayItModal', () => {
-  const { Pressable, Text: T, View } = jest.requireActual('react-native');
-  return {
-    SayItModal: ({ wordId, onDone }: { wordId: string | null; onDone: (o: string) => void }) =>
-      wordId ? (
-        <View testID="sayit-dialog">
-          <T>{wordId}</T>
-          <Pressable testID="sayit-confirm" onPress={() => onDone('self')} />
-          <Pressable testID="sayit-skip" onPress={() => onDone('skip')} />
-        </View>
-      ) : null,
-  };
-});
+jest.mock('../../../audio/SayItModal', () =>
+  jest.requireActual('../../../testing/gameMocks').sayItMock(),
+);
 jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
 jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }));
 jest.mock('../../../ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
 jest.mock('../../../ui/emblems/Coin', () => ({ Coin: () => null }));
 jest.mock('../../../ui/emblems/Laurel', () => ({ Laurel: () => null }));
-jest.mock('../../../ui/RankUpModal', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return {
-    RankUpModal: ({ rank }: { rank: { label: string } | null }) =>
-      rank ? <T testID="rank-up">{rank.label}</T> : null,
-  };
-});
+jest.mock('../../../ui/RankUpModal', () =>
+  jest.requireActual('../../../testing/gameMocks').rankUpMock(),
+);
 
 let mockSent: SentAction[] = [];
 const onExit = jest.fn();
@@ -90,7 +47,7 @@ const options = () =>
   screen.getAllByTestId(/^option-/).map((n) => String(n.props.testID).slice('option-'.length));
 const tapOption = (id: string) => fireEvent.press(screen.getByTestId(`option-${id}`));
 const sent = (name: string) => mockSent.filter((s) => s[0] === name);
-const lastCue = () => mockCues[mockCues.length - 1];
+const lastCue = () => cueLog[cueLog.length - 1];
 const completeLast = () => act(() => lastCue().onDone?.());
 const bricks = () => ({
   home: screen.queryAllByTestId(/^brick-(?!empty)/, behind).length,
@@ -101,15 +58,14 @@ const hoard = () => screen.queryByTestId('rescue-hoard', behind)?.props.children
 beforeEach(() => {
   jest.useFakeTimers();
   mockSent = [];
-  mockCues.length = 0;
-  mockMusic.length = 0;
+  clearMockLogs();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('RescueScreen', () => {
   it('plays a recruit game with one word swallowed and rescued on its return to "Drak utiekol!"', () => {
     const { unmount } = open();
-    expect(mockMusic).toEqual(['camp']);
+    expect(musicLog).toEqual(['camp']);
     act(() => jest.advanceTimersByTime(FIRST_ANNOUNCE_MS));
     const first = target();
     expect(lastCue().cues).toEqual([{ say: 'rescue.find' }, { pause: 120 }, { word: first }]);
@@ -157,7 +113,7 @@ describe('RescueScreen', () => {
     fireEvent.press(screen.getByTestId('triumph-exit'));
     expect(onExit).toHaveBeenCalledTimes(1);
     unmount();
-    expect(mockMusic).toEqual(['camp', 'stop']);
+    expect(musicLog).toEqual(['camp', 'stop']);
     const [record] = sent('endSession').map((s) => s[1] as Record<string, unknown>);
     expect(record).toMatchObject({ itemsAttempted: 11, itemsCorrect: 8, coinsEarned: 10 });
   });
@@ -171,7 +127,7 @@ describe('RescueScreen', () => {
     expect(screen.getByTestId('sayit-dialog')).toBeTruthy();
     tapOption(target()); // shields are closed while the dialog is open
     expect(sent('recordRecognition')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('sayit-confirm'));
+    fireEvent.press(screen.getByTestId('sayit-self'));
     expect(sent('recordSay').map((s) => [s[1], s[2]])).toEqual([[t1, 'self']]);
     expect(lastCue().cues).toEqual([{ say: 'rescue.shouted' }]);
     completeLast();
@@ -181,14 +137,14 @@ describe('RescueScreen', () => {
     const t2 = target();
     tapOption(t2);
     completeLast();
-    const cuesBefore = mockCues.length;
+    const cuesBefore = cueLog.length;
     fireEvent.press(screen.getByTestId('sayit-skip'));
     expect(sent('recordSay').map((s) => [s[1], s[2]])).toEqual([
       [t1, 'self'],
       [t2, 'skip'],
     ]);
     // straight on to the next announcement
-    expect(mockCues).toHaveLength(cuesBefore + 1);
+    expect(cueLog).toHaveLength(cuesBefore + 1);
     expect(lastCue().cues).toEqual([{ say: 'rescue.find' }, { pause: 120 }, { word: target() }]);
     expect(screen.getByTestId('game-coins').props.children).toBe(3);
   });
@@ -219,7 +175,7 @@ describe('RescueScreen', () => {
     // closed before the first announcement: it never plays
     unmount();
     act(() => jest.advanceTimersByTime(FIRST_ANNOUNCE_MS * 2));
-    expect(mockCues).toHaveLength(0);
+    expect(cueLog).toHaveLength(0);
 
     const second = open();
     act(() => jest.advanceTimersByTime(FIRST_ANNOUNCE_MS));
@@ -227,11 +183,11 @@ describe('RescueScreen', () => {
     tapOption(options().find((o) => o !== t)!); // a wrong mark is pending
     tapOption(t);
     const late = lastCue().onDone!;
-    const before = mockCues.length;
+    const before = cueLog.length;
     second.unmount();
     act(() => late());
     act(() => jest.advanceTimersByTime(5000));
-    expect(mockCues).toHaveLength(before);
+    expect(cueLog).toHaveLength(before);
     expect(jest.getTimerCount()).toBe(0);
     expect(sent('awardCoins').map((s) => s[1])).toEqual([1]);
     expect(sent('endSession')).toHaveLength(1);

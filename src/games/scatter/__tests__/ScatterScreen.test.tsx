@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { clearMockLogs, cueLog, musicLog } from '../../../testing/gameMocks';
 import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
 import * as hunt from '../hunt';
 import { FIRST_START_MS, TICK_MS } from '../hunt';
@@ -8,56 +9,24 @@ import { ScatterScreen } from '../ScatterScreen';
 
 // ---- a small catalogue: "u0" with three scatterable words, "u9" with none
 jest.mock('../../../content/catalogue', () => {
-  const mk = (id: string, unitId: string) => ({
-    id,
-    en: id,
-    unitIds: [unitId],
-    gameEligibility: ['shieldwall', 'pexeso'],
-    image: 1,
+  const { catalogueMock, mockWord } = jest.requireActual('../../../testing/gameMocks');
+  const mk = (id: string, unitId: string) => mockWord(id, unitId, ['shieldwall', 'pexeso']);
+  return catalogueMock([mk('cat', 'u0'), mk('dog', 'u0'), mk('hen', 'u0'), mk('ox', 'u9')], {
+    u0: 'Zvieratá',
   });
-  const words = [mk('cat', 'u0'), mk('dog', 'u0'), mk('hen', 'u0'), mk('ox', 'u9')];
-  const actual = jest.requireActual('../../../content/catalogue');
-  return {
-    ...actual,
-    WORDS: words,
-    WORD_BY_ID: Object.fromEntries(words.map((w) => [w.id, w])),
-    UNIT_BY_ID: { ...actual.UNIT_BY_ID, u0: { ...actual.UNIT_BY_ID.u0, labelSk: 'Zvieratá' } },
-    unitWords: (unitId: string, game?: string) =>
-      words.filter(
-        (w) => w.unitIds.includes(unitId) && (!game || w.gameEligibility.includes(game)),
-      ),
-  };
 });
 
-// ---- the cue player: lists are kept so a test decides when they complete
-const mockCues: { cues: unknown[]; onDone?: () => void }[] = [];
-jest.mock('../../../audio/cuePlayer', () => ({
-  ...jest.requireActual('../../../audio/cuePlayer'),
-  playCues: (cues: unknown[], onDone?: () => void) => mockCues.push({ cues, onDone }),
-  playWordEn: (id: string) => mockCues.push({ cues: [{ word: id }] }),
-  stopCues: () => undefined,
-}));
-const mockMusic: string[] = [];
-jest.mock('../../../audio/music', () => ({
-  ...jest.requireActual('../../../audio/music'),
-  playMusic: (name: string) => mockMusic.push(`play ${name}`),
-  stopMusic: () => mockMusic.push('stop'),
-}));
+jest.mock('../../../audio/cuePlayer', () =>
+  jest.requireActual('../../../testing/gameMocks').cuePlayerMock(),
+);
+jest.mock('../../../audio/music', () =>
+  jest.requireActual('../../../testing/gameMocks').musicMock(),
+);
 
 // ---- the say-it dialog as a stand-in that reports what a test presses
-jest.mock('../../../audio/SayItModal', () => {
-  const { Pressable: P, Text: T, View: V } = jest.requireActual('react-native');
-  return {
-    SayItModal: ({ wordId, onDone }: { wordId: string | null; onDone: (o: string) => void }) =>
-      wordId ? (
-        <V>
-          <T testID="sayit-word">{wordId}</T>
-          <P testID="sayit-self" onPress={() => onDone('self')} />
-          <P testID="sayit-skip" onPress={() => onDone('skip')} />
-        </V>
-      ) : null,
-  };
-});
+jest.mock('../../../audio/SayItModal', () =>
+  jest.requireActual('../../../testing/gameMocks').sayItMock(),
+);
 jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
 jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }));
 jest.mock('../../../ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
@@ -77,8 +46,8 @@ function open(unitId = 'u0', settings = {}) {
 }
 
 const sent = (name: string) => mockSent.filter((a) => a[0] === name);
-const lastCues = () => mockCues[mockCues.length - 1]?.cues;
-const completeLast = () => act(() => mockCues[mockCues.length - 1]?.onDone?.());
+const lastCues = () => cueLog[cueLog.length - 1]?.cues;
+const completeLast = () => act(() => cueLog[cueLog.length - 1]?.onDone?.());
 const slotTexts = () =>
   screen.queryAllByTestId(/^slot-/).map((s) => {
     const text = s.findAll((n) => typeof n.props.children === 'string')[0];
@@ -99,8 +68,7 @@ function currentWord(): string {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockCues.length = 0;
-  mockMusic.length = 0;
+  clearMockLogs();
   mockSent = [];
 });
 afterEach(() => {
@@ -110,7 +78,7 @@ afterEach(() => {
 describe('ScatterScreen', () => {
   it('plays three words to "Slová sú celé!": a decoy once, the say-it step for each word', () => {
     const { unmount } = open();
-    expect(mockMusic).toEqual(['play hunt']);
+    expect(musicLog).toEqual(['hunt']);
     measureField();
     expect(screen.queryByTestId(/^round-/)).toBeNull();
     act(() => jest.advanceTimersByTime(FIRST_START_MS));
@@ -173,7 +141,7 @@ describe('ScatterScreen', () => {
     unmount();
     const [record] = sent('endSession').map((a) => a[1] as Record<string, unknown>);
     expect(record).toMatchObject({ itemsAttempted: 4, itemsCorrect: 3, coinsEarned: 6 });
-    expect(mockMusic).toEqual(['play hunt', 'stop']);
+    expect(musicLog).toEqual(['hunt', 'stop']);
   });
 
   it('play again brings the same words back without "scatter.collect"', () => {
@@ -207,7 +175,7 @@ describe('ScatterScreen', () => {
     expect(screen.getByText('Táto provincia zatiaľ nemá slovíčka.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('game-back'));
     expect(onExit).toHaveBeenCalled();
-    expect(mockMusic).toEqual(['play hunt']);
+    expect(musicLog).toEqual(['hunt']);
   });
 
   it('closing mid-hunt stops the clock and every timer, and late cue ends change nothing', () => {
@@ -219,7 +187,7 @@ describe('ScatterScreen', () => {
     act(() => jest.advanceTimersByTime(TICK_MS * 25));
     fireEvent.press(screen.getByTestId('tile-d0'));
     const before = mockSent.length;
-    const pending = mockCues[mockCues.length - 1];
+    const pending = cueLog[cueLog.length - 1];
     const steps = jest.spyOn(hunt, 'huntTransition');
     act(() => jest.advanceTimersByTime(TICK_MS));
     expect(steps).toHaveBeenCalled(); // the clock is running
@@ -245,9 +213,9 @@ describe('ScatterScreen', () => {
     completeLast();
     act(() => listeners.forEach((l) => l('background')));
     // However long it stays away, nothing is swallowed and nothing is said.
-    const cues = mockCues.length;
+    const cues = cueLog.length;
     act(() => jest.advanceTimersByTime(60000));
-    expect(mockCues.length).toBe(cues);
+    expect(cueLog.length).toBe(cues);
     expect(screen.getAllByTestId(/^tile-/)).toHaveLength(5);
     act(() => listeners.forEach((l) => l('active')));
     spy.mockRestore();

@@ -1,48 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { clearMockLogs, cueLog } from '../../../testing/gameMocks';
 import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
 import { ShieldWallScreen, VOICE_DELAY_MS, WRONG_MARK_MS } from '../ShieldWallScreen';
 
 // ---- a small catalogue: unit "u0" with eight words, "u1" with four, "u9" with none eligible
-jest.mock('../../../content/catalogue', () => {
-  const mk = (id: string, unitId: string, games = ['shieldwall', 'pexeso']) => ({
-    id,
-    en: id,
-    unitIds: [unitId],
-    gameEligibility: games,
-    image: 1,
-  });
-  const words = [
-    ...['cat', 'dog', 'cow', 'pig', 'hen', 'fox', 'owl', 'bee'].map((id) => mk(id, 'u0')),
-    ...['red', 'blue', 'green', 'pink'].map((id) => mk(id, 'u1')),
-    mk('count_only', 'u9', ['count']),
-  ];
-  const actual = jest.requireActual('../../../content/catalogue');
-  return {
-    ...actual,
-    WORDS: words,
-    WORD_BY_ID: Object.fromEntries(words.map((w) => [w.id, w])),
-    UNIT_BY_ID: { ...actual.UNIT_BY_ID, u0: { ...actual.UNIT_BY_ID.u0, labelSk: 'Farby a čísla' } },
-    unitWords: (unitId: string, game?: string) =>
-      words.filter(
-        (w) => w.unitIds.includes(unitId) && (!game || w.gameEligibility.includes(game)),
-      ),
-  };
-});
+jest.mock('../../../content/catalogue', () =>
+  jest.requireActual('../../../testing/gameMocks').smallCatalogueMock(['shieldwall', 'pexeso']),
+);
 jest.mock('../../../content/generated/assets', () => ({
   ...jest.requireActual('../../../content/generated/assets'),
   PLACEHOLDER_IMAGE: 1,
 }));
 
-// ---- the cue player: lists are kept so a test decides when they complete
-const mockCues: { cues: unknown[]; onDone?: () => void }[] = [];
-jest.mock('../../../audio/cuePlayer', () => ({
-  ...jest.requireActual('../../../audio/cuePlayer'),
-  playCues: (cues: unknown[], onDone?: () => void) => mockCues.push({ cues, onDone }),
-  playWordEn: (id: string) => mockCues.push({ cues: [{ word: id }] }),
-  playWordSk: (id: string) => mockCues.push({ cues: [{ wordSk: id }] }),
-  playInstruction: (key: string) => mockCues.push({ cues: [{ say: key }] }),
-}));
+jest.mock('../../../audio/cuePlayer', () =>
+  jest.requireActual('../../../testing/gameMocks').cuePlayerMock(),
+);
 
 // ---- overlays and drawings as plain stand-ins
 jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
@@ -51,21 +24,12 @@ jest.mock('../../../ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
 jest.mock('../../../ui/emblems/Coin', () => ({ Coin: () => null }));
 jest.mock('../../../ui/emblems/Laurel', () => ({ Laurel: () => null }));
 jest.mock('../../../ui/InstructionBanner', () => ({ InstructionBanner: () => null }));
-jest.mock('../../../ui/TestudoWall', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return {
-    TestudoWall: ({ total, filled }: { total: number; filled: number }) => (
-      <T testID="wall">{`${filled}/${total}`}</T>
-    ),
-  };
-});
-jest.mock('../../../ui/RankUpModal', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return {
-    RankUpModal: ({ rank }: { rank: { label: string } | null }) =>
-      rank ? <T testID="rank-up">{rank.label}</T> : null,
-  };
-});
+jest.mock('../../../ui/TestudoWall', () =>
+  jest.requireActual('../../../testing/gameMocks').testudoMock(),
+);
+jest.mock('../../../ui/RankUpModal', () =>
+  jest.requireActual('../../../testing/gameMocks').rankUpMock(),
+);
 // ---- the real store, seeded; what the screen sends is logged
 let mockSent: SentAction[] = [];
 let mockStartCoins = 0;
@@ -89,7 +53,7 @@ function options(): string[] {
   return screen.getAllByTestId(/^option-/).map((n) => String(n.props.testID).slice(7));
 }
 const sent = (name: string) => mockSent.filter((s) => s[0] === name);
-const lastCue = () => mockCues[mockCues.length - 1];
+const lastCue = () => cueLog[cueLog.length - 1];
 function completeLast() {
   act(() => lastCue().onDone?.());
 }
@@ -97,7 +61,7 @@ function completeLast() {
 beforeEach(() => {
   jest.useFakeTimers();
   mockSent = [];
-  mockCues.length = 0;
+  clearMockLogs();
   mockStartCoins = 0;
 });
 afterEach(() => {
@@ -178,16 +142,16 @@ describe('ShieldWallScreen', () => {
     open();
     const t = target();
     act(() => jest.advanceTimersByTime(VOICE_DELAY_MS - 1));
-    expect(mockCues).toHaveLength(0);
+    expect(cueLog).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
-    expect(mockCues).toEqual([{ cues: [{ word: t }] }]);
+    expect(cueLog).toEqual([{ cues: [{ word: t }] }]);
 
     // a right pick before the next round's word is due cancels it
     completeLastRound(t);
     const t2 = target();
     fireEvent.press(screen.getByTestId(`option-${t2}`));
     act(() => jest.advanceTimersByTime(VOICE_DELAY_MS * 2));
-    expect(mockCues.some((c) => JSON.stringify(c.cues) === JSON.stringify([{ word: t2 }]))).toBe(
+    expect(cueLog.some((c) => JSON.stringify(c.cues) === JSON.stringify([{ word: t2 }]))).toBe(
       false,
     );
   });
@@ -197,7 +161,7 @@ describe('ShieldWallScreen', () => {
     const t = target();
     fireEvent.press(screen.getByTestId('listen'));
     fireEvent(screen.getByTestId('listen'), 'longPress');
-    expect(mockCues.slice(-2).map((c) => c.cues)).toEqual([[{ word: t }], [{ wordSk: t }]]);
+    expect(cueLog.slice(-2).map((c) => c.cues)).toEqual([[{ word: t }], [{ wordSk: t }]]);
   });
 
   it('ignores a praise cue that completes after the screen closed', () => {

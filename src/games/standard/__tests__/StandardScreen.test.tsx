@@ -43,13 +43,9 @@ jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
 jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }));
 jest.mock('../../../ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
 jest.mock('../../../ui/InstructionBanner', () => ({ InstructionBanner: () => null }));
-jest.mock('../../../ui/RankUpModal', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return {
-    RankUpModal: ({ rank }: { rank: { label: string } | null }) =>
-      rank ? <T testID="rank-up">{rank.label}</T> : null,
-  };
-});
+jest.mock('../../../ui/RankUpModal', () =>
+  jest.requireActual('../../../testing/gameMocks').rankUpMock(),
+);
 
 let mockSent: SentAction[] = [];
 const onExit = jest.fn();
