@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 import { startBrowser } from './harness.mjs';
 import { profileFaults } from './invariants.mjs';
+import { mulberry32 } from './seeded.mjs';
 
 const RUNS = Number(process.env.KILL_RUNS ?? 12);
 const KEY = 'pimbo.profile.default';
@@ -17,17 +18,6 @@ before(async () => {
 after(async () => {
   await env?.close();
 });
-
-function mulberry32(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Every finished write of the profile is noted beside it, in the same moment. */
 function noteSaves() {

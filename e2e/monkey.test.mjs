@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 
 import { startBrowser } from './harness.mjs';
 import { profileFaults } from './invariants.mjs';
+import { mulberry32 } from './seeded.mjs';
 
 const TAPS = Number(process.env.MONKEY_TAPS ?? 400);
 const SEEDS = (process.env.MONKEY_SEEDS ?? '7').split(',').map(Number);
@@ -18,18 +19,6 @@ before(async () => {
 after(async () => {
   await env?.close();
 });
-
-/** A small seeded source, so a failing storm can be replayed. */
-function mulberry32(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The page's visibility can be flipped from the test, as a phone's home button would. */
 function visibilityControl() {

@@ -24,20 +24,9 @@ import {
   type Point,
   type ScatterRound,
 } from '../rules';
+import { seeded } from '../../../testing/seeded';
 
 type Fx = Effect<HuntEvent>;
-
-/** A seeded source (mulberry32). */
-function seeded(seed = 7) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const round = (wordId: string, letters = wordId, decoys = ''): ScatterRound => ({
   wordId,

@@ -24,21 +24,7 @@ import {
   type ScatterRound,
   type ScatterState,
 } from '../rules';
-
-/** A seeded source (mulberry32) that also counts its draws. */
-function seeded(seed = 7) {
-  let a = seed >>> 0;
-  const rng = () => {
-    rng.calls += 1;
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  rng.calls = 0;
-  return rng;
-}
+import { seeded } from '../../../testing/seeded';
 
 /** A source that plays a fixed list of values, then 0. */
 function scripted(values: number[]) {
