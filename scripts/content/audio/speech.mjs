@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { run } from '../lib/exec.mjs';
+import { loudness } from '../measure.mjs';
 
 export const RATE = 22050;
 export const BITRATE = 48;
@@ -76,28 +77,6 @@ async function seconds(wav) {
   return m ? Number(m[1]) : 0;
 }
 
-/** Integrated loudness (LUFS) and true peak (dBTP) of a file, as scripts/content/measure.mjs
- * reads them: short clips are padded with silence so that the 400 ms gating blocks exist. */
-export async function loudness(file) {
-  const { stderr } = await run('ffmpeg', [
-    '-hide_banner',
-    '-nostats',
-    '-i',
-    file,
-    '-af',
-    'apad=pad_dur=0.5,ebur128=peak=true',
-    '-f',
-    'null',
-    '-',
-  ]);
-  const summary = stderr.slice(stderr.lastIndexOf('Summary:'));
-  const num = (re) => {
-    const m = summary.match(re);
-    return m && Number.isFinite(Number(m[1])) ? Number(m[1]) : null;
-  };
-  return { lufs: num(/I:\s+(-?[\d.]+) LUFS/), truePeak: num(/Peak:\s+(-?[\d.]+) dBFS/) };
-}
-
 // Mono at the shipped rate, rumble removed, silence cut from both ends (no lead-in: the clip
 // starts at the sound). -R: repeatable dither, so the same text always gives the same file.
 async function trim(raw, out) {
@@ -137,7 +116,7 @@ async function trim(raw, out) {
  * the tail and encodes it; checks the decoded MP3 and retries lower if the coder overshot. */
 async function levelAndEncode(trimmed, out, base) {
   const lv = await loudness(trimmed);
-  if (lv.lufs == null) throw new Error(`no loudness for ${trimmed}`);
+  if (!Number.isFinite(lv.lufs)) throw new Error(`no loudness for ${trimmed}`);
   const gain = TARGET_LUFS - lv.lufs;
   const final = `${base}-final.wav`;
   let aim = LIMIT_AIM_DB;
@@ -180,7 +159,7 @@ async function levelAndEncode(trimmed, out, base) {
         out,
       ]);
       const peak = (await loudness(out)).truePeak;
-      if (peak == null || peak <= PEAK_CEILING_DB - 0.05) return;
+      if (!Number.isFinite(peak) || peak <= PEAK_CEILING_DB - 0.05) return;
       aim -= peak - PEAK_CEILING_DB + 0.3;
     }
     throw new Error(`${out}: true peak stays above ${PEAK_CEILING_DB} dBTP`);
