@@ -5,6 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { DIST, startBrowser } from './harness.mjs';
+import { played, recordPlays } from './fixtures.mjs';
 
 let env;
 before(async () => {
@@ -13,20 +14,6 @@ before(async () => {
 after(async () => {
   await env?.close();
 });
-
-// Records the source of every audio element that is asked to play.
-async function recordPlays(page) {
-  await page.addInitScript(() => {
-    window.__played = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (...args) {
-      window.__played.push(this.currentSrc || this.src);
-      return play.apply(this, args);
-    };
-  });
-}
-
-const played = (page) => page.evaluate(() => window.__played ?? []);
 
 function learnedWord(wordId) {
   return {

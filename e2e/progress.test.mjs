@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 
 import { startBrowser } from './harness.mjs';
+import { storedProfile } from './fixtures.mjs';
 
 let env;
 before(async () => {
@@ -46,22 +47,6 @@ function utcDateDaysAgo(k) {
   return d.toISOString().slice(0, 10);
 }
 
-function profile(fields) {
-  return {
-    schemaVersion: 2,
-    coins: 0,
-    rankId: 'tiro',
-    words: {},
-    units: {},
-    sessions: [],
-    achievements: [],
-    daysPlayed: [],
-    cursors: {},
-    settings: {},
-    ...fields,
-  };
-}
-
 async function openProgress(page) {
   await page.getByTestId('tile-progress').tap({ timeout: 15000 });
   await page.getByTestId('figure-learned').waitFor({ timeout: 10000 });
@@ -72,7 +57,7 @@ const text = (page, id) => page.getByTestId(id).first().textContent();
 test('weak words with their percentages; yesterday lights the second-to-last day; "Precvič tieto" drills that unit', async () => {
   const yesterday = utcDateDaysAgo(1);
   const page = await env.open({
-    profile: profile({
+    profile: storedProfile({
       coins: 42,
       rankId: 'miles',
       words: {
@@ -188,7 +173,7 @@ function veteran() {
     itemsCorrect: 7,
     coinsEarned: 9,
   });
-  return profile({
+  return storedProfile({
     coins: 987654,
     rankId: 'imperator',
     words,
@@ -234,7 +219,7 @@ test('in Tokyo just after midnight, the session of that moment lights today, nam
   // as played on 9 March.
   const now = new Date('2026-03-09T15:30:00.000Z');
   const page = await env.open({
-    profile: profile({ daysPlayed: ['2026-03-09', '2026-03-08'] }),
+    profile: storedProfile({ daysPlayed: ['2026-03-09', '2026-03-08'] }),
     beforeLoad: async (p) => {
       const cdp = await p.context().newCDPSession(p);
       await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Tokyo' });

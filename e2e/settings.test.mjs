@@ -5,6 +5,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { startBrowser } from './harness.mjs';
+import { played, recordPlays } from './fixtures.mjs';
 
 let env;
 before(async () => {
@@ -15,19 +16,6 @@ after(async () => {
 });
 
 const KEY = 'pimbo.profile.default';
-
-/** Records the source of every audio element that is asked to play. */
-async function recordPlays(page) {
-  await page.addInitScript(() => {
-    window.__played = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (...args) {
-      window.__played.push(this.currentSrc || this.src);
-      return play.apply(this, args);
-    };
-  });
-}
-const played = (page) => page.evaluate(() => window.__played ?? []);
 
 /** The camp's gear, the right answer of the gate: the settings. */
 async function openSettings(page) {

@@ -4,6 +4,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { startBrowser } from './harness.mjs';
+import { played, recordPlays, storedProfile } from './fixtures.mjs';
 
 let env;
 before(async () => {
@@ -12,34 +13,6 @@ before(async () => {
 after(async () => {
   await env?.close();
 });
-
-async function recordPlays(page) {
-  await page.addInitScript(() => {
-    window.__played = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (...args) {
-      window.__played.push(this.currentSrc || this.src);
-      return play.apply(this, args);
-    };
-  });
-}
-const played = (page) => page.evaluate(() => window.__played ?? []);
-
-function profile(fields) {
-  return {
-    schemaVersion: 2,
-    coins: 0,
-    rankId: 'tiro',
-    words: {},
-    units: {},
-    sessions: [],
-    achievements: [],
-    daysPlayed: [],
-    cursors: {},
-    settings: {},
-    ...fields,
-  };
-}
 
 async function openTrophies(page) {
   await page.getByTestId('tile-trophy').tap({ timeout: 15000 });
@@ -62,7 +35,7 @@ const EARNED = ['unit-u0', 'draco-first', 'sharp-ears', 'aquila'];
 
 test('earned trophies in full colour, the rest faded; a tap tells the story or the promise', async () => {
   const page = await env.open({
-    profile: profile({ coins: 100, rankId: 'signifer', achievements: EARNED }),
+    profile: storedProfile({ coins: 100, rankId: 'signifer', achievements: EARNED }),
     beforeLoad: recordPlays,
   });
   await page.getByText('Signifer').first().waitFor({ timeout: 15000 });
@@ -170,7 +143,7 @@ test('the top rank: laurel, full ring, "najvyššia hodnosť"; a huge coin total
   const page = await env.open({
     width: 320,
     height: 568,
-    profile: profile({ coins: 987654, rankId: 'imperator' }),
+    profile: storedProfile({ coins: 987654, rankId: 'imperator' }),
   });
   await page.getByText('Imperator').first().waitFor({ timeout: 15000 });
   await openTrophies(page);

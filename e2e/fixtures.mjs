@@ -1,0 +1,34 @@
+// Small pieces the browser tests share: a stored profile to start from, and a record of the
+// recordings the page asked to play.
+
+/** A stored profile with nothing earned, as written by the app, with `fields` over it. */
+export function storedProfile(fields = {}) {
+  return {
+    schemaVersion: 2,
+    coins: 0,
+    rankId: 'tiro',
+    words: {},
+    units: {},
+    sessions: [],
+    achievements: [],
+    daysPlayed: [],
+    cursors: {},
+    settings: {},
+    ...fields,
+  };
+}
+
+/** Records the source of every audio element that is asked to play, from the page's start. */
+export async function recordPlays(page) {
+  await page.addInitScript(() => {
+    window.__played = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (...args) {
+      window.__played.push(this.currentSrc || this.src);
+      return play.apply(this, args);
+    };
+  });
+}
+
+/** The sources recorded so far, in order. */
+export const played = (page) => page.evaluate(() => window.__played ?? []);
