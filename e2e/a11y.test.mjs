@@ -1,9 +1,11 @@
 // Every screen and dialog on a small phone passes axe-core with no serious or critical
-// violation: each touchable has a role and a Slovak name, drawings are hidden from
-// assistive technology, text keeps its contrast. A new screen adds one line here.
+// violation (each touchable has a role and a Slovak name, drawings are hidden from assistive
+// technology, text keeps its contrast) and keeps the layout rule: touchables of at least
+// 48 × 48 px, game tiles of at least 56, all inside the window, no text cut off. A new screen
+// adds one line here.
 import { test, before, after } from 'node:test';
 
-import { auditA11y, startBrowser } from './harness.mjs';
+import { auditA11y, checkLayout, startBrowser } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -14,6 +16,38 @@ after(async () => {
 });
 
 const SMALL = { width: 320, height: 568 };
+
+/** The tiles a child plays with, by testID prefix: at least 56 px. */
+const TILES = Object.fromEntries(
+  ['option-', 'card-', 'cell-', 'block-', 'tile-l', 'shield-'].map((prefix) => [prefix, 56]),
+);
+
+/** Text that its box cuts off (a clipped or ellipsised line), named by its text. */
+function clippedTexts(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('div, span')]
+      .filter((el) => {
+        if (![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim())) return false;
+        const s = getComputedStyle(el);
+        if (s.overflow === 'visible' && s.textOverflow !== 'ellipsis') return false;
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) return false;
+        return el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+      })
+      .map((el) => el.textContent.trim().slice(0, 40)),
+  );
+}
+
+/**
+ * The accessibility audit and the layout rule of what the page shows now; `mayCut` matches the
+ * texts that are meant to be cut to their line (the road's unit labels).
+ */
+async function audit(page, label, { mayCut = /^$/ } = {}) {
+  await auditA11y(page, label);
+  await checkLayout(page, label, { tiles: TILES });
+  const clipped = (await clippedTexts(page)).filter((t) => !mayCut.test(t));
+  if (clipped.length) throw new Error(`${label}: text cut off: ${clipped.join(' | ')}`);
+}
 
 /** A dialog is audited once it has faded in and taken its role. */
 async function settle(page) {
@@ -51,27 +85,27 @@ async function playShieldWall(page) {
 test('camp, parent gate, campaign map, unit hub and pexeso', async () => {
   const page = await env.open(SMALL);
   await page.getByTestId('suggestion-card').waitFor({ timeout: 15000 });
-  await auditA11y(page, 'camp');
+  await audit(page, 'camp');
 
   await page.getByTestId('camp-settings').tap();
   await page.getByText('Pre rodiča').waitFor({ timeout: 5000 });
   await settle(page);
-  await auditA11y(page, 'parent gate');
+  await audit(page, 'parent gate');
   await page.keyboard.press('Escape');
   await page.getByText('Pre rodiča').waitFor({ state: 'hidden', timeout: 5000 });
 
   await page.getByTestId('tile-map').tap();
   await page.getByTestId('province-u3').waitFor({ timeout: 15000 });
-  await auditA11y(page, 'campaign map');
+  await audit(page, 'campaign map');
 
   await page.getByTestId('province-u3').tap();
   await page.getByTestId('unit-hub').waitFor({ timeout: 15000 });
-  await auditA11y(page, 'unit hub');
+  await audit(page, 'unit hub');
 
   await page.getByTestId('game-pexeso').tap();
   const cards = page.locator('[data-testid^="card-"]');
   await cards.first().waitFor({ timeout: 15000 });
-  await auditA11y(page, 'pexeso');
+  await audit(page, 'pexeso');
 
   // the first pair found asks the child to say the word
   const id = (await cards.first().getAttribute('data-testid')).slice('card-'.length);
@@ -80,7 +114,7 @@ test('camp, parent gate, campaign map, unit hub and pexeso', async () => {
   await page.getByTestId(`card-${word}:1`).tap();
   await page.getByTestId('sayit-dialog').waitFor({ timeout: 15000 });
   await settle(page);
-  await auditA11y(page, 'say-it dialog');
+  await audit(page, 'say-it dialog');
   page.assertClean();
   await page.context().close();
 });
@@ -93,17 +127,17 @@ test('shield wall, its triumph panel and the rank-up dialog', async () => {
   });
   await page.getByTestId('suggestion-card').tap({ timeout: 15000 });
   await target(page);
-  await auditA11y(page, 'shield wall');
+  await audit(page, 'shield wall');
   await playShieldWall(page);
   await page.getByTestId('rankup-modal').waitFor({ timeout: 20000 });
   await page.waitForTimeout(2500);
   await settle(page);
-  await auditA11y(page, 'rank-up dialog');
+  await audit(page, 'rank-up dialog');
   await page.getByTestId('rankup-modal').tap();
   await page.getByTestId('rankup-modal').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('triumph-exit').waitFor({ timeout: 5000 });
   await page.waitForTimeout(1800);
-  await auditA11y(page, 'triumph panel');
+  await audit(page, 'triumph panel');
   page.assertClean();
   await page.context().close();
 });
@@ -120,7 +154,7 @@ test('trophy room, progress, settings, the road, a month and the six other games
   const page = await env.open(SMALL);
   await go(page, 'tile-trophy');
   await page.locator('[data-testid^="trophy-"]').first().waitFor({ timeout: 15000 });
-  await auditA11y(page, 'trophy room');
+  await audit(page, 'trophy room');
   await page.goBack();
   await go(page, 'tile-progress');
   await page
@@ -128,7 +162,7 @@ test('trophy room, progress, settings, the road, a month and the six other games
     .or(page.locator('[data-testid^="day-"]').first())
     .first()
     .waitFor({ timeout: 15000 });
-  await auditA11y(page, 'progress');
+  await audit(page, 'progress');
   await page.goBack();
 
   await go(page, 'camp-settings');
@@ -136,19 +170,19 @@ test('trophy room, progress, settings, the road, a month and the six other games
   const [a, b] = q.match(/\d+/g).map(Number);
   await go(page, `gate-option-${a * b}`);
   await page.getByTestId('setting-soundOn').waitFor({ timeout: 10000 });
-  await auditA11y(page, 'settings');
+  await audit(page, 'settings');
   await page.goBack();
 
   await go(page, 'month-card');
   await page.getByTestId('month-9').waitFor({ timeout: 15000 });
-  await auditA11y(page, 'annals');
+  await audit(page, 'annals', { mayCut: / · / });
   await go(page, 'month-9');
   await page.getByTestId('game-count').waitFor({ timeout: 15000 });
-  await auditA11y(page, 'season');
+  await audit(page, 'season');
   for (const game of ['count', 'balance', 'formation']) {
     await go(page, `game-${game}`);
     await page.locator('[data-testid^="round-"]').first().waitFor({ timeout: 15000 });
-    await auditA11y(page, game);
+    await audit(page, game);
     await page.goBack();
     await page.getByTestId(`game-${game}`).waitFor({ timeout: 15000 });
   }
@@ -164,7 +198,8 @@ test('trophy room, progress, settings, the road, a month and the six other games
   ]) {
     await go(page, `game-${game}`);
     await page.locator(ready).first().waitFor({ timeout: 15000 });
-    await auditA11y(page, game);
+    await page.waitForTimeout(1000); // the tiles spring in
+    await audit(page, game);
     await page.goBack();
     await page.getByTestId(`game-${game}`).waitFor({ timeout: 15000 });
   }

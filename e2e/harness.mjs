@@ -111,8 +111,9 @@ export async function startBrowser() {
 
 /**
  * The layout rule every screen keeps: each visible button or switch is at least 48 × 48 (a game
- * tile, by its testID prefix, at least `minTile`) and lies inside the window, and the controls
- * matched by `solid` do not overlap one another. Returns the boxes.
+ * tile, by its testID prefix, at least `minTile`) and lies inside the window (or beyond it in a
+ * list that scrolls that way), and the controls matched by `solid` do not overlap one another.
+ * Under an open dialog, only the dialog's controls count. Returns the boxes.
  */
 export async function checkLayout(page, label, { tiles = {}, solid = /^$/ } = {}) {
   const { boxes, vw, vh } = await page.evaluate(() => {
@@ -125,10 +126,24 @@ export async function checkLayout(page, label, { tiles = {}, solid = /^$/ } = {}
       }
       return true;
     };
-    for (const el of document.querySelectorAll('[role="button"], [role="switch"]')) {
+    // Under an open dialog only the dialog's own controls can be reached.
+    const dialogs = document.querySelectorAll('[aria-modal="true"]');
+    const scope = dialogs.length ? dialogs[dialogs.length - 1] : document;
+    for (const el of scope.querySelectorAll('[role="button"], [role="switch"]')) {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || !visible(el)) continue;
+      // Below the window is fine where a scrolling list holds the control: it scrolls into view.
+      let scrollsX = false;
+      let scrollsY = false;
+      for (let n = el.parentElement; n; n = n.parentElement) {
+        const s = getComputedStyle(n);
+        const can = (o) => o === 'auto' || o === 'scroll';
+        scrollsX ||= can(s.overflowX) && n.scrollWidth > n.clientWidth;
+        scrollsY ||= can(s.overflowY) && n.scrollHeight > n.clientHeight;
+      }
       out.push({
+        scrollsX,
+        scrollsY,
         id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent,
         x: r.left,
         y: r.top,
@@ -146,7 +161,9 @@ export async function checkLayout(page, label, { tiles = {}, solid = /^$/ } = {}
     const prefix = Object.keys(tiles).find((p) => String(b.id).startsWith(p));
     const min = prefix ? tiles[prefix] : 48;
     if (b.w < min - 0.5 || b.h < min - 0.5) fail(`${b.id} is ${b.w}×${b.h}, under ${min} px`);
-    if (b.x < -0.5 || b.y < -0.5 || b.x + b.w > vw + 0.5 || b.y + b.h > vh + 0.5) {
+    const outsideX = (b.x < -0.5 || b.x + b.w > vw + 0.5) && !b.scrollsX;
+    const outsideY = (b.y < -0.5 || b.y + b.h > vh + 0.5) && !b.scrollsY;
+    if (outsideX || outsideY) {
       fail(`${b.id} leaves the window (${JSON.stringify(b)})`);
     }
   }

@@ -115,9 +115,11 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
                         <View style={styles.emblem}>
                           <TrophyEmblem trophy={a.trophy} earned={has} />
                         </View>
+                        {/* Three lines: the months' labels ("December — Odčítanie a čísla do 10")
+                            do not fit two at a tile's width. */}
                         <Text
                           style={[styles.tileLabel, !has && styles.tileLabelLocked]}
-                          numberOfLines={2}
+                          numberOfLines={3}
                         >
                           {a.label}
                         </Text>

@@ -335,6 +335,9 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     overflow: 'hidden',
+    // A little wider than the screen's margins: on a 320-wide phone the field is 296, so its
+    // tiles (a 5.2th of the field) stay 56, the least a child's tile may be.
+    marginHorizontal: -spacing.xs,
     marginBottom: spacing.sm,
     borderRadius: radii.lg,
     backgroundColor: 'rgba(246, 241, 231, 0.6)',

@@ -14,7 +14,8 @@ import Animated, {
 import { colors, radii, shadows, spacing } from '../../ui/theme';
 import { BLOCK_LONG_PRESS_MS } from './rules';
 
-export const BLOCK_HEIGHT = 52;
+/** A block is a tile a child taps: 56 high, the least a tile may be, even on a small phone. */
+export const BLOCK_HEIGHT = 56;
 /** On a tall phone the blocks grow to this height, their words by LARGE_TEXT_STEP. */
 export const LARGE_BLOCK_HEIGHT = 60;
 export const LARGE_TEXT_STEP = 4;
