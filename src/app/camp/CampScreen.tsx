@@ -9,24 +9,18 @@ import { READY_UNIT_IDS, UNIT_BY_ID, clilUnit, currentSchoolMonth } from '../../
 import { stageFor, wordsToNextStage } from '../../progress/mastery';
 import { rankFor, rankProgress } from '../../progress/rewards';
 import { useProfile } from '../../progress/store';
-import {
-  Coin,
-  Eagle,
-  Groma,
-  Helmet,
-  InstructionBanner,
-  Laurel,
-  PimboMascot,
-  ScreenBackdrop,
-  ScreenContainer,
-  UnitRing,
-  colors,
-  keepNumbersWithWords,
-  radii,
-  shadows,
-  spacing,
-  typography,
-} from '../../ui';
+import { Coin } from '../../ui/emblems/Coin';
+import { Eagle } from '../../ui/emblems/Eagle';
+import { Groma } from '../../ui/emblems/Groma';
+import { Helmet } from '../../ui/emblems/Helmet';
+import { Laurel } from '../../ui/emblems/Laurel';
+import { InstructionBanner } from '../../ui/InstructionBanner';
+import { PimboMascot } from '../../ui/PimboMascot';
+import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { keepNumbersWithWords } from '../../ui/text';
+import { colors, radii, shadows, spacing, typography } from '../../ui/theme';
+import { UnitRing } from '../../ui/UnitRing';
 import { STAGE_LINE, rankLine, stageHint } from './campLines';
 import { suggest, type SuggestedGame } from './suggest';
 import { LONG_PRESS_MS } from '../../ui/timing';

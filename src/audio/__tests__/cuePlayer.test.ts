@@ -13,12 +13,14 @@ import {
 } from '../cuePlayer';
 import { attachMusicHost, duckMusic, playMusic, setMusicEnabled, stopMusic } from '../music';
 
-jest.mock('../../content', () => ({
+jest.mock('../../content/catalogue', () => ({
   WORD_BY_ID: Object.assign(Object.create(null), {
     cat: { id: 'cat', audio: 'en:cat', audioSk: 'sk:cat' },
     dog: { id: 'dog', audio: 'en:dog' },
   }),
   SENTENCE_BY_ID: Object.assign(Object.create(null), { s1: { id: 's1', audio: 'sentence:s1' } }),
+}));
+jest.mock('../../content/phrases', () => ({
   UI_TEXT: Object.assign(Object.create(null), {
     'shield.correct': { sk: 'Správne!', en: "That's right!" },
     'camp.map': { sk: 'Mapa', en: 'Map' },

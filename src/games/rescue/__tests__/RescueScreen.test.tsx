@@ -45,7 +45,7 @@ jest.mock('../../../audio/music', () => ({
   stopMusic: () => mockMusic.push('stop'),
 }));
 // the say-it dialog as its three reports
-jest.mock('../../../audio/SayItModal', () => {
+jest.mock('../../../ui/SayItModal', () => {
   const { Pressable, Text: T, View } = jest.requireActual('react-native');
   return {
     SayItModal: ({ wordId, onDone }: { wordId: string | null; onDone: (o: string) => void }) =>

@@ -45,7 +45,7 @@ jest.mock('../../../audio/music', () => ({
 }));
 
 // ---- the say-it dialog as a stand-in that reports what a test presses
-jest.mock('../../../audio/SayItModal', () => {
+jest.mock('../../../ui/SayItModal', () => {
   const { Pressable: P, Text: T, View: V } = jest.requireActual('react-native');
   return {
     SayItModal: ({ wordId, onDone }: { wordId: string | null; onDone: (o: string) => void }) =>
