@@ -3,6 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { instructionText, playInstruction } from '../../audio/cuePlayer';
+import { useInstructionStage } from '../../audio/useInstructionStage';
 import { gameEntry } from '../../games/registry';
 import { useProfile } from '../../progress/store';
 import { Laurel } from '../../ui/emblems/Laurel';
@@ -87,7 +88,8 @@ export function SeasonScreen({ month, onBack, onMaths, onArt }: SeasonScreenProp
 
 function GameRow({ game, onOpen }: { game: GameId; onOpen: () => void }) {
   const entry = gameEntry(game);
-  const name = instructionText(entry.uiKey);
+  const stage = useInstructionStage();
+  const name = instructionText(entry.uiKey, stage);
   return (
     <Pressable
       testID={`game-${game}`}

@@ -70,7 +70,7 @@ export function CampScreen({
 }: CampScreenProps) {
   const { state: profile, hydrated } = useProfile();
   // The tiles' labels follow the stage the instructions speak in.
-  useInstructionStage();
+  const voiceStage = useInstructionStage();
   const known = hydrated !== false;
   useGreeting(known);
 
@@ -89,19 +89,24 @@ export function CampScreen({
   const monthLine = monthUnit
     ? keepNumbersWithWords(`${monthUnit.province} — ${monthUnit.labelSk}`)
     : 'Cesta rokom';
-  const monthHeading = instructionText('camp.month');
+  const monthHeading = instructionText('camp.month', voiceStage);
 
   const tiles = [
-    { id: 'map', label: instructionText('camp.map'), onPress: onMap, emblem: <Eagle size={44} /> },
+    {
+      id: 'map',
+      label: instructionText('camp.map', voiceStage),
+      onPress: onMap,
+      emblem: <Eagle size={44} />,
+    },
     {
       id: 'trophy',
-      label: instructionText('camp.trophy_short'),
+      label: instructionText('camp.trophy_short', voiceStage),
       onPress: onTrophy,
       emblem: <Laurel size={40} />,
     },
     {
       id: 'progress',
-      label: instructionText('camp.progress'),
+      label: instructionText('camp.progress', voiceStage),
       onPress: onProgress,
       emblem: <Coin size={38} />,
     },

@@ -469,11 +469,11 @@ describe('texts by stage', () => {
   ])('at %s', (stage, text, subtitle) => {
     setInstructionStage(stage);
     expect(getInstructionStage()).toBe(stage);
-    expect(instructionText('camp.map')).toBe(text);
-    expect(instructionSubtitle('camp.map')).toBe(subtitle);
+    expect(instructionText('camp.map', stage)).toBe(text);
+    expect(instructionSubtitle('camp.map', stage)).toBe(subtitle);
     for (const missing of ['no.such', 'constructor']) {
-      expect(instructionText(missing)).toBe('');
-      expect(instructionSubtitle(missing)).toBeUndefined();
+      expect(instructionText(missing, stage)).toBe('');
+      expect(instructionSubtitle(missing, stage)).toBeUndefined();
     }
   });
 
