@@ -35,7 +35,7 @@ function relativeImports(text: string): string[] {
 }
 
 /** The faults of a tree of sources, by path relative to src, one message each. */
-export function layeringFaults(sources: Record<string, string>): string[] {
+function layeringFaults(sources: Record<string, string>): string[] {
   const faults: string[] = [];
   for (const [file, text] of Object.entries(sources)) {
     if (/(^|\/)index\.tsx?$/.test(file)) faults.push(`${file}: a barrel; import the modules`);
