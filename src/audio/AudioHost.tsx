@@ -3,15 +3,9 @@
 // clip (its end or its failure). Paused while the app is in the background.
 import { useEffect } from 'react';
 
-import {
-  expoAudio,
-  createPlayer,
-  releasePlayer,
-  startPlayer,
-  type Player,
-  type SoundSource,
-} from './expoAudio';
+import { expoAudio, createPlayer, releasePlayer, type Player, type SoundSource } from './expoAudio';
 import { isForeground, onForegroundChange } from './appActivity';
+import { startPlayer } from './startPlayer';
 
 type StatusLike = { didJustFinish?: boolean; error?: unknown };
 

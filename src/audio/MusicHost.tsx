@@ -2,15 +2,10 @@
 // muted at 0, paused while the app is in the background. Shows nothing.
 import { useEffect } from 'react';
 
-import {
-  createPlayer,
-  releasePlayer,
-  startPlayer,
-  type Player,
-  type SoundSource,
-} from './expoAudio';
+import { createPlayer, releasePlayer, type Player, type SoundSource } from './expoAudio';
 import { attachMusicHost, type MusicRecord } from './music';
 import { isForeground, onForegroundChange } from './appActivity';
+import { startPlayer } from './startPlayer';
 
 function createMusicChannel() {
   let player: Player | null = null;

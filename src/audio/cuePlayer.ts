@@ -3,7 +3,8 @@
 // channel with the music lowered, and calls the caller back at the end. Only
 // one sequence lives at a time: a new request supersedes the running one,
 // whose callback then runs at once, inside the new request.
-import { SENTENCE_BY_ID, UI_AUDIO_EN, UI_AUDIO_SK, UI_TEXT, WORD_BY_ID } from '../content';
+import { SENTENCE_BY_ID, WORD_BY_ID } from '../content/catalogue';
+import { UI_AUDIO_EN, UI_AUDIO_SK, UI_TEXT } from '../content/phrases';
 import { FX_FILES } from '../content/generated/assets';
 import type { LanguageStage } from '../progress/profile';
 import { playAudioSource } from './AudioHost';
@@ -213,16 +214,19 @@ export function playClip(clip: SoundSource, onDone?: () => void, rate = 1): void
   playCues([{ clip, rate }], onDone);
 }
 
-/** The phrase's text in the language of the current stage; empty for an unknown key. */
-export function instructionText(key: string): string {
+/**
+ * The phrase's text at a stage (the one `useInstructionStage` gives a screen); empty for an
+ * unknown key.
+ */
+export function instructionText(key: string, atStage: LanguageStage): string {
   const text = own(UI_TEXT as Readonly<Record<string, { sk: string; en: string }>>, key);
   if (!text) return '';
-  return stage === 'sk' ? text.sk : text.en;
+  return atStage === 'sk' ? text.sk : text.en;
 }
 
 /** The Slovak text under the English one at stage "en_sk"; none otherwise. */
-export function instructionSubtitle(key: string): string | undefined {
-  if (stage !== 'en_sk') return undefined;
+export function instructionSubtitle(key: string, atStage: LanguageStage): string | undefined {
+  if (atStage !== 'en_sk') return undefined;
   return own(UI_TEXT as Readonly<Record<string, { sk: string; en: string }>>, key)?.sk;
 }
 
@@ -240,7 +244,7 @@ export function subscribeInstructionStage(listener: () => void): () => void {
   };
 }
 
-/** Takes effect for sequences started and texts asked for afterwards. */
+/** Takes effect for sequences started afterwards; screens redraw through their subscription. */
 export function setInstructionStage(next: LanguageStage): void {
   if (next !== 'sk' && next !== 'en_sk' && next !== 'en') return;
   if (next === stage) return;

@@ -48,22 +48,3 @@ export function releasePlayer(player: Player | null): void {
     // already released
   }
 }
-
-/**
- * Starts a player. `onRefused` runs when the platform will not play it: on
- * the web a browser may refuse playback (no user gesture yet), which would
- * otherwise surface as an unhandled rejection and never as an end.
- */
-export function startPlayer(player: Player, onRefused: () => void): void {
-  const media = (player as unknown as { media?: { play?: () => Promise<void> | void } }).media;
-  try {
-    if (media && typeof media.play === 'function') {
-      const started = media.play();
-      if (started && typeof started.catch === 'function') started.catch(onRefused);
-    } else {
-      player.play();
-    }
-  } catch {
-    onRefused();
-  }
-}

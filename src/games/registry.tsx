@@ -5,7 +5,9 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { SENTENCE_BY_ID, UNIT_BY_ID } from '../content/catalogue';
 import { isWordGame, type GameId, type MathsGame, type WordGame } from '../types';
-import { Coin, LegionShield, Standard } from '../ui/emblems';
+import { Coin } from '../ui/emblems/Coin';
+import { LegionShield } from '../ui/emblems/LegionShield';
+import { Standard } from '../ui/emblems/Standard';
 import { BalanceScreen } from './balance/BalanceScreen';
 import { CountScreen } from './count/CountScreen';
 import { FormationScreen } from './formation/FormationScreen';

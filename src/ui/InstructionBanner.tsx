@@ -31,9 +31,9 @@ export function InstructionBanner({ uiKey, suffix, speakOnMount = true }: Props)
   }, [speakOnMount]);
 
   const stage = useInstructionStage();
-  const main = instructionText(key);
+  const main = instructionText(key, stage);
   const line = suffix ? `${main} ${suffix}` : main;
-  const subtitle = instructionSubtitle(key);
+  const subtitle = instructionSubtitle(key, stage);
 
   return (
     <Pressable

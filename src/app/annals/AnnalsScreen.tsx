@@ -14,18 +14,11 @@ import {
 import { playInstruction } from '../../audio/cuePlayer';
 import { currentSchoolMonth } from '../../content/catalogue';
 import { useProfile } from '../../progress/store';
-import {
-  RoundShield,
-  ScreenBackdrop,
-  ScreenContainer,
-  UnitRing,
-  borderColors,
-  colors,
-  radii,
-  shadows,
-  spacing,
-  typography,
-} from '../../ui';
+import { RoundShield } from '../../ui/emblems/RoundShield';
+import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { borderColors, colors, radii, shadows, spacing, typography } from '../../ui/theme';
+import { UnitRing } from '../../ui/UnitRing';
 import { BackSign } from '../map/BackSign';
 import { annalsRows } from './seasonRows';
 

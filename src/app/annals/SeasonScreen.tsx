@@ -3,19 +3,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { instructionText, playInstruction } from '../../audio/cuePlayer';
+import { useInstructionStage } from '../../audio/useInstructionStage';
 import { gameEntry } from '../../games/registry';
 import { useProfile } from '../../progress/store';
-import {
-  Laurel,
-  ScreenBackdrop,
-  ScreenContainer,
-  UnitRing,
-  colors,
-  radii,
-  shadows,
-  spacing,
-  typography,
-} from '../../ui';
+import { Laurel } from '../../ui/emblems/Laurel';
+import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { colors, radii, shadows, spacing, typography } from '../../ui/theme';
+import { UnitRing } from '../../ui/UnitRing';
 import type { GameId, MathsGame, WordGame } from '../../types';
 import { BackSign } from '../map/BackSign';
 import { monthFigures, seasonGames } from './seasonRows';
@@ -93,7 +88,8 @@ export function SeasonScreen({ month, onBack, onMaths, onArt }: SeasonScreenProp
 
 function GameRow({ game, onOpen }: { game: GameId; onOpen: () => void }) {
   const entry = gameEntry(game);
-  const name = instructionText(entry.uiKey);
+  const stage = useInstructionStage();
+  const name = instructionText(entry.uiKey, stage);
   return (
     <Pressable
       testID={`game-${game}`}

@@ -9,24 +9,18 @@ import { READY_UNIT_IDS, UNIT_BY_ID, clilUnit, currentSchoolMonth } from '../../
 import { stageFor, wordsToNextStage } from '../../progress/mastery';
 import { rankFor, rankProgress } from '../../progress/rewards';
 import { useProfile } from '../../progress/store';
-import {
-  Coin,
-  Eagle,
-  Groma,
-  Helmet,
-  InstructionBanner,
-  Laurel,
-  PimboMascot,
-  ScreenBackdrop,
-  ScreenContainer,
-  UnitRing,
-  colors,
-  keepNumbersWithWords,
-  radii,
-  shadows,
-  spacing,
-  typography,
-} from '../../ui';
+import { Coin } from '../../ui/emblems/Coin';
+import { Eagle } from '../../ui/emblems/Eagle';
+import { Groma } from '../../ui/emblems/Groma';
+import { Helmet } from '../../ui/emblems/Helmet';
+import { Laurel } from '../../ui/emblems/Laurel';
+import { InstructionBanner } from '../../ui/InstructionBanner';
+import { PimboMascot } from '../../ui/PimboMascot';
+import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { keepNumbersWithWords } from '../../ui/text';
+import { colors, radii, shadows, spacing, typography } from '../../ui/theme';
+import { UnitRing } from '../../ui/UnitRing';
 import { STAGE_LINE, rankLine, stageHint } from './campLines';
 import { suggest, type SuggestedGame } from './suggest';
 import { LONG_PRESS_MS } from '../../ui/timing';
@@ -76,7 +70,7 @@ export function CampScreen({
 }: CampScreenProps) {
   const { state: profile, hydrated } = useProfile();
   // The tiles' labels follow the stage the instructions speak in.
-  useInstructionStage();
+  const voiceStage = useInstructionStage();
   const known = hydrated !== false;
   useGreeting(known);
 
@@ -95,19 +89,24 @@ export function CampScreen({
   const monthLine = monthUnit
     ? keepNumbersWithWords(`${monthUnit.province} — ${monthUnit.labelSk}`)
     : 'Cesta rokom';
-  const monthHeading = instructionText('camp.month');
+  const monthHeading = instructionText('camp.month', voiceStage);
 
   const tiles = [
-    { id: 'map', label: instructionText('camp.map'), onPress: onMap, emblem: <Eagle size={44} /> },
+    {
+      id: 'map',
+      label: instructionText('camp.map', voiceStage),
+      onPress: onMap,
+      emblem: <Eagle size={44} />,
+    },
     {
       id: 'trophy',
-      label: instructionText('camp.trophy_short'),
+      label: instructionText('camp.trophy_short', voiceStage),
       onPress: onTrophy,
       emblem: <Laurel size={40} />,
     },
     {
       id: 'progress',
-      label: instructionText('camp.progress'),
+      label: instructionText('camp.progress', voiceStage),
       onPress: onProgress,
       emblem: <Coin size={38} />,
     },

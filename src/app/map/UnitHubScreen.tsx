@@ -6,16 +6,10 @@ import { playWordEn, playWordSk } from '../../audio/cuePlayer';
 import { UNIT_BY_ID, unitWords } from '../../content/catalogue';
 import type { WordStatus } from '../../progress/profile';
 import { useProfile } from '../../progress/store';
-import {
-  Banner,
-  InstructionBanner,
-  ScreenContainer,
-  borderColors,
-  colors,
-  radii,
-  spacing,
-  typography,
-} from '../../ui';
+import { Banner } from '../../ui/emblems/Banner';
+import { InstructionBanner } from '../../ui/InstructionBanner';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { borderColors, colors, radii, spacing, typography } from '../../ui/theme';
 import { BackSign } from './BackSign';
 import { GameButton } from './GameButton';
 import { gameRows } from './hubRows';

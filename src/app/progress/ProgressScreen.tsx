@@ -14,18 +14,11 @@ import {
 
 import { playWordEn, playWordSk } from '../../audio/cuePlayer';
 import { useProfile } from '../../progress/store';
-import {
-  InstructionBanner,
-  RoundShield,
-  ScreenContainer,
-  UnitRing,
-  borderColors,
-  colors,
-  radii,
-  shadows,
-  spacing,
-  typography,
-} from '../../ui';
+import { RoundShield } from '../../ui/emblems/RoundShield';
+import { InstructionBanner } from '../../ui/InstructionBanner';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { borderColors, colors, radii, shadows, spacing, typography } from '../../ui/theme';
+import { UnitRing } from '../../ui/UnitRing';
 import { BackSign } from '../map/BackSign';
 import { useSettled } from '../../ui/touchSettle';
 import { provinceRows } from '../map/hubRows';

@@ -2,16 +2,14 @@
 import type { ReactElement } from 'react';
 
 import type { Trophy } from '../../progress/rewards';
-import {
-  Coin,
-  CrossedSwords,
-  Eagle,
-  Groma,
-  Laurel,
-  LegionShield,
-  RoundShield,
-  Standard,
-} from '../../ui';
+import { Coin } from '../../ui/emblems/Coin';
+import { CrossedSwords } from '../../ui/emblems/CrossedSwords';
+import { Eagle } from '../../ui/emblems/Eagle';
+import { Groma } from '../../ui/emblems/Groma';
+import { Laurel } from '../../ui/emblems/Laurel';
+import { LegionShield } from '../../ui/emblems/LegionShield';
+import { RoundShield } from '../../ui/emblems/RoundShield';
+import { Standard } from '../../ui/emblems/Standard';
 import { DragonTrophy } from './DragonTrophy';
 
 export function TrophyEmblem({

@@ -13,12 +13,14 @@ import {
 } from '../cuePlayer';
 import { attachMusicHost, duckMusic, playMusic, setMusicEnabled, stopMusic } from '../music';
 
-jest.mock('../../content', () => ({
+jest.mock('../../content/catalogue', () => ({
   WORD_BY_ID: Object.assign(Object.create(null), {
     cat: { id: 'cat', audio: 'en:cat', audioSk: 'sk:cat' },
     dog: { id: 'dog', audio: 'en:dog' },
   }),
   SENTENCE_BY_ID: Object.assign(Object.create(null), { s1: { id: 's1', audio: 'sentence:s1' } }),
+}));
+jest.mock('../../content/phrases', () => ({
   UI_TEXT: Object.assign(Object.create(null), {
     'shield.correct': { sk: 'Správne!', en: "That's right!" },
     'camp.map': { sk: 'Mapa', en: 'Map' },
@@ -467,11 +469,11 @@ describe('texts by stage', () => {
   ])('at %s', (stage, text, subtitle) => {
     setInstructionStage(stage);
     expect(getInstructionStage()).toBe(stage);
-    expect(instructionText('camp.map')).toBe(text);
-    expect(instructionSubtitle('camp.map')).toBe(subtitle);
+    expect(instructionText('camp.map', stage)).toBe(text);
+    expect(instructionSubtitle('camp.map', stage)).toBe(subtitle);
     for (const missing of ['no.such', 'constructor']) {
-      expect(instructionText(missing)).toBe('');
-      expect(instructionSubtitle(missing)).toBeUndefined();
+      expect(instructionText(missing, stage)).toBe('');
+      expect(instructionSubtitle(missing, stage)).toBeUndefined();
     }
   });
 

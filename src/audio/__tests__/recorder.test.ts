@@ -4,22 +4,24 @@ import {
   deleteRecording,
   disposeRecorder,
   ensureMicPermission,
-  MIC_PERMISSION_TEXTS,
   playRecording,
   startRecording,
   stopRecording,
   stopRecordingPlayback,
 } from '../recorder';
+import * as web from '../recorder.web';
 
 // ---- a fake expo-audio recorder, players and permissions
 const mockLog: string[] = [];
 let mockFiles = 0;
 const mockPrepareGate: { wait: Promise<void> | null } = { wait: null };
 const mockRecorderFaults = { prepare: false, stop: false, noFile: false };
+const mockMade: { kind: string; options: object }[] = [];
 class MockRecorder {
   uri: string | null = null;
-  constructor() {
+  constructor(options: object) {
     mockLog.push('new recorder');
+    mockMade.push({ kind: 'native', options });
   }
   async prepareToRecordAsync() {
     mockLog.push('prepare');
@@ -36,14 +38,30 @@ class MockRecorder {
     this.uri = mockRecorderFaults.noFile ? null : `file:///cache/rec${mockFiles}.m4a`;
   }
 }
+class MockWebRecorder extends MockRecorder {
+  constructor(options: object) {
+    super(options);
+    mockMade[mockMade.length - 1].kind = 'web';
+  }
+  async stop() {
+    await super.stop();
+    this.uri = `blob:http://127.0.0.1/take${mockFiles}`;
+  }
+}
 type Listener = (s: object) => void;
 const mockPlayers: { source: string; listeners: Listener[]; removed: boolean; plays: number }[] =
   [];
 const mockPermission = { current: false, answer: true, fail: false };
 jest.mock('expo-audio', () => ({
-  AudioModule: { AudioRecorder: MockRecorder, AudioRecorderWeb: MockRecorder },
+  AudioModule: { AudioRecorder: MockRecorder, AudioRecorderWeb: MockWebRecorder },
   RecordingPresets: {
-    HIGH_QUALITY: { extension: '.m4a', sampleRate: 44100, android: {}, ios: {}, web: {} },
+    HIGH_QUALITY: {
+      extension: '.m4a',
+      sampleRate: 44100,
+      android: { outputFormat: 'mpeg4' },
+      ios: { audioQuality: 127 },
+      web: { mimeType: 'audio/webm' },
+    },
   },
   setAudioModeAsync: async () => undefined,
   getRecordingPermissionsAsync: async () => {
@@ -102,7 +120,9 @@ beforeEach(async () => {
   mockPermission.fail = false;
   Object.assign(mockRecorderFaults, { prepare: false, stop: false, noFile: false });
   await disposeRecorder();
+  await web.disposeRecorder();
   mockLog.length = 0;
+  mockMade.length = 0;
   mockPlayers.length = 0;
   mockDeleted.length = 0;
 });
@@ -132,7 +152,6 @@ describe('microphone permission', () => {
       buttonPositive: 'Povoliť',
       buttonNegative: 'Zrušiť',
     });
-    expect(MIC_PERMISSION_TEXTS.title).toBe('Mikrofón');
 
     check.mockRejectedValueOnce(new Error('no activity'));
     expect(await ensureMicPermission()).toBe(false);
@@ -261,14 +280,77 @@ describe('playback', () => {
   });
 });
 
-test('deleting a recording: a device file, a web blob, nothing at all', () => {
-  const revoke = jest.fn();
-  (URL as unknown as { revokeObjectURL: unknown }).revokeObjectURL = revoke;
+test('deleting a recording: a device file, one already gone, nothing at all', () => {
   deleteRecording('file:///cache/rec9.m4a');
   deleteRecording('file:///cache/gone.m4a');
-  deleteRecording('blob:http://127.0.0.1/abc');
   deleteRecording(null);
   deleteRecording('');
   expect(mockDeleted).toEqual(['file:///cache/rec9.m4a']);
-  expect(revoke).toHaveBeenCalledWith('blob:http://127.0.0.1/abc');
+});
+
+test.each([
+  ['ios', { audioQuality: 127 }],
+  ['android', { outputFormat: 'mpeg4' }],
+])('a phone records one channel with the encoding of %s', async (os, own) => {
+  setOS(os);
+  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValueOnce(true);
+  let fresh: typeof import('../recorder') | undefined;
+  // the app makes its recorder once: a fresh copy of the module shows how
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    fresh = require('../recorder');
+  });
+  await fresh?.startRecording();
+  expect(mockMade).toEqual([
+    {
+      kind: 'native',
+      options: {
+        extension: '.m4a',
+        sampleRate: 44100,
+        numberOfChannels: 1,
+        bitRate: 96000,
+        isMeteringEnabled: false,
+        ...own,
+      },
+    },
+  ]);
+});
+
+describe('in a browser', () => {
+  test('records with the web recorder after the browser prompt, and frees the take in memory', async () => {
+    setOS('android'); // never the Android permission dialog: the browser asks
+    const check = jest.spyOn(PermissionsAndroid, 'check');
+    check.mockClear();
+    mockPermission.current = false;
+    expect(await web.startRecording()).toBe(true);
+    expect(check).not.toHaveBeenCalled();
+    expect(mockMade).toEqual([
+      {
+        kind: 'web',
+        options: {
+          extension: '.m4a',
+          sampleRate: 44100,
+          numberOfChannels: 1,
+          bitRate: 96000,
+          mimeType: 'audio/webm',
+          bitsPerSecond: 96000,
+        },
+      },
+    ]);
+    const take = await web.stopRecording();
+    expect(take).toMatch(/^blob:/);
+
+    const revoke = jest.fn();
+    (URL as unknown as { revokeObjectURL: unknown }).revokeObjectURL = revoke;
+    web.deleteRecording(take);
+    web.deleteRecording('file:///cache/rec9.m4a');
+    expect(revoke).toHaveBeenCalledWith(take);
+    expect(mockDeleted).toEqual([]);
+  });
+
+  test('a refused prompt records nothing', async () => {
+    Object.assign(mockPermission, { current: false, answer: false });
+    expect(await web.startRecording()).toBe(false);
+    expect(mockMade).toEqual([]);
+  });
 });

@@ -1,17 +1,14 @@
 import {
-  blockSlug,
   clilPool,
   clilUnit,
   currentSchoolMonth,
-  UI_AUDIO_EN,
-  UI_AUDIO_SK,
-  UI_TEXT,
   UNIT_BY_ID,
   unitWords,
-  uiText,
   WORD_BY_ID,
   WORDS,
-} from '..';
+} from '../catalogue';
+import { UI_AUDIO_EN, UI_AUDIO_SK, UI_TEXT, uiText } from '../phrases';
+import { blockSlug } from '../slug';
 import phrasesJson from '../data/phrases.json';
 
 describe('lookups', () => {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { playWordEn } from '../../audio/cuePlayer';
-import { SayItModal } from '../../audio/SayItModal';
+import { SayItModal } from '../../ui/SayItModal';
 import { UNIT_BY_ID, unitWords } from '../../content/catalogue';
 import { coinsSk } from '../../content/slovak';
 import { PAIRS_PER_GAME, pickWords } from '../../progress/pickWords';

@@ -14,7 +14,7 @@ import {
 
 import { playWordEn, playWordSk } from '../../audio/cuePlayer';
 import { playMusic, stopMusic } from '../../audio/music';
-import { SayItModal } from '../../audio/SayItModal';
+import { SayItModal } from '../../ui/SayItModal';
 import { UNIT_BY_ID, unitWords, WORD_BY_ID, WORDS } from '../../content/catalogue';
 import type { SayConfirmation } from '../../progress/profile';
 import { squareGrid } from '../../ui/boardGeometry';

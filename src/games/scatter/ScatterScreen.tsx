@@ -14,7 +14,7 @@ import {
 
 import { onForegroundChange } from '../../audio/appActivity';
 import { playMusic, stopMusic } from '../../audio/music';
-import { SayItModal } from '../../audio/SayItModal';
+import { SayItModal } from '../../ui/SayItModal';
 import { UNIT_BY_ID, WORD_BY_ID, type Word } from '../../content/catalogue';
 import type { SayConfirmation } from '../../progress/profile';
 import { CoinBurst } from '../../ui/CoinBurst';

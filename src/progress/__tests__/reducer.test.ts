@@ -2,7 +2,7 @@ import { emptyProfile, emptyWord, type Profile, type SessionRecord } from '../pr
 import { profileFromStored } from '../profile';
 import { reducer, type ProfileAction } from '../reducer';
 
-jest.mock('../../content', () => {
+jest.mock('../../content/catalogue', () => {
   const units = [{ id: 'u0', labelSk: 'Farby', province: 'Roma', track: 'sm', wordIds: ['red'] }];
   const words = [{ id: 'red', optional: false }];
   return {

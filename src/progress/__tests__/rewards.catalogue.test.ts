@@ -1,5 +1,5 @@
 // The achievement table built from the shipped catalogue.
-import { UNIT_BY_ID, unitsOfTrack, WORD_BY_ID } from '../../content';
+import { UNIT_BY_ID, unitsOfTrack, WORD_BY_ID } from '../../content/catalogue';
 import { emptyProfile, emptyWord } from '../profile';
 import { ACHIEVEMENT_BY_ID, ACHIEVEMENTS, evaluate } from '../rewards';
 

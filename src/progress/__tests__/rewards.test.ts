@@ -12,7 +12,7 @@ import {
 } from '../rewards';
 
 // A small catalogue, so these rules do not hang on the shipped curriculum.
-jest.mock('../../content', () => {
+jest.mock('../../content/catalogue', () => {
   const units = [
     {
       id: 'u0',

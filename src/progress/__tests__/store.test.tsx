@@ -13,7 +13,7 @@ jest.mock('../../audio/cuePlayer', () => ({
   setSoundEnabled: jest.fn(),
 }));
 jest.mock('../../audio/music', () => ({ setMusicEnabled: jest.fn() }));
-jest.mock('../../content', () => {
+jest.mock('../../content/catalogue', () => {
   const units = [{ id: 'u0', labelSk: 'Farby', province: 'Roma', track: 'sm', wordIds: ['red'] }];
   const words = [{ id: 'red', optional: false }];
   return {

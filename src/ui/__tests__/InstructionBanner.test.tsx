@@ -12,11 +12,12 @@ const mockPlay = jest.fn();
 jest.mock('../../audio/cuePlayer', () => ({
   getInstructionStage: () => mockStage,
   subscribeInstructionStage: () => () => {},
-  instructionText: (k: string) => {
+  instructionText: (k: string, stage: string) => {
     const t = TEXTS[k];
-    return t ? (mockStage === 'sk' ? t.sk : t.en) : '';
+    return t ? (stage === 'sk' ? t.sk : t.en) : '';
   },
-  instructionSubtitle: (k: string) => (TEXTS[k] && mockStage === 'en_sk' ? TEXTS[k].sk : undefined),
+  instructionSubtitle: (k: string, stage: string) =>
+    TEXTS[k] && stage === 'en_sk' ? TEXTS[k].sk : undefined,
   playInstruction: (...args: unknown[]) => mockPlay(...args),
 }));
 

@@ -1,19 +1,31 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { playInstruction } from '../../../audio/cuePlayer';
+import { playInstruction, setInstructionStage } from '../../../audio/cuePlayer';
 import { emptyProfile, emptyWord, type Profile } from '../../../progress/profile';
 import { renderRoute, type Nav } from '../../routes';
 import { AnnalsScreen } from '../AnnalsScreen';
 import { SeasonScreen } from '../SeasonScreen';
 
-jest.mock('../../../audio/cuePlayer', () => ({
-  playInstruction: jest.fn(),
-  playCues: jest.fn(),
-  getInstructionStage: () => 'sk',
-  instructionText: (key: string) => `[${key}]`,
-  instructionSubtitle: () => undefined,
-}));
+jest.mock('../../../audio/cuePlayer', () => {
+  let stage = 'sk';
+  const listeners = new Set<() => void>();
+  return {
+    playInstruction: jest.fn(),
+    playCues: jest.fn(),
+    getInstructionStage: () => stage,
+    subscribeInstructionStage: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    setInstructionStage: (next: string) => {
+      stage = next;
+      listeners.forEach((l) => l());
+    },
+    instructionText: (key: string, at: string) => `[${key}${at === 'sk' ? '' : ` ${at}`}]`,
+    instructionSubtitle: () => undefined,
+  };
+});
 
 // March is replaced by a small fixture: its maths unit lists formation without a formation word
 // in the pool; its art unit has six words for the shield wall but five for the memory game, and
@@ -136,6 +148,14 @@ describe('SeasonScreen', () => {
     fireEvent(screen.getByTestId('game-shieldwall'), 'longPress');
     expect(playInstruction).toHaveBeenCalledWith('unit.shieldwall');
     expect(onArt).toHaveBeenCalledTimes(1);
+  });
+
+  it("the games' names follow the stage the instructions speak in", () => {
+    render(<SeasonScreen month={3} onBack={jest.fn()} onMaths={jest.fn()} onArt={jest.fn()} />);
+    act(() => setInstructionStage('en'));
+    expect(screen.getByText('[unit.count en]')).toBeTruthy();
+    act(() => setInstructionStage('sk'));
+    expect(screen.getByText('[unit.count]')).toBeTruthy();
   });
 
   it('a month with no unit: empty title, 0/0 and the nothing-here line', () => {

@@ -16,9 +16,10 @@ jest.mock('../../../audio/cuePlayer', () => {
     setInstructionStage: (s: string) => {
       stage = s;
     },
-    instructionText: (key: string) =>
-      UI_TEXT[key] ? UI_TEXT[key][stage === 'sk' ? 'sk' : 'en'] : '',
-    instructionSubtitle: (key: string) => (stage === 'en_sk' ? UI_TEXT[key]?.sk : undefined),
+    instructionText: (key: string, at: string) =>
+      UI_TEXT[key] ? UI_TEXT[key][at === 'sk' ? 'sk' : 'en'] : '',
+    instructionSubtitle: (key: string, at: string) =>
+      at === 'en_sk' ? UI_TEXT[key]?.sk : undefined,
   };
 });
 

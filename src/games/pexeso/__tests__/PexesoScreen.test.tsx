@@ -21,7 +21,7 @@ jest.mock('../../../audio/cuePlayer', () =>
 );
 
 // ---- the say-it dialog as a stand-in that reports what a test presses
-jest.mock('../../../audio/SayItModal', () =>
+jest.mock('../../../ui/SayItModal', () =>
   jest.requireActual('../../../testing/gameMocks').sayItMock(),
 );
 

@@ -16,7 +16,7 @@ jest.mock('../../../audio/music', () =>
   jest.requireActual('../../../testing/gameMocks').musicMock(),
 );
 // the say-it dialog as its three reports
-jest.mock('../../../audio/SayItModal', () =>
+jest.mock('../../../ui/SayItModal', () =>
   jest.requireActual('../../../testing/gameMocks').sayItMock(),
 );
 jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));

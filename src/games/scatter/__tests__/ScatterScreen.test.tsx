@@ -24,7 +24,7 @@ jest.mock('../../../audio/music', () =>
 );
 
 // ---- the say-it dialog as a stand-in that reports what a test presses
-jest.mock('../../../audio/SayItModal', () =>
+jest.mock('../../../ui/SayItModal', () =>
   jest.requireActual('../../../testing/gameMocks').sayItMock(),
 );
 jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));

@@ -2,7 +2,7 @@
 // same on every device (emoji fonts differ, and some browsers have none).
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { SpeakerGlyph } from '../ui/SpeakerGlyph';
+import { SpeakerGlyph } from './SpeakerGlyph';
 
 type Props = { size?: number; color: string };
 

@@ -15,20 +15,20 @@ import {
   View,
 } from 'react-native';
 
-import { WORD_BY_ID, type Word } from '../content';
-import type { SayConfirmation } from '../progress/profile';
-import { Laurel } from '../ui/emblems/Laurel';
-import { useOpenDialog } from '../ui/openDialogs';
-import { colors, radii, shadows, spacing, typography } from '../ui/theme';
-import { TouchShield, holdTouches, useSettled } from '../ui/touchSettle';
-import { playWordEn, playWordSk } from './cuePlayer';
+import { playWordEn, playWordSk } from '../audio/cuePlayer';
 import {
   deleteRecording,
   disposeRecorder,
   playRecording,
   startRecording,
   stopRecording,
-} from './recorder';
+} from '../audio/recorder';
+import { WORD_BY_ID, type Word } from '../content/catalogue';
+import type { SayConfirmation } from '../progress/profile';
+import { Laurel } from './emblems/Laurel';
+import { useOpenDialog } from './openDialogs';
+import { colors, radii, shadows, spacing, typography } from './theme';
+import { TouchShield, holdTouches, useSettled } from './touchSettle';
 import { ListenGlyph, MicGlyph, ReplayGlyph, SkipGlyph, StopGlyph } from './sayItGlyphs';
 
 export type SayItPhase = 'listen' | 'recording' | 'playback';
