@@ -1,6 +1,7 @@
 // Stand-ins that the game screens' tests share. Jest hoists `jest.mock` above the imports, so a
-// test hands a stand-in over by requiring this module inside the factory:
-//   jest.mock('../../../audio/cuePlayer', () => require('../../../testing/gameMocks').cuePlayerMock());
+// test hands a stand-in over by loading this module inside the factory,
+//   jest.mock('../../../audio/cuePlayer', () =>
+//     jest.requireActual('../../../testing/gameMocks').cuePlayerMock());
 // and reads the logs from its own import of this module, which is the same instance.
 import { Pressable, Text, View } from 'react-native';
 
