@@ -4,9 +4,14 @@
 import type { Cue } from '../../audio/cuePlayer';
 import type { Difficulty, WordProgress } from '../../progress/profile';
 import { pickWords, type RoundRng } from '../../progress/pickWords';
-import { COINS } from '../../progress/rewards';
-import { quiet, step, type Effect, type Step } from '../flow/effects';
-import { feedbackPart, voiceLater, type FeedbackPart } from '../shared/rounds';
+import { quiet, step, type Step } from '../flow/effects';
+import {
+  type FeedbackPart,
+  feedbackPart,
+  rightAnswer,
+  scoredMiss,
+  voiceLater,
+} from '../shared/rounds';
 
 /** Rounds asked for in one game. */
 export const ROUNDS_PER_SESSION = 8;
@@ -256,10 +261,7 @@ export function balanceTransition(
         const firstTry = state.misses === 0;
         return step(
           { ...state, locked: true, awaiting: ['praised', 'held'], wrong: null },
-          { type: 'recognition', wordId: word, correct: firstTry },
-          { type: 'tally', correct: firstTry, wordId: word },
-          { type: 'award', amount: COINS.shieldRound, wordId: word },
-          { type: 'burst' },
+          ...rightAnswer(word, firstTry),
           {
             type: 'cues',
             cues: praiseCues(event.token),
@@ -270,17 +272,9 @@ export function balanceTransition(
       }
       const misses = state.misses + 1;
       const mark = state.marks + 1;
-      // Only a round's first miss is scored: a round counts once as wrong, once more at the end.
-      const scored: Effect<BalanceEvent>[] =
-        misses === 1
-          ? [
-              { type: 'recognition', wordId: word, correct: false },
-              { type: 'tally', correct: false, wordId: word },
-            ]
-          : [];
       return step(
         { ...state, misses, marks: mark, wrong: { token: event.token, mark } },
-        ...scored,
+        ...scoredMiss(word, misses),
         { type: 'cues', cues: [{ say: 'balance.tryagain' }] },
       );
     }

@@ -4,7 +4,7 @@
 import type { Cue } from '../../audio/cuePlayer';
 import type { Difficulty, WordProgress } from '../../progress/profile';
 import { pickWords, shuffle, type RoundRng } from '../../progress/pickWords';
-import { COINS } from '../../progress/rewards';
+import { rightAnswer, scoredMiss } from '../shared/rounds';
 import { quiet, step, type Effect, type Step } from '../flow/effects';
 
 export { shuffle };
@@ -286,27 +286,16 @@ export function countTransition(
         const firstTry = state.misses === 0;
         return step(
           { ...state, locked: true, phase: 'praise', wrong: null },
-          { type: 'recognition', wordId: word, correct: firstTry },
-          { type: 'tally', correct: firstTry, wordId: word },
-          { type: 'award', amount: COINS.shieldRound, wordId: word },
-          { type: 'burst' },
+          ...rightAnswer(word, firstTry),
           { type: 'cues', cues: PRAISE_CUES, done: { type: 'praised', round: state.round } },
         );
       }
       const misses = state.misses + 1;
       const mark = state.marks + 1;
       const next = { ...state, misses, marks: mark, wrong: { value: event.value, mark } };
-      // Only a round's first miss is scored: a round counts once, right or wrong.
-      const scored: Effect<CountEvent>[] =
-        misses === 1
-          ? [
-              { type: 'recognition', wordId: word, correct: false },
-              { type: 'tally', correct: false, wordId: word },
-            ]
-          : [];
       return step(
         next,
-        ...scored,
+        ...scoredMiss(word, misses),
         { type: 'cues', cues: [{ say: 'balance.tryagain' }] },
         { type: 'later', ms: WRONG_MARK_MS, event: { type: 'unmark', mark } },
       );

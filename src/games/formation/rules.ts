@@ -4,9 +4,14 @@
 import type { Cue } from '../../audio/cuePlayer';
 import type { WordProgress } from '../../progress/profile';
 import { pickWords, type RoundRng } from '../../progress/pickWords';
-import { COINS } from '../../progress/rewards';
-import { quiet, step, type Effect, type Step } from '../flow/effects';
-import { feedbackPart, voiceLater, type FeedbackPart } from '../shared/rounds';
+import { quiet, step, type Step } from '../flow/effects';
+import {
+  type FeedbackPart,
+  feedbackPart,
+  rightAnswer,
+  scoredMiss,
+  voiceLater,
+} from '../shared/rounds';
 
 export const COLS = 3;
 export const ROWS = 3;
@@ -234,27 +239,16 @@ export function formationTransition(
         const firstTry = state.misses === 0;
         return step(
           { ...state, locked: true, awaiting: ['praised', 'held'], soldier: place, wrong: null },
-          { type: 'recognition', wordId: word, correct: firstTry },
-          { type: 'tally', correct: firstTry, wordId: word },
-          { type: 'award', amount: COINS.shieldRound, wordId: word },
-          { type: 'burst' },
+          ...rightAnswer(word, firstTry),
           { type: 'cues', cues: praiseCues(word), done: { type: 'praised', round: state.round } },
           { type: 'later', ms: HOLD_MS, event: { type: 'held', round: state.round } },
         );
       }
       const misses = state.misses + 1;
       const mark = state.marks + 1;
-      // Only a round's first miss is scored: a round counts once as wrong, once more at the end.
-      const scored: Effect<FormationEvent>[] =
-        misses === 1
-          ? [
-              { type: 'recognition', wordId: word, correct: false },
-              { type: 'tally', correct: false, wordId: word },
-            ]
-          : [];
       return step(
         { ...state, misses, marks: mark, wrong: { place, mark } },
-        ...scored,
+        ...scoredMiss(word, misses),
         { type: 'cues', cues: [{ say: 'formation.tryagain' }] },
         { type: 'later', ms: WRONG_MARK_MS, event: { type: 'unmark', mark } },
       );

@@ -1,6 +1,7 @@
 // The round-to-round rhythm that the one-question drills share: a round's word or question is
 // voiced a moment after the round comes up, and a right answer's feedback (the praise, and the
 // held pose where a game has one) must be over before the next round comes up or the game is won.
+import { COINS } from '../../progress/rewards';
 import { quiet, step, type Effect, type Step } from '../flow/effects';
 
 /** Asks the rules to voice `round`; the rules drop it when that round is already over. */
@@ -53,4 +54,27 @@ export function feedbackPart<S extends RoundState & { awaiting: readonly Feedbac
   const awaiting = state.awaiting.filter((p) => p !== part);
   if (awaiting.length > 0) return quiet({ ...state, awaiting });
   return nextRound({ ...state, awaiting }, voiceMs, reset);
+}
+
+/**
+ * What a right answer on a round's word records and pays: a recognition and a tally entry that
+ * are correct only on the round's first try, the round's coins and their burst.
+ */
+export function rightAnswer(wordId: string, firstTry: boolean): Effect<never>[] {
+  return [
+    { type: 'recognition', wordId, correct: firstTry },
+    { type: 'tally', correct: firstTry, wordId },
+    { type: 'award', amount: COINS.shieldRound, wordId },
+    { type: 'burst' },
+  ];
+}
+
+/** A miss is scored only when it is the round's first (`misses` counts it): a round counts once. */
+export function scoredMiss(wordId: string, misses: number): Effect<never>[] {
+  return misses === 1
+    ? [
+        { type: 'recognition', wordId, correct: false },
+        { type: 'tally', correct: false, wordId },
+      ]
+    : [];
 }

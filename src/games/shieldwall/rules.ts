@@ -3,9 +3,8 @@
 import type { Difficulty, WordProgress } from '../../progress/profile';
 import type { Cue } from '../../audio/cuePlayer';
 import { pickWords, type RoundRng } from '../../progress/pickWords';
-import { COINS } from '../../progress/rewards';
-import { quiet, step, type Effect, type Step } from '../flow/effects';
-import { nextRound, voiceLater } from '../shared/rounds';
+import { quiet, step, type Step } from '../flow/effects';
+import { nextRound, rightAnswer, scoredMiss, voiceLater } from '../shared/rounds';
 import { lookAlikesOf, roundOptions, type OptionWord } from '../shared/distractors';
 
 /** Rounds asked for in one game. */
@@ -132,30 +131,19 @@ export function shieldTransition(
       const target = round.targetId;
       if (event.optionId === target) {
         const firstTry = state.misses === 0;
-        return step(
-          { ...state, locked: true },
-          { type: 'recognition', wordId: target, correct: firstTry },
-          { type: 'tally', correct: firstTry, wordId: target },
-          { type: 'award', amount: COINS.shieldRound, wordId: target },
-          { type: 'burst' },
-          { type: 'cues', cues: PRAISE_CUES, done: { type: 'praised', round: state.round } },
-        );
+        return step({ ...state, locked: true }, ...rightAnswer(target, firstTry), {
+          type: 'cues',
+          cues: PRAISE_CUES,
+          done: { type: 'praised', round: state.round },
+        });
       }
       if (!round.optionIds.includes(event.optionId)) return quiet(state);
       const misses = state.misses + 1;
       const mark = state.marks + 1;
       const next = { ...state, misses, marks: mark, wrong: { id: event.optionId, mark } };
-      // Only a round's first miss is scored: a round counts once, right or wrong.
-      const scored: Effect<ShieldEvent>[] =
-        misses === 1
-          ? [
-              { type: 'recognition', wordId: target, correct: false },
-              { type: 'tally', correct: false, wordId: target },
-            ]
-          : [];
       return step(
         next,
-        ...scored,
+        ...scoredMiss(target, misses),
         { type: 'cues', cues: [{ say: 'shield.tryagain' }] },
         { type: 'later', ms: WRONG_MARK_MS, event: { type: 'unmark', mark } },
       );
