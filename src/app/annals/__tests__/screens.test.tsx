@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { playInstruction, setInstructionStage } from '../../../audio/cuePlayer';
@@ -6,6 +6,7 @@ import { emptyProfile, emptyWord, type Profile } from '../../../progress/profile
 import { renderRoute, type Nav } from '../../routes';
 import { AnnalsScreen } from '../AnnalsScreen';
 import { SeasonScreen } from '../SeasonScreen';
+import { renderWithApp } from '../../../testing/renderWithApp';
 
 jest.mock('../../../audio/cuePlayer', () => {
   let stage = 'sk';
@@ -74,11 +75,11 @@ jest.mock('../../../content/catalogue', () => {
   };
 });
 
-let mockProfile: Profile = emptyProfile();
-jest.mock('../../../progress/store', () => ({ useProfile: () => ({ state: mockProfile }) }));
+/** The stored profile a test renders its screen on. */
+let seed: Profile = emptyProfile();
 
 beforeEach(() => {
-  mockProfile = emptyProfile();
+  seed = emptyProfile();
   jest.clearAllMocks();
   jest.useRealTimers();
 });
@@ -87,7 +88,7 @@ describe('AnnalsScreen', () => {
   it('opens an open month, and a sealed one only says it is still to come', () => {
     const onSeason = jest.fn();
     const onBack = jest.fn();
-    render(<AnnalsScreen onBack={onBack} onSeason={onSeason} />);
+    renderWithApp(<AnnalsScreen onBack={onBack} onSeason={onSeason} />, seed);
     expect(screen.getByText('Cesta školským rokom')).toBeTruthy();
     expect(playInstruction).not.toHaveBeenCalled(); // nothing is said on opening
 
@@ -110,15 +111,15 @@ describe('AnnalsScreen', () => {
     ['2026-09-01T12:00:00', 9],
   ])('on %s the "teraz" badge is on month %i', (date, month) => {
     jest.useFakeTimers({ now: new Date(date) });
-    render(<AnnalsScreen onBack={jest.fn()} onSeason={jest.fn()} />);
+    renderWithApp(<AnnalsScreen onBack={jest.fn()} onSeason={jest.fn()} />, seed);
     expect(screen.getAllByText('teraz')).toHaveLength(1);
     expect(within(screen.getByTestId(`month-${month}`)).getByText('teraz')).toBeTruthy();
   });
 
   it('shows learned words of the month as learned/total " slov"', () => {
-    mockProfile.words.one = { ...emptyWord('one'), status: 'learned' };
-    mockProfile.words.more = { ...emptyWord('more'), status: 'learned' }; // optional
-    render(<AnnalsScreen onBack={jest.fn()} onSeason={jest.fn()} />);
+    seed.words.one = { ...emptyWord('one'), status: 'learned' };
+    seed.words.more = { ...emptyWord('more'), status: 'learned' }; // optional
+    renderWithApp(<AnnalsScreen onBack={jest.fn()} onSeason={jest.fn()} />, seed);
     expect(within(screen.getByTestId('month-3')).getByText('1/7 slov')).toBeTruthy();
     expect(within(screen.getByTestId('month-3')).getByText('Skúška · Jar')).toBeTruthy();
   });
@@ -128,7 +129,10 @@ describe('SeasonScreen', () => {
   it('offers only the games the month has words for, and opens them on their own unit', () => {
     const onMaths = jest.fn();
     const onArt = jest.fn();
-    render(<SeasonScreen month={3} onBack={jest.fn()} onMaths={onMaths} onArt={onArt} />);
+    renderWithApp(
+      <SeasonScreen month={3} onBack={jest.fn()} onMaths={onMaths} onArt={onArt} />,
+      seed,
+    );
     expect(screen.getByTestId('season-title').props.children).toBe('Marec');
     expect(screen.getByText('0/7 slovíčok')).toBeTruthy();
     expect(screen.getByText('Matematika — Skúška')).toBeTruthy();
@@ -151,7 +155,10 @@ describe('SeasonScreen', () => {
   });
 
   it("the games' names follow the stage the instructions speak in", () => {
-    render(<SeasonScreen month={3} onBack={jest.fn()} onMaths={jest.fn()} onArt={jest.fn()} />);
+    renderWithApp(
+      <SeasonScreen month={3} onBack={jest.fn()} onMaths={jest.fn()} onArt={jest.fn()} />,
+      seed,
+    );
     act(() => setInstructionStage('en'));
     expect(screen.getByText('[unit.count en]')).toBeTruthy();
     act(() => setInstructionStage('sk'));
@@ -159,7 +166,10 @@ describe('SeasonScreen', () => {
   });
 
   it('a month with no unit: empty title, 0/0 and the nothing-here line', () => {
-    render(<SeasonScreen month={7} onBack={jest.fn()} onMaths={jest.fn()} onArt={jest.fn()} />);
+    renderWithApp(
+      <SeasonScreen month={7} onBack={jest.fn()} onMaths={jest.fn()} onArt={jest.fn()} />,
+      seed,
+    );
     expect(screen.getByTestId('season-title').props.children).toBe('');
     expect(screen.getByText('0/0 slovíčok')).toBeTruthy();
     expect(screen.getByText('Tento mesiac tu ešte nič nie je.')).toBeTruthy();

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { playInstruction, playWordEn, playWordSk } from '../../../audio/cuePlayer';
 import { emptyProfile, emptyWord, type Profile } from '../../../progress/profile';
 import { borderColors, colors } from '../../../ui/theme';
 import { CampaignMapScreen } from '../CampaignMapScreen';
 import { UnitHubScreen } from '../UnitHubScreen';
+import { renderWithApp } from '../../../testing/renderWithApp';
 
 jest.mock('../../../audio/cuePlayer', () => ({
   playInstruction: jest.fn(),
@@ -22,11 +23,11 @@ jest.mock('../../../content/catalogue', () => {
   return { ...actual, isUnitReady: (id: string) => id !== 'u5' };
 });
 
-let mockProfile: Profile = emptyProfile();
-jest.mock('../../../progress/store', () => ({ useProfile: () => ({ state: mockProfile }) }));
+/** The stored profile a test renders its screen on. */
+let seed: Profile = emptyProfile();
 
 beforeEach(() => {
-  mockProfile = emptyProfile();
+  seed = emptyProfile();
   jest.clearAllMocks();
 });
 
@@ -34,7 +35,7 @@ describe('CampaignMapScreen', () => {
   it('opens a ready province; a sealed one only speaks on a long press', () => {
     const onUnit = jest.fn();
     const onBack = jest.fn();
-    render(<CampaignMapScreen onBack={onBack} onUnit={onUnit} />);
+    renderWithApp(<CampaignMapScreen onBack={onBack} onUnit={onUnit} />, seed);
     expect(playInstruction).toHaveBeenCalledWith('map.title');
 
     fireEvent.press(screen.getByTestId('province-u3'));
@@ -58,9 +59,9 @@ describe('CampaignMapScreen', () => {
 
 describe('UnitHubScreen', () => {
   it('plays a chip in English on a tap and in Slovak on a long press; borders tell the status', () => {
-    mockProfile.words.ball = { ...emptyWord('ball'), status: 'learned' };
-    mockProfile.words.doll = { ...emptyWord('doll'), status: 'practicing' };
-    render(<UnitHubScreen unitId="u3" onBack={jest.fn()} onGame={jest.fn()} />);
+    seed.words.ball = { ...emptyWord('ball'), status: 'learned' };
+    seed.words.doll = { ...emptyWord('doll'), status: 'practicing' };
+    renderWithApp(<UnitHubScreen unitId="u3" onBack={jest.fn()} onGame={jest.fn()} />, seed);
     expect(playInstruction).toHaveBeenCalledWith('unit.words');
     expect(screen.getByTestId('unit-title').props.children).toBe('Hračky');
     fireEvent.press(screen.getByTestId('chip-ball'));
@@ -78,7 +79,7 @@ describe('UnitHubScreen', () => {
 
   it('opens every enabled game; a disabled row does not respond', () => {
     const onGame = jest.fn();
-    render(<UnitHubScreen unitId="u2" onBack={jest.fn()} onGame={onGame} />);
+    renderWithApp(<UnitHubScreen unitId="u2" onBack={jest.fn()} onGame={onGame} />, seed);
     for (const g of ['shieldwall', 'pexeso', 'rescue', 'scatter', 'standard']) {
       fireEvent.press(screen.getByTestId(`game-${g}`));
     }

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { playWordEn, playWordSk } from '../../../audio/cuePlayer';
 import { emptyProfile, emptyWord, type Profile } from '../../../progress/profile';
 import { ProgressScreen } from '../ProgressScreen';
+import { renderWithApp } from '../../../testing/renderWithApp';
 
 jest.mock('../../../audio/cuePlayer', () => ({
   playInstruction: jest.fn(),
@@ -19,11 +20,11 @@ jest.mock('../../../content/catalogue', () => {
   return { ...actual, isUnitReady: (id: string) => id !== 'u5' };
 });
 
-let mockProfile: Profile = emptyProfile();
-jest.mock('../../../progress/store', () => ({ useProfile: () => ({ state: mockProfile }) }));
+/** The stored profile a test renders its screen on. */
+let seed: Profile = emptyProfile();
 
 beforeEach(() => {
-  mockProfile = emptyProfile();
+  seed = emptyProfile();
   jest.clearAllMocks();
   jest.useFakeTimers();
 });
@@ -31,12 +32,12 @@ afterEach(() => jest.useRealTimers());
 
 /** Renders the screen and waits out its opening pause, when it takes no taps. */
 function open(onBack = jest.fn(), onPractise = jest.fn()) {
-  render(<ProgressScreen onBack={onBack} onPractise={onPractise} />);
+  renderWithApp(<ProgressScreen onBack={onBack} onPractise={onPractise} />, seed);
   act(() => jest.advanceTimersByTime(500));
 }
 
 function weak(wordId: string, attempts: number, correct: number) {
-  mockProfile.words[wordId] = {
+  seed.words[wordId] = {
     ...emptyWord(wordId),
     recognitionAttempts: attempts,
     recognitionCorrect: correct,

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { playInstruction } from '../../../audio/cuePlayer';
 import { emptyProfile, type Profile } from '../../../progress/profile';
 import { TrophyRoomScreen } from '../TrophyRoomScreen';
+import { renderWithApp } from '../../../testing/renderWithApp';
 
 jest.mock('../../../audio/cuePlayer', () => ({
   playInstruction: jest.fn(),
@@ -12,11 +13,11 @@ jest.mock('../../../audio/cuePlayer', () => ({
   instructionSubtitle: () => undefined,
 }));
 
-let mockProfile: Profile = emptyProfile();
-jest.mock('../../../progress/store', () => ({ useProfile: () => ({ state: mockProfile }) }));
+/** The stored profile a test renders its screen on. */
+let seed: Profile = emptyProfile();
 
 beforeEach(() => {
-  mockProfile = emptyProfile();
+  seed = emptyProfile();
   jest.clearAllMocks();
   jest.useFakeTimers();
 });
@@ -26,14 +27,14 @@ const tile = (id: string) => screen.getByTestId(`trophy-${id}`);
 
 /** Renders the screen and waits out its opening pause, when it takes no taps. */
 function open(onBack = jest.fn()) {
-  const view = render(<TrophyRoomScreen onBack={onBack} />);
+  const view = renderWithApp(<TrophyRoomScreen onBack={onBack} />, seed);
   act(() => jest.advanceTimersByTime(500));
   return view;
 }
 
 describe('TrophyRoomScreen', () => {
   it('speaks its title, marks earned tiles, and tells a story or a promise on a tap', () => {
-    mockProfile = { ...emptyProfile(), coins: 80, achievements: ['wall-10'] };
+    seed = { ...emptyProfile(), coins: 80, achievements: ['wall-10'] };
     const onBack = jest.fn();
     open(onBack);
     expect(playInstruction).toHaveBeenCalledWith('trophy.title');
@@ -65,7 +66,7 @@ describe('TrophyRoomScreen', () => {
 
   it('draws the dragon still whatever the motion setting, and dims an unearned eagle', () => {
     for (const reduceMotion of [false, true]) {
-      mockProfile = { ...emptyProfile(), settings: { ...emptyProfile().settings, reduceMotion } };
+      seed = { ...emptyProfile(), settings: { ...emptyProfile().settings, reduceMotion } };
       const { unmount } = open();
       expect(within(tile('draco-first')).getByTestId('dragon-trophy')).toBeTruthy();
       unmount();
@@ -80,7 +81,7 @@ describe('TrophyRoomScreen', () => {
   });
 
   it('at the top rank the helmet wears its laurel and the ring is full', () => {
-    mockProfile = { ...emptyProfile(), coins: 1300, achievements: ['aquila'] };
+    seed = { ...emptyProfile(), coins: 1300, achievements: ['aquila'] };
     open();
     expect(screen.getByTestId('trophy-rank-hint').props.children).toBe('najvyššia hodnosť');
     expect(screen.getByTestId('trophy-rank').findAllByProps({ laurel: true }).length).toBe(1);
