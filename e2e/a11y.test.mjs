@@ -151,7 +151,11 @@ async function go(page, id) {
 }
 
 test('trophy room, progress, settings, the road, a month and the six other games', async () => {
-  const page = await env.open(SMALL);
+  // English with Slovak: the longer names and lines of the two languages must fit too.
+  const page = await env.open({
+    ...SMALL,
+    profile: { schemaVersion: 2, settings: { languageStage: 'en_sk' } },
+  });
   await go(page, 'tile-trophy');
   await page.locator('[data-testid^="trophy-"]').first().waitFor({ timeout: 15000 });
   await audit(page, 'trophy room');

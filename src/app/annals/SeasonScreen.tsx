@@ -103,7 +103,8 @@ function GameRow({ game, onOpen }: { game: GameId; onOpen: () => void }) {
     >
       <View style={styles.glyph}>{entry.emblem()}</View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        {/* Two lines: an English name ("The centurion's balance") outgrows one on a small phone. */}
+        <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
         <Text style={styles.line} numberOfLines={2}>
