@@ -18,7 +18,7 @@ function topOf(file: string): string {
   return file.split('/')[0].replace(/\.tsx?$/, '');
 }
 
-/** Every module a source text imports, re-exports or requires by a relative path. */
+/** Every module of src a source text imports, re-exports or requires (by a relative path or the "@/" alias). */
 function relativeImports(text: string): string[] {
   const found: string[] = [];
   const patterns = [
@@ -28,7 +28,7 @@ function relativeImports(text: string): string[] {
   ];
   for (const pattern of patterns) {
     for (const match of text.matchAll(pattern)) {
-      if (match[1].startsWith('.')) found.push(match[1]);
+      if (match[1].startsWith('.') || match[1].startsWith('@/')) found.push(match[1]);
     }
   }
   return found;
@@ -42,7 +42,9 @@ function layeringFaults(sources: Record<string, string>): string[] {
     if (isTest(file)) continue;
     const from = topOf(file);
     for (const spec of relativeImports(text)) {
-      const target = path.posix.normalize(path.posix.join(path.posix.dirname(file), spec));
+      const target = spec.startsWith('@/')
+        ? spec.slice(2)
+        : path.posix.normalize(path.posix.join(path.posix.dirname(file), spec));
       if (target.startsWith('..')) continue; // assets and settings outside src
       const to = topOf(target);
       if (to === from) continue;
@@ -81,6 +83,7 @@ test('the check names the file and the import of each fault', () => {
       'audio/say.tsx': "import { colors } from '../ui/theme';\nimport x from './x';",
       'progress/store.ts': "export {\n  useVoice,\n} from '../audio/cuePlayer';",
       'content/load.ts': "const a = require('../games/registry');",
+      'content/units.ts': "import { GAMES } from '@/games/registry';",
       'ui/index.ts': "export * from './theme';",
       'games/pexeso/Board.tsx': "import { Cue } from '../../audio/cuePlayer';",
       'games/pexeso/Board.web.tsx': "import { render } from '../../testing/renderWithApp';",
@@ -91,6 +94,7 @@ test('the check names the file and the import of each fault', () => {
     "audio/say.tsx: imports '../ui/theme' (audio → ui), upward",
     "progress/store.ts: imports '../audio/cuePlayer' (progress → audio), upward",
     "content/load.ts: imports '../games/registry' (content → games), upward",
+    "content/units.ts: imports '@/games/registry' (content → games), upward",
     'ui/index.ts: a barrel; import the modules',
     "games/pexeso/Board.web.tsx: imports '../../testing/renderWithApp', a test helper",
     "types.ts: imports './content/catalogue' (types → content), upward",
