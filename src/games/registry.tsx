@@ -6,15 +6,17 @@ import type { ComponentType, ReactElement } from 'react';
 import { SENTENCE_BY_ID, UNIT_BY_ID } from '../content/catalogue';
 import { isWordGame, type GameId, type MathsGame, type WordGame } from '../types';
 import { Coin, LegionShield, Standard } from '../ui/emblems';
-import { BalanceScreen } from './balance/BalanceScreen';
-import { CountScreen } from './count/CountScreen';
-import { FormationScreen } from './formation/FormationScreen';
+import {
+  BalanceScreen,
+  CountScreen,
+  FormationScreen,
+  PexesoScreen,
+  RescueScreen,
+  ScatterScreen,
+  ShieldWallScreen,
+  StandardScreen,
+} from './gameScreens';
 import { gameWords } from './gameWords';
-import { PexesoScreen } from './pexeso/PexesoScreen';
-import { RescueScreen } from './rescue/RescueScreen';
-import { ScatterScreen } from './scatter/ScatterScreen';
-import { ShieldWallScreen } from './shieldwall/ShieldWallScreen';
-import { StandardScreen } from './standard/StandardScreen';
 
 /** What every game screen is given by its route. */
 export type GameScreenProps = { unitId: string; onExit: () => void };

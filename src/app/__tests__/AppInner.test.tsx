@@ -8,6 +8,7 @@ import type { Nav, Route } from '../routes';
 
 // Stand-in screens: each shows its route and offers the actions it was given.
 jest.mock('../routes', () => ({
+  pendingScreen: () => null,
   renderRoute: (route: Route, nav: Nav) => {
     const { Pressable, Text } = jest.requireActual('react-native');
     if (!['camp', 'map', 'unit', 'shieldwall', 'settings'].includes(route.name)) return null;

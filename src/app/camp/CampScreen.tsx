@@ -16,7 +16,6 @@ import {
   Helmet,
   InstructionBanner,
   Laurel,
-  PimboMascot,
   ScreenBackdrop,
   ScreenContainer,
   UnitRing,
@@ -27,6 +26,7 @@ import {
   spacing,
   typography,
 } from '../../ui';
+import { CampMascot } from './CampMascot';
 import { STAGE_LINE, rankLine, stageHint } from './campLines';
 import { suggest, type SuggestedGame } from './suggest';
 import { LONG_PRESS_MS } from '../../ui/timing';
@@ -123,7 +123,7 @@ export function CampScreen({
           testID="camp-screen"
         >
           <View style={styles.header}>
-            <PimboMascot size={120} still={reduceMotion} />
+            <CampMascot size={120} still={reduceMotion} />
             {/* Until the stored profile is known the box keeps its place but shows nothing,
                 so a returning child never sees a fresh recruit's "Tiro" and 0 coins flash. */}
             <View

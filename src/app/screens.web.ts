@@ -1,0 +1,13 @@
+// The screens of the routes other than the camp, loaded after the camp is on view (afterCamp.ts)
+// so that the web build's first script holds only what the camp draws.
+import { lazyScreen } from './lazyScreen';
+
+const later = () => import('./afterCamp');
+
+export const AnnalsScreen = lazyScreen(() => later().then((m) => m.AnnalsScreen));
+export const SeasonScreen = lazyScreen(() => later().then((m) => m.SeasonScreen));
+export const CampaignMapScreen = lazyScreen(() => later().then((m) => m.CampaignMapScreen));
+export const UnitHubScreen = lazyScreen(() => later().then((m) => m.UnitHubScreen));
+export const ProgressScreen = lazyScreen(() => later().then((m) => m.ProgressScreen));
+export const SettingsScreen = lazyScreen(() => later().then((m) => m.SettingsScreen));
+export const TrophyRoomScreen = lazyScreen(() => later().then((m) => m.TrophyRoomScreen));
