@@ -110,16 +110,21 @@ function buildBare() {
 
 /**
  * In the page: notes when the first frame that draws the element is done. A frame callback finds
- * it in the document (asking for its box would force a layout of its own); a message posted
- * from there arrives once that frame's layout and paint are over.
+ * it in the document (asking for its box would force a layout of its own) and queues a task of
+ * the highest priority, which runs as soon as that frame's layout and paint are over, ahead of
+ * any work already queued behind the frame.
  */
 function probe(testId) {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
+  const done = () => {
     window.__shownAt = performance.now();
   };
+  const afterFrame = () => {
+    if (globalThis.scheduler?.postTask)
+      globalThis.scheduler.postTask(done, { priority: 'user-blocking' });
+    else setTimeout(done, 0);
+  };
   const seek = () => {
-    if (document.querySelector(`[data-testid="${testId}"]`)) channel.port2.postMessage(null);
+    if (document.querySelector(`[data-testid="${testId}"]`)) afterFrame();
     else requestAnimationFrame(seek);
   };
   requestAnimationFrame(seek);

@@ -4,10 +4,10 @@ import { lazyScreen } from './lazyScreen';
 
 const later = () => import('./afterCamp');
 
-export const AnnalsScreen = lazyScreen(() => later().then((m) => m.AnnalsScreen));
-export const SeasonScreen = lazyScreen(() => later().then((m) => m.SeasonScreen));
-export const CampaignMapScreen = lazyScreen(() => later().then((m) => m.CampaignMapScreen));
-export const UnitHubScreen = lazyScreen(() => later().then((m) => m.UnitHubScreen));
-export const ProgressScreen = lazyScreen(() => later().then((m) => m.ProgressScreen));
-export const SettingsScreen = lazyScreen(() => later().then((m) => m.SettingsScreen));
-export const TrophyRoomScreen = lazyScreen(() => later().then((m) => m.TrophyRoomScreen));
+export const AnnalsScreen = lazyScreen(() => later().then((m) => m.later.AnnalsScreen()));
+export const SeasonScreen = lazyScreen(() => later().then((m) => m.later.SeasonScreen()));
+export const CampaignMapScreen = lazyScreen(() => later().then((m) => m.later.CampaignMapScreen()));
+export const UnitHubScreen = lazyScreen(() => later().then((m) => m.later.UnitHubScreen()));
+export const ProgressScreen = lazyScreen(() => later().then((m) => m.later.ProgressScreen()));
+export const SettingsScreen = lazyScreen(() => later().then((m) => m.later.SettingsScreen()));
+export const TrophyRoomScreen = lazyScreen(() => later().then((m) => m.later.TrophyRoomScreen()));

@@ -4,11 +4,11 @@ import { lazyScreen } from '../app/lazyScreen';
 
 const later = () => import('../app/afterCamp');
 
-export const BalanceScreen = lazyScreen(() => later().then((m) => m.BalanceScreen));
-export const CountScreen = lazyScreen(() => later().then((m) => m.CountScreen));
-export const FormationScreen = lazyScreen(() => later().then((m) => m.FormationScreen));
-export const PexesoScreen = lazyScreen(() => later().then((m) => m.PexesoScreen));
-export const RescueScreen = lazyScreen(() => later().then((m) => m.RescueScreen));
-export const ScatterScreen = lazyScreen(() => later().then((m) => m.ScatterScreen));
-export const ShieldWallScreen = lazyScreen(() => later().then((m) => m.ShieldWallScreen));
-export const StandardScreen = lazyScreen(() => later().then((m) => m.StandardScreen));
+export const BalanceScreen = lazyScreen(() => later().then((m) => m.later.BalanceScreen()));
+export const CountScreen = lazyScreen(() => later().then((m) => m.later.CountScreen()));
+export const FormationScreen = lazyScreen(() => later().then((m) => m.later.FormationScreen()));
+export const PexesoScreen = lazyScreen(() => later().then((m) => m.later.PexesoScreen()));
+export const RescueScreen = lazyScreen(() => later().then((m) => m.later.RescueScreen()));
+export const ScatterScreen = lazyScreen(() => later().then((m) => m.later.ScatterScreen()));
+export const ShieldWallScreen = lazyScreen(() => later().then((m) => m.later.ShieldWallScreen()));
+export const StandardScreen = lazyScreen(() => later().then((m) => m.later.StandardScreen()));

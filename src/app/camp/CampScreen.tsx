@@ -1,7 +1,7 @@
 // The camp: the home screen. Greets the child, shows rank and coins, recommends
 // one game, points to this month's school topic and leads everywhere else.
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { instructionText, playInstruction } from '../../audio/cuePlayer';
 import { useInstructionStage } from '../../audio/useInstructionStage';
@@ -66,6 +66,21 @@ function useGreeting(ready: boolean) {
   }, [ready]);
 }
 
+/**
+ * In the browser the camp's lower part (the tiles, the language box, the gear and the scene along
+ * the bottom) is drawn a frame after the rest: the first frame, the one a child waits for at
+ * start, then holds only the mascot, the rank and the two cards. False until that frame is over.
+ */
+function useLowerPart(): boolean {
+  const [shown, setShown] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (shown) return;
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
+  return shown;
+}
+
 export function CampScreen({
   onPlay,
   onMap,
@@ -79,6 +94,7 @@ export function CampScreen({
   useInstructionStage();
   const known = hydrated !== false;
   useGreeting(known);
+  const lower = useLowerPart();
 
   const { coins, settings } = profile;
   const rank = rankFor(coins);
@@ -115,7 +131,7 @@ export function CampScreen({
 
   return (
     <ScreenContainer>
-      <ScreenBackdrop scene="camp" />
+      {lower && <ScreenBackdrop scene="camp" />}
       <View style={styles.frame}>
         <ScrollView
           contentContainerStyle={styles.column}
@@ -201,39 +217,43 @@ export function CampScreen({
             <Text style={styles.playSignDark}>▶</Text>
           </Pressable>
 
-          <View style={styles.tiles}>
-            {tiles.map((t) => (
+          {lower && (
+            <>
+              <View style={styles.tiles}>
+                {tiles.map((t) => (
+                  <Pressable
+                    key={t.id}
+                    testID={`tile-${t.id}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={t.label}
+                    onPress={t.onPress}
+                    style={({ pressed }) => [styles.tile, pressed && styles.pressedLight]}
+                  >
+                    <View style={styles.tileEmblem}>{t.emblem}</View>
+                    <Text style={styles.tileLabel} numberOfLines={2}>
+                      {t.label}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+
+              <View style={styles.langBox} testID="lang-box">
+                <Text style={styles.langLine}>{STAGE_LINE[stage]}</Text>
+                {hint ? <Text style={styles.langHint}>{hint}</Text> : null}
+              </View>
+
               <Pressable
-                key={t.id}
-                testID={`tile-${t.id}`}
+                testID="camp-settings"
                 accessibilityRole="button"
-                accessibilityLabel={t.label}
-                onPress={t.onPress}
-                style={({ pressed }) => [styles.tile, pressed && styles.pressedLight]}
+                accessibilityLabel="Nastavenia pre rodiča"
+                onPress={onSettings}
+                hitSlop={8}
+                style={({ pressed }) => [styles.gear, pressed && styles.pressedLight]}
               >
-                <View style={styles.tileEmblem}>{t.emblem}</View>
-                <Text style={styles.tileLabel} numberOfLines={2}>
-                  {t.label}
-                </Text>
+                <Text style={styles.gearSign}>{'⚙\uFE0F'}</Text>
               </Pressable>
-            ))}
-          </View>
-
-          <View style={styles.langBox} testID="lang-box">
-            <Text style={styles.langLine}>{STAGE_LINE[stage]}</Text>
-            {hint ? <Text style={styles.langHint}>{hint}</Text> : null}
-          </View>
-
-          <Pressable
-            testID="camp-settings"
-            accessibilityRole="button"
-            accessibilityLabel="Nastavenia pre rodiča"
-            onPress={onSettings}
-            hitSlop={8}
-            style={({ pressed }) => [styles.gear, pressed && styles.pressedLight]}
-          >
-            <Text style={styles.gearSign}>{'⚙\uFE0F'}</Text>
-          </Pressable>
+            </>
+          )}
         </ScrollView>
       </View>
     </ScreenContainer>
