@@ -1,6 +1,6 @@
 // The camp: the home screen. Greets the child, shows rank and coins, recommends
 // one game, points to this month's school topic and leads everywhere else.
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { instructionText, playInstruction } from '../../audio/cuePlayer';
@@ -68,8 +68,9 @@ function useGreeting(ready: boolean) {
 
 /**
  * In the browser the camp's lower part (the tiles, the language box, the gear and the scene along
- * the bottom) is drawn a frame after the rest: the first frame, the one a child waits for at
- * start, then holds only the mascot, the rank and the two cards. False until that frame is over.
+ * the bottom) and the drawings beside the rank and on the cards are drawn a frame after the rest:
+ * the first frame, the one a child waits for at start, then holds only the mascot, the texts and
+ * the cards. False until that frame is over.
  */
 function useLowerPart(): boolean {
   const [shown, setShown] = useState(Platform.OS !== 'web');
@@ -79,6 +80,11 @@ function useLowerPart(): boolean {
     return () => cancelAnimationFrame(frame);
   }, [shown]);
   return shown;
+}
+
+/** A drawing of the given size that comes with the lower part; its place is kept until then. */
+function Later({ shown, size, children }: { shown: boolean; size: number; children: ReactNode }) {
+  return shown ? children : <View style={{ width: size, height: size }} />;
 }
 
 export function CampScreen({
@@ -153,11 +159,15 @@ export function CampScreen({
                 {rank.label}
               </Text>
               <View style={styles.rankTop}>
-                <UnitRing size={54} progress={rankProgress(coins)}>
-                  <Helmet size={30} />
-                </UnitRing>
+                <Later shown={lower} size={54}>
+                  <UnitRing size={54} progress={rankProgress(coins)}>
+                    <Helmet size={30} />
+                  </UnitRing>
+                </Later>
                 <View style={styles.coinRow}>
-                  <Coin size={20} />
+                  <Later shown={lower} size={20}>
+                    <Coin size={20} />
+                  </Later>
                   <Text style={styles.coinText} numberOfLines={1} testID="coin-count">
                     {coins}
                   </Text>
@@ -179,7 +189,9 @@ export function CampScreen({
               onPress={() => onPlay(pick.unitId, pick.game)}
               style={({ pressed }) => [styles.suggestion, pressed && styles.pressedDark]}
             >
-              <Laurel size={34} color={colors.textInverse} />
+              <Later shown={lower} size={34}>
+                <Laurel size={34} color={colors.textInverse} />
+              </Later>
               <View style={styles.cardTexts}>
                 <Text style={styles.kicker}>Pimbo odporúča</Text>
                 <Text style={styles.suggestTitle} numberOfLines={2}>
@@ -207,7 +219,9 @@ export function CampScreen({
             delayLongPress={LONG_PRESS_MS}
             style={({ pressed }) => [styles.monthCard, pressed && styles.pressedLight]}
           >
-            <Groma size={34} />
+            <Later shown={lower} size={34}>
+              <Groma size={34} />
+            </Later>
             <View style={styles.cardTexts}>
               <Text style={styles.monthHeading}>{monthHeading}</Text>
               <Text style={styles.monthLine} numberOfLines={3}>
