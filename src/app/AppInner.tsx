@@ -18,8 +18,8 @@ import { colors } from '../ui/theme';
 import { TAP_SETTLE_MS, TouchShield, settlingStyle, useTouchesHeld } from '../ui/touchSettle';
 import { loadAllScreens, loadScreensSoon } from './lazyScreen';
 import { createNavigator, type Navigator } from './navigator';
-import { ParentGate } from './ParentGate';
 import { pendingScreen, renderRoute } from './routes';
+import { ParentGate } from './screens';
 import { backDepth, type StackEntry } from './stack';
 import { useWebBack } from './webBack';
 
@@ -47,6 +47,9 @@ export function AppInner() {
   useEffect(() => loadScreensSoon(SCREENS_LOAD_AFTER_MS), []);
 
   const shown = useShownEntry(stack[stack.length - 1], nav);
+  // The gate is drawn from its first showing on, so the start draws none of it.
+  const [gateAsked, setGateAsked] = useState(gateOpen);
+  if (gateOpen && !gateAsked) setGateAsked(true);
   const screenNav = useMemo(() => nav.forEntry(shown.key), [nav, shown.key]);
   return (
     <View style={styles.root} onStartShouldSetResponderCapture={loadOnFirstTouch}>
@@ -57,7 +60,12 @@ export function AppInner() {
       <MusicHost />
       <StatusBar style="dark" />
       <SettlingScreen key={shown.key}>{renderRoute(shown.route, screenNav)}</SettlingScreen>
-      <ParentGate visible={gateOpen} onPass={nav.passGate} onCancel={nav.closeGate} />
+      {gateAsked && (
+        // While the gate's code loads (the web build's first showing), nothing under it is touched.
+        <Suspense fallback={<TouchShield />}>
+          <ParentGate visible={gateOpen} onPass={nav.passGate} onCancel={nav.closeGate} />
+        </Suspense>
+      )}
     </View>
   );
 }

@@ -8,6 +8,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 export const later = {
+  ParentGate: (): typeof import('./ParentGate').ParentGate => require('./ParentGate').ParentGate,
   AnnalsScreen: (): typeof import('./annals/AnnalsScreen').AnnalsScreen =>
     require('./annals/AnnalsScreen').AnnalsScreen,
   SeasonScreen: (): typeof import('./annals/SeasonScreen').SeasonScreen =>

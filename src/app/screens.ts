@@ -7,3 +7,4 @@ export { UnitHubScreen } from './map/UnitHubScreen';
 export { ProgressScreen } from './progress/ProgressScreen';
 export { SettingsScreen } from './settings/SettingsScreen';
 export { TrophyRoomScreen } from './trophy/TrophyRoomScreen';
+export { ParentGate } from './ParentGate';

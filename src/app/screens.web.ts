@@ -11,3 +11,5 @@ export const UnitHubScreen = lazyScreen(() => later().then((m) => m.later.UnitHu
 export const ProgressScreen = lazyScreen(() => later().then((m) => m.later.ProgressScreen()));
 export const SettingsScreen = lazyScreen(() => later().then((m) => m.later.SettingsScreen()));
 export const TrophyRoomScreen = lazyScreen(() => later().then((m) => m.later.TrophyRoomScreen()));
+// The parent gate, first asked for by the gear.
+export const ParentGate = lazyScreen(() => later().then((m) => m.later.ParentGate()));
