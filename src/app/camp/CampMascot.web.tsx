@@ -46,8 +46,9 @@ export function CampMascot({ size = 132, still = false }: Props) {
   );
 }
 
-const rest = { transform: [{ translateY: 0 }, { rotate: '-1.5deg' }] };
-const up = { transform: [{ translateY: -8 }, { rotate: '1.5deg' }] };
+// Keyframes take the transform as CSS text.
+const rest = { transform: 'translateY(0px) rotate(-1.5deg)' };
+const up = { transform: 'translateY(-8px) rotate(1.5deg)' };
 
 // react-native-web turns `animationKeyframes` into a CSS @keyframes rule; the native style
 // types do not know it.
