@@ -4,15 +4,18 @@ import type { ReactElement } from 'react';
 
 import { MATHS_GAME_REGISTRY, WORD_GAME_REGISTRY } from '../games/registry';
 import { WORD_GAMES, type WordGame } from '../types';
-import { AnnalsScreen } from './annals/AnnalsScreen';
-import { SeasonScreen } from './annals/SeasonScreen';
 import { CampScreen } from './camp/CampScreen';
-import { CampaignMapScreen } from './map/CampaignMapScreen';
-import { UnitHubScreen } from './map/UnitHubScreen';
-import { ProgressScreen } from './progress/ProgressScreen';
-import { SettingsScreen } from './settings/SettingsScreen';
+import { isLazyScreen } from '../ui/lazyScreen';
+import {
+  AnnalsScreen,
+  CampaignMapScreen,
+  ProgressScreen,
+  SeasonScreen,
+  SettingsScreen,
+  TrophyRoomScreen,
+  UnitHubScreen,
+} from './screens';
 import type { Route, RouteName, RouteOf } from './stack';
-import { TrophyRoomScreen } from './trophy/TrophyRoomScreen';
 
 export type { Route, RouteName, RouteOf } from './stack';
 
@@ -125,4 +128,19 @@ function screenFor<N extends RouteName>(route: RouteOf<N>, nav: Nav): ReactEleme
 
 export function renderRoute(route: Route, nav: Nav): ReactElement | null {
   return screenFor(route, nav);
+}
+
+/** Actions that do nothing: for looking at a route's screen without showing it. */
+const INERT_NAV: Nav = {
+  pushRoute: () => undefined,
+  pushRoutes: () => undefined,
+  popRoute: () => undefined,
+  resetToCamp: () => undefined,
+  openGate: () => undefined,
+};
+
+/** The route's screen when it still has to be loaded (web build); null when it can be drawn now. */
+export function pendingScreen(route: Route): { load: () => Promise<void> } | null {
+  const type = screenFor(route, INERT_NAV)?.type;
+  return isLazyScreen(type) && !type.isLoaded() ? type : null;
 }

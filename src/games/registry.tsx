@@ -8,15 +8,17 @@ import { isWordGame, type GameId, type MathsGame, type WordGame } from '../types
 import { Coin } from '../ui/emblems/Coin';
 import { LegionShield } from '../ui/emblems/LegionShield';
 import { Standard } from '../ui/emblems/Standard';
-import { BalanceScreen } from './balance/BalanceScreen';
-import { CountScreen } from './count/CountScreen';
-import { FormationScreen } from './formation/FormationScreen';
+import {
+  BalanceScreen,
+  CountScreen,
+  FormationScreen,
+  PexesoScreen,
+  RescueScreen,
+  ScatterScreen,
+  ShieldWallScreen,
+  StandardScreen,
+} from './gameScreens';
 import { gameWords } from './gameWords';
-import { PexesoScreen } from './pexeso/PexesoScreen';
-import { RescueScreen } from './rescue/RescueScreen';
-import { ScatterScreen } from './scatter/ScatterScreen';
-import { ShieldWallScreen } from './shieldwall/ShieldWallScreen';
-import { StandardScreen } from './standard/StandardScreen';
 
 /** What every game screen is given by its route. */
 export type GameScreenProps = { unitId: string; onExit: () => void };

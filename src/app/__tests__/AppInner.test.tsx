@@ -6,8 +6,15 @@ import { holdTouches } from '../../ui/touchSettle';
 import { AppInner, SCREEN_SETTLE_MS } from '../AppInner';
 import type { Nav, Route } from '../routes';
 
+// A route whose screen is still loading (the web build's later chunk), by route name.
+const mockLoading = new Map<string, Promise<void>>();
+
 // Stand-in screens: each shows its route and offers the actions it was given.
 jest.mock('../routes', () => ({
+  pendingScreen: (route: Route) => {
+    const loading = mockLoading.get(route.name);
+    return loading ? { load: () => loading } : null;
+  },
   renderRoute: (route: Route, nav: Nav) => {
     const { Pressable, Text } = jest.requireActual('react-native');
     if (!['camp', 'map', 'unit', 'shieldwall', 'settings'].includes(route.name)) return null;
@@ -52,6 +59,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  mockLoading.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -154,6 +162,35 @@ describe('AppInner', () => {
     expect(screen.queryByText('Pre rodiča')).toBeNull();
     expect(top()).toBe('settings');
     tap('reset');
+    expect(top()).toBe('camp');
+    expect(back()).toBe(false);
+  });
+
+  it('keeps the camp on view, taking no taps, until a screen still loading is ready', async () => {
+    let ready!: () => void;
+    mockLoading.set('map', new Promise<void>((resolve) => (ready = resolve)));
+    renderWithApp(<AppInner />);
+    tap('push-map');
+    expect(top()).toBe('camp');
+    // The camp left on view is no longer the top: a second tap on it does nothing.
+    tap('push-map');
+    expect(back()).toBe(true);
+    expect(back()).toBe(false);
+    expect(top()).toBe('camp');
+    tap('push-map');
+    mockLoading.delete('map');
+    await act(async () => ready());
+    expect(top()).toBe('map');
+    tap('pop');
+    expect(top()).toBe('camp');
+  });
+
+  it('takes back a route whose screen cannot be loaded', async () => {
+    let fail!: () => void;
+    mockLoading.set('map', new Promise<void>((_resolve, reject) => (fail = () => reject())));
+    renderWithApp(<AppInner />);
+    tap('push-map');
+    await act(async () => fail());
     expect(top()).toBe('camp');
     expect(back()).toBe(false);
   });

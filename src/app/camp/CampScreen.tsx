@@ -1,7 +1,7 @@
 // The camp: the home screen. Greets the child, shows rank and coins, recommends
 // one game, points to this month's school topic and leads everywhere else.
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { instructionText, playInstruction } from '../../audio/cuePlayer';
 import { useInstructionStage } from '../../audio/useInstructionStage';
@@ -15,12 +15,12 @@ import { Groma } from '../../ui/emblems/Groma';
 import { Helmet } from '../../ui/emblems/Helmet';
 import { Laurel } from '../../ui/emblems/Laurel';
 import { InstructionBanner } from '../../ui/InstructionBanner';
-import { PimboMascot } from '../../ui/PimboMascot';
 import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { keepNumbersWithWords } from '../../ui/text';
 import { colors, radii, shadows, spacing, typography } from '../../ui/theme';
 import { UnitRing } from '../../ui/UnitRing';
+import { CampMascot } from './CampMascot';
 import { STAGE_LINE, rankLine, stageHint } from './campLines';
 import { suggest, type SuggestedGame } from './suggest';
 import { LONG_PRESS_MS } from '../../ui/timing';
@@ -60,6 +60,27 @@ function useGreeting(ready: boolean) {
   }, [ready]);
 }
 
+/**
+ * In the browser the camp's lower part (the tiles, the language box, the gear and the scene along
+ * the bottom) and the drawings beside the rank and on the cards are drawn a frame after the rest:
+ * the first frame, the one a child waits for at start, then holds only the mascot, the texts and
+ * the cards. False until that frame is over.
+ */
+function useLowerPart(): boolean {
+  const [shown, setShown] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (shown) return;
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
+  return shown;
+}
+
+/** A drawing of the given size that comes with the lower part; its place is kept until then. */
+function Later({ shown, size, children }: { shown: boolean; size: number; children: ReactNode }) {
+  return shown ? children : <View style={{ width: size, height: size }} />;
+}
+
 export function CampScreen({
   onPlay,
   onMap,
@@ -73,6 +94,7 @@ export function CampScreen({
   const voiceStage = useInstructionStage();
   const known = hydrated !== false;
   useGreeting(known);
+  const lower = useLowerPart();
 
   const { coins, settings } = profile;
   const rank = rankFor(coins);
@@ -114,7 +136,7 @@ export function CampScreen({
 
   return (
     <ScreenContainer>
-      <ScreenBackdrop scene="camp" />
+      {lower && <ScreenBackdrop scene="camp" />}
       <View style={styles.frame}>
         <ScrollView
           contentContainerStyle={styles.column}
@@ -122,7 +144,7 @@ export function CampScreen({
           testID="camp-screen"
         >
           <View style={styles.header}>
-            <PimboMascot size={120} still={reduceMotion} />
+            <CampMascot size={120} still={reduceMotion} />
             {/* Until the stored profile is known the box keeps its place but shows nothing,
                 so a returning child never sees a fresh recruit's "Tiro" and 0 coins flash. */}
             <View
@@ -136,11 +158,15 @@ export function CampScreen({
                 {rank.label}
               </Text>
               <View style={styles.rankTop}>
-                <UnitRing size={54} progress={rankProgress(coins)}>
-                  <Helmet size={30} />
-                </UnitRing>
+                <Later shown={lower} size={54}>
+                  <UnitRing size={54} progress={rankProgress(coins)}>
+                    <Helmet size={30} />
+                  </UnitRing>
+                </Later>
                 <View style={styles.coinRow}>
-                  <Coin size={20} />
+                  <Later shown={lower} size={20}>
+                    <Coin size={20} />
+                  </Later>
                   <Text style={styles.coinText} numberOfLines={1} testID="coin-count">
                     {coins}
                   </Text>
@@ -162,7 +188,9 @@ export function CampScreen({
               onPress={() => onPlay(pick.unitId, pick.game)}
               style={({ pressed }) => [styles.suggestion, pressed && styles.pressedDark]}
             >
-              <Laurel size={34} color={colors.textInverse} />
+              <Later shown={lower} size={34}>
+                <Laurel size={34} color={colors.textInverse} />
+              </Later>
               <View style={styles.cardTexts}>
                 <Text style={styles.kicker}>Pimbo odporúča</Text>
                 <Text style={styles.suggestTitle} numberOfLines={2}>
@@ -190,7 +218,9 @@ export function CampScreen({
             delayLongPress={LONG_PRESS_MS}
             style={({ pressed }) => [styles.monthCard, pressed && styles.pressedLight]}
           >
-            <Groma size={34} />
+            <Later shown={lower} size={34}>
+              <Groma size={34} />
+            </Later>
             <View style={styles.cardTexts}>
               <Text style={styles.monthHeading}>{monthHeading}</Text>
               <Text style={styles.monthLine} numberOfLines={3}>
@@ -200,39 +230,43 @@ export function CampScreen({
             <Text style={styles.playSignDark}>▶</Text>
           </Pressable>
 
-          <View style={styles.tiles}>
-            {tiles.map((t) => (
+          {lower && (
+            <>
+              <View style={styles.tiles}>
+                {tiles.map((t) => (
+                  <Pressable
+                    key={t.id}
+                    testID={`tile-${t.id}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={t.label}
+                    onPress={t.onPress}
+                    style={({ pressed }) => [styles.tile, pressed && styles.pressedLight]}
+                  >
+                    <View style={styles.tileEmblem}>{t.emblem}</View>
+                    <Text style={styles.tileLabel} numberOfLines={2}>
+                      {t.label}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+
+              <View style={styles.langBox} testID="lang-box">
+                <Text style={styles.langLine}>{STAGE_LINE[stage]}</Text>
+                {hint ? <Text style={styles.langHint}>{hint}</Text> : null}
+              </View>
+
               <Pressable
-                key={t.id}
-                testID={`tile-${t.id}`}
+                testID="camp-settings"
                 accessibilityRole="button"
-                accessibilityLabel={t.label}
-                onPress={t.onPress}
-                style={({ pressed }) => [styles.tile, pressed && styles.pressedLight]}
+                accessibilityLabel="Nastavenia pre rodiča"
+                onPress={onSettings}
+                hitSlop={8}
+                style={({ pressed }) => [styles.gear, pressed && styles.pressedLight]}
               >
-                <View style={styles.tileEmblem}>{t.emblem}</View>
-                <Text style={styles.tileLabel} numberOfLines={2}>
-                  {t.label}
-                </Text>
+                <Text style={styles.gearSign}>{'⚙\uFE0F'}</Text>
               </Pressable>
-            ))}
-          </View>
-
-          <View style={styles.langBox} testID="lang-box">
-            <Text style={styles.langLine}>{STAGE_LINE[stage]}</Text>
-            {hint ? <Text style={styles.langHint}>{hint}</Text> : null}
-          </View>
-
-          <Pressable
-            testID="camp-settings"
-            accessibilityRole="button"
-            accessibilityLabel="Nastavenia pre rodiča"
-            onPress={onSettings}
-            hitSlop={8}
-            style={({ pressed }) => [styles.gear, pressed && styles.pressedLight]}
-          >
-            <Text style={styles.gearSign}>{'⚙\uFE0F'}</Text>
-          </Pressable>
+            </>
+          )}
         </ScrollView>
       </View>
     </ScreenContainer>
