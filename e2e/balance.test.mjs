@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { measureSpeed, saveSpeed, startBrowser } from './harness.mjs';
+import { PLAYS, currentTarget as answer } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -12,45 +13,10 @@ after(async () => {
 });
 
 const ROUND = '[data-testid^="round-"]';
-const TOKENS = ['more', 'equal', 'less'];
+const { TOKENS, roundKey, waitNextRound } = PLAYS.balance;
 
 /** Camp → the month card → the annals → September → the balance, as a child goes. */
-async function openBalance(page, month = 9) {
-  await page.getByTestId('month-card').tap({ timeout: 15000 });
-  await page.getByTestId(`month-${month}`).tap({ timeout: 15000 });
-  await page.getByTestId('game-balance').tap({ timeout: 15000 });
-  await page.locator(ROUND).first().waitFor({ timeout: 15000 });
-}
-
-/** The right token of the round on show, read from the round container's test id. */
-async function answer(page) {
-  const id = await page.locator(ROUND).first().getAttribute('data-testid', { timeout: 15000 });
-  return id.slice('round-'.length);
-}
-
-/** The pans' labels: a round is new when they (or its answer) change. */
-async function roundKey(page) {
-  return page.evaluate(() => {
-    const text = (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
-    const wall = document.querySelector('[data-testid="testudo-wall"]')?.getAttribute('aria-label');
-    return `${wall}|${text('pan-left')}|${text('pan-right')}`;
-  });
-}
-
-async function waitNextRound(page, key) {
-  await page.waitForFunction(
-    (k) => {
-      if (document.querySelector('[data-testid="triumph-panel"]')) return true;
-      const text = (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
-      const wall = document
-        .querySelector('[data-testid="testudo-wall"]')
-        ?.getAttribute('aria-label');
-      return `${wall}|${text('pan-left')}|${text('pan-right')}` !== k;
-    },
-    key,
-    { timeout: 20000 },
-  );
-}
+const openBalance = (page, month = 9) => PLAYS.balance.open(page, month);
 
 /** The beam's turn in degrees, as drawn now. */
 async function beamAngle(page) {
@@ -265,21 +231,7 @@ test('speed: with the CPU throttled 4×, frames while the beam tips, wobbles and
   const page = await env.open({ width: 390, height: 844 });
   await openBalance(page);
   await page.waitForTimeout(600);
-  const { result, deltas } = await measureSpeed(env, page, async () => {
-    for (let round = 0; round < 7; round++) {
-      const right = await answer(page);
-      const key = await roundKey(page);
-      if (round % 2 === 0) {
-        await page.getByTestId(`option-${TOKENS.find((x) => x !== right)}`).tap();
-        await page.waitForTimeout(500);
-      }
-      await page.getByTestId(`option-${right}`).tap();
-      await waitNextRound(page, key);
-      await page.waitForTimeout(300);
-    }
-    await page.getByText('Váhy sú v rovnováhe!').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(2400);
-  });
+  const { result, deltas } = await measureSpeed(env, page, () => PLAYS.balance.play(page));
   saveSpeed('balance', result);
   t.diagnostic(`balance speed ${JSON.stringify(result)}`);
   assert.ok(deltas.length > 100, 'frames were recorded');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 
 import { measureSpeed, saveSpeed, startBrowser } from './harness.mjs';
+import { PLAYS } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -15,48 +16,12 @@ after(async () => {
 // February: its pool (September to February) holds numbers, shapes, ordinals and other words,
 // so every kind of round can come up.
 const MONTH = 2;
-const ROUND = '[data-testid^="round-"]';
-const MODES = ['count-coins', 'count-rank', 'count-pattern', 'count-picture'];
-
-async function tapId(page, id) {
-  const el = page.getByTestId(id);
-  await el.waitFor({ timeout: 15000 });
-  await el.scrollIntoViewIfNeeded();
-  await el.tap();
-}
+const { roundInfo, waitRoundDone } = PLAYS.count;
 
 /** Camp → the month card → the road → February → the count game. */
-async function openCount(page) {
-  await tapId(page, 'month-card');
-  await tapId(page, `month-${MONTH}`);
-  await tapId(page, 'game-count');
-  await page.locator(ROUND).first().waitFor({ timeout: 15000 });
-}
-
-/** The round on show: its answer (from the container's id), its buttons and its kind. */
-async function roundInfo(page) {
-  return page.evaluate((modes) => {
-    const r = document.querySelector('[data-testid^="round-"]');
-    if (!r) return null;
-    const options = [...r.querySelectorAll('[data-testid^="option-"]')].map((e) =>
-      Number(e.getAttribute('data-testid').slice('option-'.length)),
-    );
-    const mode = modes.find((m) => r.querySelector(`[data-testid="${m}"]`)) ?? null;
-    return {
-      answer: Number(r.getAttribute('data-testid').slice('round-'.length)),
-      options,
-      mode,
-      coins: r.querySelectorAll('[data-testid="coin"], [data-testid="coin-lit"]').length,
-    };
-  }, MODES);
-}
+const openCount = (page) => PLAYS.count.open(page, MONTH);
 
 const litCoins = (page) => page.locator('[data-testid="coin-lit"]').count();
-
-/** Waits for round i to be done: its shield stands full on the wall. */
-async function waitRoundDone(page, i) {
-  await page.getByTestId(`wall-shield-full-${i}`).waitFor({ state: 'attached', timeout: 30000 });
-}
 
 /** Every visible button is at least 48 × 48 and inside the window; no two overlap. */
 async function checkLayout(page, label) {
@@ -232,20 +197,7 @@ test('speed: with the CPU throttled 4×, frames during a whole count game', asyn
   const page = await env.open({ width: 390, height: 844 });
   await openCount(page);
   await page.waitForTimeout(600);
-  const { result, deltas, trace } = await measureSpeed(env, page, async () => {
-    for (let i = 0; i < 8; i++) {
-      const info = await roundInfo(page);
-      if (i === 2) {
-        await page.getByTestId(`option-${info.options.find((v) => v !== info.answer)}`).tap();
-        await page.waitForTimeout(700);
-      }
-      await page.getByTestId(`option-${info.answer}`).tap();
-      await waitRoundDone(page, i);
-      await page.waitForTimeout(300);
-    }
-    await page.getByText('Sýpka je spočítaná!').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(2400); // the falling leaves
-  });
+  const { result, deltas, trace } = await measureSpeed(env, page, () => PLAYS.count.play(page));
   if (process.env.COUNT_TRACE) fs.writeFileSync(process.env.COUNT_TRACE, trace);
   saveSpeed('count', result);
   t.diagnostic(`count speed ${JSON.stringify(result)}`);

@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { measureSpeed, saveSpeed, startBrowser } from './harness.mjs';
+import { PLAYS } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -13,49 +14,10 @@ after(async () => {
 
 const ROUND = '[data-testid^="round-"]';
 
+const { roundInfo, waitNextRound } = PLAYS.formation;
+
 /** Camp → the month card → the annals → September → the formation, as a child goes. */
-async function openFormation(page, month = 9) {
-  await page.getByTestId('month-card').tap({ timeout: 15000 });
-  await page.getByTestId(`month-${month}`).tap({ timeout: 15000 });
-  await page.getByTestId('game-formation').tap({ timeout: 15000 });
-  await page.locator(ROUND).first().waitFor({ timeout: 15000 });
-}
-
-/** The round on show: its right places, its tents and its word. */
-async function roundInfo(page) {
-  await page.locator(ROUND).first().waitFor({ timeout: 15000 });
-  return page.evaluate(() => {
-    const id = document.querySelector('[data-testid^="round-"]').getAttribute('data-testid');
-    const accepted = id.slice('round-'.length).split('.').map(Number);
-    const tents = [];
-    for (let p = 0; p < 9; p++) {
-      const cell = document.querySelector(`[data-testid="cell-${p}"]`);
-      if (cell?.getAttribute('aria-label') === 'stan') tents.push(p);
-    }
-    const word = document.querySelector('[data-testid="word-button"]').getAttribute('aria-label');
-    const wall = document.querySelector('[data-testid="testudo-wall"]')?.getAttribute('aria-label');
-    const free = [...Array(9).keys()].filter((p) => !accepted.includes(p) && !tents.includes(p));
-    return { accepted, tents, free, word, key: `${wall}|${word}|${id}` };
-  });
-}
-
-async function waitNextRound(page, key) {
-  await page.waitForFunction(
-    (k) => {
-      if (document.querySelector('[data-testid="triumph-panel"]')) return true;
-      const id = document.querySelector('[data-testid^="round-"]')?.getAttribute('data-testid');
-      const word = document
-        .querySelector('[data-testid="word-button"]')
-        ?.getAttribute('aria-label');
-      const wall = document
-        .querySelector('[data-testid="testudo-wall"]')
-        ?.getAttribute('aria-label');
-      return `${wall}|${word}|${id}` !== k;
-    },
-    key,
-    { timeout: 20000 },
-  );
-}
+const openFormation = (page, month = 9) => PLAYS.formation.open(page, month);
 
 /** Every visible button is at least 48 × 48 and inside the window, and none overlap. */
 async function checkLayout(page, label) {
@@ -208,20 +170,7 @@ test('speed: with the CPU throttled 4×, frames while soldiers are placed and co
   const page = await env.open({ width: 390, height: 844 });
   await openFormation(page);
   await page.waitForTimeout(600);
-  const { result, deltas } = await measureSpeed(env, page, async () => {
-    for (let round = 0; round < 7; round++) {
-      const info = await roundInfo(page);
-      if (round % 2 === 0) {
-        await page.getByTestId(`cell-${info.free[0]}`).tap();
-        await page.waitForTimeout(500);
-      }
-      await page.getByTestId(`cell-${info.accepted[0]}`).tap();
-      await waitNextRound(page, info.key);
-      await page.waitForTimeout(300);
-    }
-    await page.getByText('Formácia stojí!').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(2400);
-  });
+  const { result, deltas } = await measureSpeed(env, page, () => PLAYS.formation.play(page));
   saveSpeed('formation', result);
   t.diagnostic(`formation speed ${JSON.stringify(result)}`);
   assert.ok(deltas.length > 100, 'frames were recorded');

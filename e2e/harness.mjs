@@ -279,6 +279,9 @@ function recordFrames() {
  * the screenshots.
  */
 export async function measureSpeed(env, page, play) {
+  // Playwright sets up its selector engine in the page at the first lookup there; under the
+  // throttle that alone is a task of over 100 ms, which is the harness's, not the app's.
+  await page.locator('body').evaluateAll(() => 0);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(recordFrames);

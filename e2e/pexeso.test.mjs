@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 
 import { measureSpeed, saveSpeed, startBrowser, checkLayout as checkScreen } from './harness.mjs';
+import { PLAYS } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -12,27 +13,7 @@ after(async () => {
   await env?.close();
 });
 
-// "u3" (Hračky): ten words, all eligible for the memory game.
-const UNIT = 'u3';
-const CARD = '[data-testid^="card-"]';
-const SAY_IT = 'sayit-dialog';
-
-/** Camp → map → the province's hub → "Pexeso výcvik". */
-async function openPexeso(page) {
-  await page.getByTestId('tile-map').tap({ timeout: 15000 });
-  await page.getByTestId(`province-${UNIT}`).tap({ timeout: 15000 });
-  await page.getByTestId('game-pexeso').tap({ timeout: 15000 });
-  await page.locator(CARD).first().waitFor({ timeout: 15000 });
-}
-
-/** Card ids in board order; a card id is its word id with ":0" or ":1". */
-async function cardIds(page) {
-  return page
-    .locator(CARD)
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid').slice('card-'.length)));
-}
-
-const wordOf = (cardId) => cardId.slice(0, cardId.lastIndexOf(':'));
+const { CARD, SAY_IT, cardIds, wordOf, waitSayItClosed, open: openPexeso } = PLAYS.pexeso;
 
 async function cardBoxes(page) {
   return page.locator(CARD).evaluateAll((els) =>
@@ -51,10 +32,6 @@ async function turnPair(page, word) {
   await page.getByTestId(`card-${word}:0`).tap();
   await page.getByTestId(`card-${word}:1`).tap();
   await page.getByTestId(SAY_IT).waitFor({ timeout: 15000 });
-}
-
-async function waitSayItClosed(page) {
-  await page.getByTestId(SAY_IT).waitFor({ state: 'hidden', timeout: 15000 });
 }
 
 function checkLayout(page, label, { minCard = 56 } = {}) {
@@ -329,7 +306,6 @@ test('speed: with the CPU throttled 4×, frames keep pace while cards flip and c
   const page = await env.open({ width: 390, height: 844 });
   await openPexeso(page);
   await page.waitForTimeout(600);
-  const words = [...new Set((await cardIds(page)).map(wordOf))];
 
   const {
     result: frames,
@@ -337,25 +313,7 @@ test('speed: with the CPU throttled 4×, frames keep pace while cards flip and c
     trace,
   } = await measureSpeed(env, page, async () => {
     await page.evaluate(installProbe);
-
-    await page.getByTestId(`card-${words[0]}:0`).tap();
-    await page.waitForTimeout(300);
-    await page.getByTestId(`card-${words[1]}:0`).tap();
-    await page.waitForTimeout(500);
-    await page.getByTestId(`card-${words[1]}:0`).tap(); // turns both down
-    await page.waitForTimeout(300);
-    for (const w of words) {
-      await page.getByTestId(`card-${w}:0`).tap();
-      await page.waitForTimeout(300);
-      await page.getByTestId(`card-${w}:1`).tap();
-      await page.getByTestId(SAY_IT).waitFor({ timeout: 15000 });
-      await page.waitForTimeout(300);
-      await page.getByTestId('sayit-confirm').tap();
-      await waitSayItClosed(page);
-      await page.waitForTimeout(400);
-    }
-    await page.getByText('Triumf!').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(2400); // the falling leaves
+    await PLAYS.pexeso.play(page);
   });
   if (process.env.PEXESO_TRACE) fs.writeFileSync(process.env.PEXESO_TRACE, trace);
   const probe = await page.evaluate(() => ({

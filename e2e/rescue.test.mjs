@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 
 import { measureSpeed, saveSpeed, startBrowser } from './harness.mjs';
+import { PLAYS, currentTarget, optionIds } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -12,70 +13,10 @@ after(async () => {
   await env?.close();
 });
 
-// "u3" (Hračky): ten words, all eligible for the rescue game.
 const UNIT = 'u3';
 const ROUND = '[data-testid^="round-"]';
-const RECRUIT = { schemaVersion: 2, settings: { difficulty: 'recruit', micOn: false } };
-
-/** Camp → map → the province's hub → "Zachráň slová". */
-async function openRescue(page) {
-  await page.getByTestId('tile-map').tap({ timeout: 15000 });
-  await page.getByTestId(`province-${UNIT}`).tap({ timeout: 15000 });
-  await page.getByTestId('game-rescue').tap({ timeout: 15000 });
-  await page.locator(ROUND).first().waitFor({ timeout: 15000 });
-  await settled(page);
-}
-
-/**
- * Waits until the new screen takes touches: while a screen opens the app holds a shield over
- * it (a second tap of a double tap must not act on what the first one opened).
- */
-async function settled(page) {
-  await page.waitForFunction(
-    () => {
-      const back = document.querySelector('[data-testid="game-back"]');
-      if (!back) return false;
-      const r = back.getBoundingClientRect();
-      return back.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
-    },
-    null,
-    { timeout: 15000, polling: 50 },
-  );
-}
-
-async function currentTarget(page) {
-  const id = await page.locator(ROUND).first().getAttribute('data-testid', { timeout: 15000 });
-  return id.slice('round-'.length);
-}
-
-async function optionIds(page) {
-  return page
-    .locator('[data-testid^="option-"]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid').slice('option-'.length)));
-}
-
-/** A touch tap on the centre of an element, as a finger gives it. */
-async function tapId(page, testId) {
-  const box = await page.getByTestId(testId).boundingBox({ timeout: 15000 });
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/**
- * Waits until the round on show takes taps: the dragon's cue after a result has ended (the
- * round is no longer marked busy) and, when given, the round is not the one just played.
- */
-async function waitReady(page, notTarget = null) {
-  await page.waitForFunction(
-    (prev) => {
-      const r = document.querySelector('[data-testid^="round-"]');
-      return (
-        !!r && r.getAttribute('aria-busy') !== 'true' && r.getAttribute('data-testid') !== prev
-      );
-    },
-    notTarget ? `round-${notTarget}` : null,
-    { timeout: 20000 },
-  );
-}
+const RECRUIT = PLAYS.rescue.profile;
+const { open: openRescue, settled, tapId, waitReady, missThrice } = PLAYS.rescue;
 
 const hoardCount = async (page) =>
   (await page.getByTestId('rescue-hoard').count())
@@ -132,29 +73,6 @@ async function dragonBox(page) {
     const r = el.getBoundingClientRect();
     return { x: r.left, y: r.top, w: r.width, h: r.height, vw: innerWidth, vh: innerHeight };
   });
-}
-
-/** Three wrong taps in one round; the third lets the dragon swallow the word. */
-async function missThrice(page, shots) {
-  const target = await currentTarget(page);
-  const wrong = (await optionIds(page)).filter((id) => id !== target);
-  for (let i = 0; i < 3; i++) {
-    await tapId(page, `option-${wrong[i % wrong.length]}`);
-    if (shots && i === 0) {
-      await page.waitForTimeout(140);
-      await page.shot(`${shots}-hiccup`);
-    }
-    if (shots && i === 1) {
-      await page.waitForTimeout(900);
-      await page.shot(`${shots}-near`);
-    }
-    if (shots && i === 2) {
-      await page.waitForTimeout(260);
-      await page.shot(`${shots}-gulp`);
-    }
-    if (i < 2) await page.waitForTimeout(200);
-  }
-  return target;
 }
 
 for (const [width, height] of [
@@ -345,19 +263,7 @@ test('speed: with the CPU throttled 4×, the dragon keeps pace through misses, s
   await openRescue(page);
   await page.waitForTimeout(600);
 
-  const { result, deltas, trace } = await measureSpeed(env, page, async () => {
-    // Every reaction: hiccups and a gulp, recoils, and a rescue of the swallowed word.
-    const swallowed = await missThrice(page);
-    let previous = swallowed;
-    for (let i = 0; i < 8; i++) {
-      await waitReady(page, previous);
-      await page.waitForTimeout(400); // the dragon idles a moment between rounds
-      previous = await currentTarget(page);
-      await tapId(page, `option-${previous}`);
-    }
-    await page.getByText('Drak utiekol!').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(2400); // the falling leaves
-  });
+  const { result, deltas, trace } = await measureSpeed(env, page, () => PLAYS.rescue.play(page));
   if (process.env.RESCUE_TRACE) fs.writeFileSync(process.env.RESCUE_TRACE, trace);
   saveSpeed('rescue', result);
   t.diagnostic(`rescue speed ${JSON.stringify(result)}`);

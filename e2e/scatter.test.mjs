@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { measureSpeed, saveSpeed, startBrowser } from './harness.mjs';
+import { PLAYS } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -14,60 +15,14 @@ after(async () => {
 // "u3" (Hračky): nine toy words, every one of them short enough to scatter at centurion.
 const UNIT = 'u3';
 const ROUND = '[data-testid^="round-"]';
-const TILE = '[data-testid^="tile-"]';
-const CENTURION = {
-  schemaVersion: 2,
-  settings: { difficulty: 'centurion', micOn: true, reduceMotion: false },
-};
+const CENTURION = PLAYS.scatter.profile;
+const { TILE, readRound, waitIntro, tiles, tapAt, slotsFilled, collect } = PLAYS.scatter;
 
 /** Camp → map → the province's hub → "Pozbieraj slovo". */
 async function openScatter(page) {
   await page.getByTestId('tile-map').tap({ timeout: 15000 });
   await page.getByTestId(`province-${UNIT}`).tap({ timeout: 15000 });
   await page.getByTestId('game-scatter').tap({ timeout: 15000 });
-}
-
-/** The round on show: its word id, and the slots' texts (a letter, or '' for an empty box). */
-async function readRound(page) {
-  return page.evaluate(() => {
-    const round = document.querySelector('[data-testid^="round-"]');
-    if (!round) return null;
-    const slots = [...round.querySelectorAll('[data-testid^="slot-"]')].map(
-      (s) => s.textContent ?? '',
-    );
-    return { word: round.getAttribute('data-testid').slice('round-'.length), slots };
-  });
-}
-
-/** Waits for a new round whose slots show their letters (the word is being presented). */
-async function waitIntro(page, previous) {
-  await page.waitForFunction(
-    (prev) => {
-      const round = document.querySelector('[data-testid^="round-"]');
-      if (!round || round.getAttribute('data-testid') === `round-${prev}`) return false;
-      const slots = [...round.querySelectorAll('[data-testid^="slot-"]')];
-      return slots.length > 0 && slots.every((s) => (s.textContent ?? '').length === 1);
-    },
-    previous,
-    { timeout: 20000 },
-  );
-  return readRound(page);
-}
-
-/** The live tiles on the field: id, letter and centre. */
-async function tiles(page) {
-  return page.locator(TILE).evaluateAll((els) =>
-    els.map((e) => {
-      const r = e.getBoundingClientRect();
-      return {
-        id: e.getAttribute('data-testid').slice('tile-'.length),
-        char: e.textContent,
-        x: r.left + r.width / 2,
-        y: r.top + r.height / 2,
-        w: r.width,
-      };
-    }),
-  );
 }
 
 /** Every tile seen on the field within a time, by id. */
@@ -79,43 +34,6 @@ async function piecesSeen(page, ms) {
     await page.waitForTimeout(100);
   }
   return seen;
-}
-
-async function tapAt(page, x, y) {
-  await page.touchscreen.tap(Math.round(x), Math.round(y));
-}
-
-/** How many slots hold a collected letter (a faint letter in an empty slot does not count). */
-async function slotsFilled(page) {
-  return page.evaluate(
-    () =>
-      [...document.querySelectorAll('[data-testid^="slot-"]')].filter(
-        (s) => s.getAttribute('aria-label') !== 'prázdne',
-      ).length,
-  );
-}
-
-/**
- * Collects the word's letters, slot by slot, from the tiles that show them. A tile the
- * dragon has just swallowed is waited for: it comes back a little later.
- */
-async function collect(page, letters) {
-  const deadline = Date.now() + 45000;
-  for (let i = 0; i < letters.length;) {
-    assert.ok(Date.now() < deadline, `stuck collecting ${letters.join('')} at slot ${i}`);
-    const filled = await slotsFilled(page);
-    if (filled > i) {
-      i = filled;
-      continue;
-    }
-    const tile = (await tiles(page)).find((t) => t.char === letters[i]);
-    if (!tile) {
-      await page.waitForTimeout(150);
-      continue;
-    }
-    await tapAt(page, tile.x, tile.y);
-    await page.waitForTimeout(140);
-  }
 }
 
 /** The dragon's centre in the page, read from its box. */
@@ -392,24 +310,14 @@ test('with reduced motion the dragon jumps between waypoints and the game still 
 test('speed: with the CPU throttled 4×, the hunt keeps pace while the dragon walks and eats', async (t) => {
   const page = await env.open({ width: 390, height: 844, profile: CENTURION });
   await openScatter(page);
-  let round = await waitIntro(page, null);
+  const round = await waitIntro(page, null);
   await page.locator(TILE).first().waitFor({ timeout: 20000 });
   await page.waitForTimeout(400);
 
-  const { result, deltas } = await measureSpeed(env, page, async () => {
-    // Six seconds of the dragon on patrol (swallowing what it meets), then two words collected.
-    await page.waitForTimeout(6000);
-    for (let r = 0; r < 2; r++) {
-      await collect(page, round.slots);
-      await page.getByTestId('sayit-dialog').waitFor({ timeout: 20000 });
-      await page.getByTestId('sayit-skip').tap();
-      if (r === 0) {
-        round = await waitIntro(page, round.word);
-        await page.locator(TILE).first().waitFor({ timeout: 20000 });
-        await page.waitForTimeout(3000);
-      }
-    }
-  });
+  // Six seconds of the dragon on patrol (swallowing what it meets), then two words collected.
+  const { result, deltas } = await measureSpeed(env, page, () =>
+    PLAYS.scatter.play(page, { round, words: 2 }),
+  );
   saveSpeed('scatter', result);
   t.diagnostic(`scatter speed ${JSON.stringify(result)}`);
 

@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { startBrowser, checkLayout as checkScreen } from './harness.mjs';
+import { PLAYS, currentTarget, optionIds } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -11,31 +12,7 @@ after(async () => {
   await env?.close();
 });
 
-const ROUND = '[data-testid^="round-"]';
-
-/** The word the current round asks for, read from the round container's test id. */
-async function currentTarget(page) {
-  const id = await page.locator(ROUND).first().getAttribute('data-testid', { timeout: 15000 });
-  return id.slice('round-'.length);
-}
-
-async function optionIds(page) {
-  return page
-    .locator('[data-testid^="option-"]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid').slice('option-'.length)));
-}
-
-/** Waits until the round on show is no longer the given one (or the wall stands). */
-async function waitRoundAfter(page, target) {
-  await page.waitForFunction(
-    (t) => {
-      const r = document.querySelector('[data-testid^="round-"]');
-      return !r || r.getAttribute('data-testid') !== `round-${t}`;
-    },
-    target,
-    { timeout: 20000 },
-  );
-}
+const { waitRoundAfter } = PLAYS.shieldwall;
 
 /** The shields never drop below the smallest edge of the square layout. */
 function checkLayout(page, label) {

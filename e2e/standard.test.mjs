@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { startBrowser } from './harness.mjs';
+import { PLAYS, touchId as touch } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -13,23 +14,7 @@ after(async () => {
 
 const SUCCESS = 'rgb(78, 143, 60)';
 
-/** A real finger on the centre of an element. */
-async function touch(page, testId) {
-  const el = page.getByTestId(testId);
-  await el.waitFor({ timeout: 15000 });
-  await el.scrollIntoViewIfNeeded();
-  const box = await el.boundingBox();
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.touchscreen.tap(at.x, at.y);
-  return at;
-}
-
-/** The blocks on offer, as the rules name them: "<position>:<token>". */
-async function blocksOnOffer(page) {
-  return page
-    .locator('[data-testid^="block-"]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid').slice('block-'.length)));
-}
+const { blocksOnOffer, blocksInOrder, waitFilled, open: openGame } = PLAYS.standard;
 
 /** The sentence on show, read from its container's test id. */
 async function currentSentence(page) {
@@ -38,28 +23,6 @@ async function currentSentence(page) {
     .first()
     .getAttribute('data-testid', { timeout: 15000 });
   return id.slice('sentence-'.length);
-}
-
-const position = (block) => Number(block.slice(0, block.indexOf(':')));
-
-/** The blocks in sentence order: their position comes first in the id. */
-async function blocksInOrder(page) {
-  return (await blocksOnOffer(page)).sort((a, b) => position(a) - position(b));
-}
-
-/** Camp → campaign map → the unit's hub → the standard, each screen given time to settle. */
-async function openGame(page, unitId) {
-  for (const [target, next] of [
-    ['tile-map', `province-${unitId}`],
-    [`province-${unitId}`, 'game-standard'],
-    ['game-standard', 'standard-scene'],
-  ]) {
-    await page.getByTestId(target).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
-    await touch(page, target);
-    await page.getByTestId(next).waitFor({ timeout: 15000 });
-  }
-  await page.waitForTimeout(500); // a fresh screen takes touches once it has settled
 }
 
 /** Boxes of the visible buttons, with the window size. */
@@ -109,17 +72,6 @@ const filledSlots = (page) =>
   page
     .locator('[data-testid^="slot-"]')
     .evaluateAll((els) => els.filter((e) => e.getAttribute('aria-label') !== 'prázdne miesto'));
-
-async function waitFilled(page, n) {
-  await page.waitForFunction(
-    (count) =>
-      [...document.querySelectorAll('[data-testid^="slot-"]')].filter(
-        (e) => e.getAttribute('aria-label') !== 'prázdne miesto',
-      ).length === count,
-    n,
-    { timeout: 5000 },
-  );
-}
 
 for (const [width, height] of [
   [390, 844],

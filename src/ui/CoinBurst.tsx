@@ -23,10 +23,10 @@ type Props = { play: number; reduceMotion?: boolean };
  * Seven coins that fan out upwards from the middle of the caller's area and
  * fade. Raise play by one for each right answer; a new value restarts them.
  */
-export function CoinBurst({ play, reduceMotion = false }: Props) {
+export const CoinBurst = memo(function CoinBurst({ play, reduceMotion = false }: Props) {
   if (reduceMotion || !play) return null;
   return <Burst play={play} />;
-}
+});
 
 function Burst({ play }: { play: number }) {
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { instructionSubtitle, instructionText, playInstruction } from '../audio/cuePlayer';
@@ -15,9 +15,13 @@ type Props = { uiKey: string; suffix?: string; speakOnMount?: boolean };
 /**
  * The instruction line at the top of a screen: shows the phrase by stage,
  * speaks it once when first shown, repeats it on a tap and gives the Slovak
- * recording on a long press.
+ * recording on a long press. Memoised: the game under it redraws on every tap.
  */
-export function InstructionBanner({ uiKey, suffix, speakOnMount = true }: Props) {
+export const InstructionBanner = memo(function InstructionBanner({
+  uiKey,
+  suffix,
+  speakOnMount = true,
+}: Props) {
   const key = uiKey;
   const spoken = useRef(false);
 
@@ -66,7 +70,7 @@ export function InstructionBanner({ uiKey, suffix, speakOnMount = true }: Props)
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -31,7 +31,11 @@ type Props = { rank: Rank | null | undefined; reduceMotion?: boolean; onClose: (
  * settled (the second tap of the tap that raised it does not), and the screen it uncovers
  * then ignores the second tap of the closing one.
  */
-export function RankUpModal({ rank, reduceMotion = false, onClose }: Props) {
+export const RankUpModal = memo(function RankUpModal({
+  rank,
+  reduceMotion = false,
+  onClose,
+}: Props) {
   if (!rank) return null;
   return (
     <RankUpDialog
@@ -41,7 +45,7 @@ export function RankUpModal({ rank, reduceMotion = false, onClose }: Props) {
       onClose={onClose}
     />
   );
-}
+});
 
 function RankUpDialog({
   rank,

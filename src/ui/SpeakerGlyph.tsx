@@ -2,6 +2,7 @@
 // differ and some browsers have none). Used by every listen control and the speak switch.
 //
 // Usage: <SpeakerGlyph size={32} color={colors.textOnPrimary} />   muted draws the crossed form.
+import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from './theme';
@@ -16,7 +17,7 @@ export interface SpeakerGlyphProps {
   testID?: string;
 }
 
-export function SpeakerGlyph({
+export const SpeakerGlyph = memo(function SpeakerGlyph({
   size = 24,
   color = colors.textPrimary,
   muted = false,
@@ -53,4 +54,4 @@ export function SpeakerGlyph({
       )}
     </Svg>
   );
-}
+});

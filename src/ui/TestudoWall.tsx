@@ -20,8 +20,15 @@ const LIFT_SPRING = spring(14, 180, 1e-4);
 
 type Props = { total: number; filled: number; reduceMotion?: boolean };
 
-/** A centred row of shields, one per round, that fill up as the game goes on. */
-export function TestudoWall({ total, filled, reduceMotion = false }: Props) {
+/**
+ * A centred row of shields, one per round, that fill up as the game goes on. Drawn again only
+ * when its figures change, not with every redraw of the game around it.
+ */
+export const TestudoWall = memo(function TestudoWall({
+  total,
+  filled,
+  reduceMotion = false,
+}: Props) {
   const count = Math.max(0, Math.floor(total));
   if (count === 0) return null;
   return (
@@ -36,7 +43,7 @@ export function TestudoWall({ total, filled, reduceMotion = false }: Props) {
       ))}
     </View>
   );
-}
+});
 
 const WallShield = memo(function WallShield({
   index,

@@ -207,7 +207,14 @@ export function useGameFlow<S, E>(
         progress: session.progress,
       }),
       config.transition,
-      { session, actions, showRank: setRank, burst: () => setBurst((b) => b + 1) },
+      {
+        session,
+        actions,
+        showRank: setRank,
+        // The coins fly a frame after the tap: their first showing mounts seven drawings,
+        // which the tap's own answer (a shield marked, a card turned) must not wait for.
+        burst: () => startTransition(() => setBurst((b) => b + 1)),
+      },
     ),
   );
   const state = useSyncExternalStore(flow.subscribe, flow.getState, flow.getState);

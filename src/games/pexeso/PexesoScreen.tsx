@@ -1,6 +1,6 @@
 // The memory game for one unit: turn two shields at a time; a found pair pays a
 // coin, opens the say-it dialog and leaves the board once the dialog reports.
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { playWordEn } from '../../audio/cuePlayer';
@@ -8,6 +8,7 @@ import { SayItModal } from '../../ui/SayItModal';
 import { UNIT_BY_ID, unitWords } from '../../content/catalogue';
 import { coinsSk } from '../../content/slovak';
 import { PAIRS_PER_GAME, pickWords } from '../../progress/pickWords';
+import type { SayConfirmation } from '../../progress/profile';
 import { useProfileActions } from '../../progress/store';
 import { CoinBurst } from '../../ui/CoinBurst';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -48,8 +49,17 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
     if (settings.difficulty !== state.difficulty) restart();
   }, [settings.difficulty, state.difficulty, restart]);
 
-  const onTap = (cardId: string) =>
-    dispatch({ type: 'tap', cardId, speak: settings.speakOnReveal });
+  // One action for all sixteen cards, kept across redraws, so a tap redraws only the cards
+  // that change.
+  const speak = settings.speakOnReveal;
+  const onTap = useCallback(
+    (cardId: string) => dispatch({ type: 'tap', cardId, speak }),
+    [dispatch, speak],
+  );
+  const onSaid = useCallback(
+    (outcome: SayConfirmation) => dispatch({ type: 'said', outcome }),
+    [dispatch],
+  );
 
   const toggleSpeak = () => {
     const on = !settings.speakOnReveal;
@@ -95,7 +105,7 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
         wordId={state.sayWord}
         parentConfirm={settings.parentConfirm}
         micOn={settings.micOn}
-        onDone={(outcome) => dispatch({ type: 'said', outcome })}
+        onDone={onSaid}
         reduceMotion={settings.reduceMotion}
       />
       {state.won && (

@@ -73,7 +73,6 @@ const FLOW: FlowConfig<RescueGame, RescueEvent> = {
   opening: { type: 'open' },
 };
 
-const TopBar = memo(GameTopBar);
 const SayIt = memo(SayItModal);
 
 export function RescueScreen({ unitId, onExit }: GameScreenProps) {
@@ -128,7 +127,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
   return (
     <ScreenContainer>
       <ScreenBackdrop scene="rampart" />
-      <TopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={coins} onBack={exit} />
+      <GameTopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={coins} onBack={exit} />
       <Rampart rescued={state.play.rescued} queued={state.play.queue.length} />
       {round ? (
         <Pressable

@@ -51,7 +51,6 @@ const SLOT_GAP_TIGHT = 2;
 
 // The screen redraws on every step of the game (a new leg of the dragon, a swallowed tile);
 // the pieces whose inputs did not change stay as they are.
-const TopBar = memo(GameTopBar);
 const SayIt = memo(SayItModal);
 const Overlays = memo(
   GameOverlays<HuntState, HuntEvent>,
@@ -118,7 +117,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
   return (
     <ScreenContainer>
       <ScreenBackdrop scene="rampart" height={120} opacity={0.12} />
-      <TopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={coins} onBack={onExit} />
+      <GameTopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={coins} onBack={onExit} />
       <View style={styles.round} testID={round ? `round-${round.wordId}` : undefined}>
         <WordBar
           word={word}

@@ -5,7 +5,7 @@
 //   <GameTopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={session.tally.coins} onBack={onExit}
 //     right={<MySpeakToggle />} />
 // testIDs: "game-back" (the arrow), "game-title" (the label), "game-coins" (the coin count).
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { coinsSk } from '../../content/slovak';
@@ -28,7 +28,7 @@ export interface GameTopBarProps {
 }
 
 /** The back arrow alone, for screens that show nothing else in the bar. testID "game-back". */
-export function BackArrow({ onBack }: { onBack: () => void }) {
+export const BackArrow = memo(function BackArrow({ onBack }: { onBack: () => void }) {
   return (
     <Pressable
       testID="game-back"
@@ -41,9 +41,15 @@ export function BackArrow({ onBack }: { onBack: () => void }) {
       <Text style={styles.arrow}>←</Text>
     </Pressable>
   );
-}
+});
 
-export function GameTopBar({ label, coins, onBack, right }: GameTopBarProps) {
+/** Memoised: a game redraws on every tap, the bar only when its coins change. */
+export const GameTopBar = memo(function GameTopBar({
+  label,
+  coins,
+  onBack,
+  right,
+}: GameTopBarProps) {
   return (
     <View style={styles.bar}>
       <BackArrow onBack={onBack} />
@@ -66,7 +72,7 @@ export function GameTopBar({ label, coins, onBack, right }: GameTopBarProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

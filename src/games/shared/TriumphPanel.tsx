@@ -11,7 +11,7 @@
 //
 // The panel takes taps only once it has settled, so the second tap of the tap that won the
 // game does not play again at once; "Hraj znova" holds the new board's touches for a moment.
-import { useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Celebration } from '../../ui/Celebration';
@@ -29,6 +29,20 @@ export interface TriumphPanelProps {
   exitLabel?: string;
 }
 
+/**
+ * False for the panel's first drawing, true from the next frame on. The panel arrives with the
+ * tap or the cue end that won the game, in the same task; the cheering mascot and the leaves
+ * are most of its drawing, so they follow a frame later, in an update that can yield.
+ */
+function useDressed(): boolean {
+  const [dressed, setDressed] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setDressed(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return dressed;
+}
+
 export function TriumphPanel({
   title,
   line,
@@ -40,6 +54,8 @@ export function TriumphPanel({
 }: TriumphPanelProps) {
   const { width, height } = useWindowDimensions();
   const settled = useSettled();
+  const dressed = useDressed();
+  const cheer = height < 640 ? 104 : 132;
   const chosen = useRef(false);
   // One choice per panel: the second tap of a double tap on a button counts no more.
   const choose = (action: () => void, hold: boolean) => () => {
@@ -50,8 +66,13 @@ export function TriumphPanel({
   };
   return (
     <View style={styles.panel} testID="triumph-panel" accessibilityViewIsModal>
-      <Celebration play={1} width={width} reduceMotion={reduceMotion} />
-      <PimboCheer size={height < 640 ? 104 : 132} reduceMotion={reduceMotion} />
+      {dressed && <Celebration play={1} width={width} reduceMotion={reduceMotion} />}
+      {dressed ? (
+        <PimboCheer size={cheer} reduceMotion={reduceMotion} />
+      ) : (
+        // holds the mascot's place, so nothing moves when it comes
+        <View style={{ height: cheer }} />
+      )}
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

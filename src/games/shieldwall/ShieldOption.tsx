@@ -1,4 +1,5 @@
 // One picture choice of the shield wall: a gold-rimmed square with the word's picture.
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -11,7 +12,11 @@ export interface ShieldOptionProps {
   picture: ImageSourcePropType | undefined;
   wrong: boolean;
   highlight: boolean;
-  onPress: () => void;
+  /** The word the shield shows, handed to `onPick`. */
+  id: string;
+  /** Called with the shield's id: one action for every shield, so a tap redraws only the
+   * shields whose look changes. */
+  onPick: (id: string) => void;
   /** Rises with every wrong mark, so a second miss on the same shield shakes it again. */
   mark?: number;
   testID?: string;
@@ -20,12 +25,13 @@ export interface ShieldOptionProps {
 
 const PAD = 8;
 
-export function ShieldOption({
+export const ShieldOption = memo(function ShieldOption({
   edge,
   picture,
   wrong,
   highlight,
-  onPress,
+  id,
+  onPick,
   mark = 1,
   testID,
   accessibilityLabel,
@@ -39,7 +45,7 @@ export function ShieldOption({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        onPress={onPress}
+        onPress={() => onPick(id)}
         style={({ pressed }) => [
           styles.shield,
           { width: edge, height: edge, borderWidth, borderColor },
@@ -52,7 +58,7 @@ export function ShieldOption({
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   shield: {

@@ -1,5 +1,6 @@
 // The shield wall: hear an English word, pick its picture. Each right pick adds a shield to
 // the wall; after the last round the wall stands.
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { playWordEn, playWordSk } from '../../audio/cuePlayer';
@@ -68,6 +69,8 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
   const rounds = state.rounds;
   const wrong = state.wrong;
 
+  const pick = useCallback((optionId: string) => dispatch({ type: 'pick', optionId }), [dispatch]);
+
   const listen = () => {
     if (targetId) playWordEn(targetId);
   };
@@ -124,7 +127,8 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
                   wrong={wrong?.id === id}
                   mark={wrong?.id === id ? wrong.mark : 0}
                   highlight={isHighlighted(state, id)}
-                  onPress={() => dispatch({ type: 'pick', optionId: id })}
+                  id={id}
+                  onPick={pick}
                 />
               );
             })}

@@ -1,7 +1,7 @@
 // The standard: hear a sentence over the picture of its scene and build it from shuffled word
 // blocks on the slots of the standard's pole. A solved sentence unfurls its banner; after the
 // unit's last one the standard is up.
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -152,6 +152,32 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   // The last sentence stays on show under the triumph panel.
   const round: StandardRound | undefined = state.rounds[state.index];
 
+  // Actions that keep their identity across taps, so the scene, the pole and the blocks that
+  // did not change are not drawn again.
+  const sentenceId = round?.sentence.id;
+  const clips = round?.clips;
+  const listen = useCallback(() => {
+    if (sentenceId !== undefined) playSentence(sentenceId);
+  }, [sentenceId]);
+  const listenSlowly = useCallback(() => {
+    if (sentenceId !== undefined) playSentence(sentenceId, undefined, SLOW_RATE);
+  }, [sentenceId]);
+  const sayBlock = useCallback(
+    (blockId: string) => {
+      const clip = clips?.[slotOfBlock(blockId)];
+      if (clip !== undefined) playClip(clip);
+    },
+    [clips],
+  );
+  const tapBlock = useCallback((blockId: string) => dispatch({ type: 'tap', blockId }), [dispatch]);
+  const next = useCallback(() => dispatch({ type: 'next' }), [dispatch]);
+  const words = round?.sentence.words;
+  const placed = state.placed;
+  const slots = useMemo(
+    () => (words ?? []).map((_, i) => (i < placed.length ? wordOfBlock(placed[i]) : null)),
+    [words, placed],
+  );
+
   if (!round) {
     return (
       <EmptyGame scene="camp" onExit={onExit} text={NO_SENTENCES_TEXT} testID="standard-empty" />
@@ -162,15 +188,6 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   const solved = isSolved(state);
   const box = sceneBox(width - 2 * SIDE, room);
   const large = width >= LARGE_MIN_WIDTH && height >= LARGE_MIN_HEIGHT;
-  const listen = () => playSentence(sentence.id);
-  const listenSlowly = () => playSentence(sentence.id, undefined, SLOW_RATE);
-  const sayBlock = (blockId: string) => {
-    const clip = round.clips[slotOfBlock(blockId)];
-    if (clip !== undefined) playClip(clip);
-  };
-  const slots = sentence.words.map((_, i) =>
-    i < state.placed.length ? wordOfBlock(state.placed[i]) : null,
-  );
   const unit = UNIT_BY_ID[unitId];
 
   return (
@@ -202,7 +219,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
               text={sentence.words.join(' ')}
               last={isLastSentence(state)}
               reduceMotion={reduceMotion}
-              onNext={() => dispatch({ type: 'next' })}
+              onNext={next}
             />
           )}
         </View>
@@ -238,8 +255,9 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
                     hinted={state.hinted === id}
                     wrong={state.wrong?.id === id}
                     mark={state.wrong?.id === id ? state.wrong.mark : 0}
-                    onPress={() => dispatch({ type: 'tap', blockId: id })}
-                    onLongPress={() => sayBlock(id)}
+                    id={id}
+                    onTap={tapBlock}
+                    onSay={sayBlock}
                   />
                 ),
               )}
@@ -270,7 +288,14 @@ interface SceneProps {
 }
 
 /** The sentence's scene: its frame picture with the inset word standing on the right. */
-function Scene({ frameId, insetWordId, width, height, onPress, onLongPress }: SceneProps) {
+const Scene = memo(function Scene({
+  frameId,
+  insetWordId,
+  width,
+  height,
+  onPress,
+  onLongPress,
+}: SceneProps) {
   const picture = frameImage(frameId);
   const inset = insetWordId ? WORD_BY_ID[insetWordId] : undefined;
   const insetEdge = Math.round(height * 0.62);
@@ -308,7 +333,7 @@ function Scene({ frameId, insetWordId, width, height, onPress, onLongPress }: Sc
       </View>
     </Pressable>
   );
-}
+});
 
 interface SolvedBannerProps {
   text: string;

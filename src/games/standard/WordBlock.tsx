@@ -36,8 +36,11 @@ export interface WordBlockProps {
   wrong: boolean;
   /** Rises with every wrong mark, so a block marked again shakes again. */
   mark?: number;
-  onPress: () => void;
-  onLongPress: () => void;
+  /** The block's id, handed to the actions: one pair of actions serves every block, so a tap
+   * redraws only the blocks whose look changes. */
+  id: string;
+  onTap: (id: string) => void;
+  onSay: (id: string) => void;
   /** The larger size, for a tall window. */
   large?: boolean;
   testID?: string;
@@ -56,8 +59,9 @@ export const WordBlock = memo(function WordBlock({
   hinted,
   wrong,
   mark = 1,
-  onPress,
-  onLongPress,
+  id,
+  onTap,
+  onSay,
   large = false,
   testID,
 }: WordBlockProps) {
@@ -86,8 +90,8 @@ export const WordBlock = memo(function WordBlock({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={token}
-        onPress={onPress}
-        onLongPress={onLongPress}
+        onPress={() => onTap(id)}
+        onLongPress={() => onSay(id)}
         delayLongPress={BLOCK_LONG_PRESS_MS}
         style={({ pressed }) => [
           styles.block,
@@ -112,7 +116,7 @@ export const WordBlock = memo(function WordBlock({
 });
 
 /** The place a block leaves in the row when it goes up: the row does not close up under a finger. */
-export function BlockHole({
+export const BlockHole = memo(function BlockHole({
   token,
   shown = true,
   large = false,
@@ -133,7 +137,7 @@ export function BlockHole({
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrap: { maxWidth: '100%' },
