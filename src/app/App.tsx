@@ -3,8 +3,8 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ProfileProvider } from '../progress/store';
-import { colors } from '../ui/theme';
+import { ProfileProvider } from '@/progress/store';
+import { colors } from '@/ui/theme';
 import { AppInner } from './AppInner';
 import { GestureRoot } from './GestureRoot';
 

@@ -11,12 +11,12 @@ import {
 } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { AudioHost } from '../audio/AudioHost';
-import { MusicHost } from '../audio/MusicHost';
-import { SoundSync } from '../audio/SoundSync';
-import { colors } from '../ui/theme';
-import { TAP_SETTLE_MS, TouchShield, settlingStyle, useTouchesHeld } from '../ui/touchSettle';
-import { loadAllScreens, loadScreensSoon } from '../ui/lazyScreen';
+import { AudioHost } from '@/audio/AudioHost';
+import { MusicHost } from '@/audio/MusicHost';
+import { SoundSync } from '@/audio/SoundSync';
+import { colors } from '@/ui/theme';
+import { TAP_SETTLE_MS, TouchShield, settlingStyle, useTouchesHeld } from '@/ui/touchSettle';
+import { loadAllScreens, loadScreensSoon } from '@/ui/lazyScreen';
 import { createNavigator, type Navigator } from './navigator';
 import { pendingScreen, renderRoute } from './routes';
 import { ParentGate } from './screens';

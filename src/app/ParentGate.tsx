@@ -2,8 +2,8 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii, shadows, spacing, typography } from '../ui/theme';
-import { TouchShield, holdTouches, useSettled } from '../ui/touchSettle';
+import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
+import { TouchShield, holdTouches, useSettled } from '@/ui/touchSettle';
 import { makePuzzle, type GatePuzzle } from './gatePuzzle';
 
 export type ParentGateProps = {

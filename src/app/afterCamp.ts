@@ -23,22 +23,22 @@ export const later = {
     require('./settings/SettingsScreen').SettingsScreen,
   TrophyRoomScreen: (): typeof import('./trophy/TrophyRoomScreen').TrophyRoomScreen =>
     require('./trophy/TrophyRoomScreen').TrophyRoomScreen,
-  BalanceScreen: (): typeof import('../games/balance/BalanceScreen').BalanceScreen =>
-    require('../games/balance/BalanceScreen').BalanceScreen,
-  CountScreen: (): typeof import('../games/count/CountScreen').CountScreen =>
-    require('../games/count/CountScreen').CountScreen,
-  FormationScreen: (): typeof import('../games/formation/FormationScreen').FormationScreen =>
-    require('../games/formation/FormationScreen').FormationScreen,
-  PexesoScreen: (): typeof import('../games/pexeso/PexesoScreen').PexesoScreen =>
-    require('../games/pexeso/PexesoScreen').PexesoScreen,
-  RescueScreen: (): typeof import('../games/rescue/RescueScreen').RescueScreen =>
-    require('../games/rescue/RescueScreen').RescueScreen,
-  ScatterScreen: (): typeof import('../games/scatter/ScatterScreen').ScatterScreen =>
-    require('../games/scatter/ScatterScreen').ScatterScreen,
-  ShieldWallScreen: (): typeof import('../games/shieldwall/ShieldWallScreen').ShieldWallScreen =>
-    require('../games/shieldwall/ShieldWallScreen').ShieldWallScreen,
-  StandardScreen: (): typeof import('../games/standard/StandardScreen').StandardScreen =>
-    require('../games/standard/StandardScreen').StandardScreen,
-  PimboMascot: (): typeof import('../ui/PimboMascot').PimboMascot =>
-    require('../ui/PimboMascot').PimboMascot,
+  BalanceScreen: (): typeof import('@/games/balance/BalanceScreen').BalanceScreen =>
+    require('@/games/balance/BalanceScreen').BalanceScreen,
+  CountScreen: (): typeof import('@/games/count/CountScreen').CountScreen =>
+    require('@/games/count/CountScreen').CountScreen,
+  FormationScreen: (): typeof import('@/games/formation/FormationScreen').FormationScreen =>
+    require('@/games/formation/FormationScreen').FormationScreen,
+  PexesoScreen: (): typeof import('@/games/pexeso/PexesoScreen').PexesoScreen =>
+    require('@/games/pexeso/PexesoScreen').PexesoScreen,
+  RescueScreen: (): typeof import('@/games/rescue/RescueScreen').RescueScreen =>
+    require('@/games/rescue/RescueScreen').RescueScreen,
+  ScatterScreen: (): typeof import('@/games/scatter/ScatterScreen').ScatterScreen =>
+    require('@/games/scatter/ScatterScreen').ScatterScreen,
+  ShieldWallScreen: (): typeof import('@/games/shieldwall/ShieldWallScreen').ShieldWallScreen =>
+    require('@/games/shieldwall/ShieldWallScreen').ShieldWallScreen,
+  StandardScreen: (): typeof import('@/games/standard/StandardScreen').StandardScreen =>
+    require('@/games/standard/StandardScreen').StandardScreen,
+  PimboMascot: (): typeof import('@/ui/PimboMascot').PimboMascot =>
+    require('@/ui/PimboMascot').PimboMascot,
 };

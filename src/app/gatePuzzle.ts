@@ -1,5 +1,5 @@
 // The parent gate's question: a multiplication a young child cannot answer.
-import { shuffle, type RoundRng } from '../progress/pickWords';
+import { shuffle, type RoundRng } from '@/progress/pickWords';
 
 export type GatePuzzle = {
   a: number;

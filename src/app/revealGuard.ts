@@ -2,7 +2,7 @@
 // second tap of a double tap never acts on it.
 import { useCallback, useRef } from 'react';
 
-import { TAP_SETTLE_MS } from '../ui/touchSettle';
+import { TAP_SETTLE_MS } from '@/ui/touchSettle';
 
 /**
  * Returns [reveal, tooSoon]: call reveal() when something is shown, and ask

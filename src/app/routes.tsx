@@ -2,10 +2,10 @@
 // A name without an entry shows nothing.
 import type { ReactElement } from 'react';
 
-import { MATHS_GAME_REGISTRY, WORD_GAME_REGISTRY } from '../games/registry';
-import { WORD_GAMES, type WordGame } from '../types';
+import { MATHS_GAME_REGISTRY, WORD_GAME_REGISTRY } from '@/games/registry';
+import { WORD_GAMES, type WordGame } from '@/types';
 import { CampScreen } from './camp/CampScreen';
-import { isLazyScreen } from '../ui/lazyScreen';
+import { isLazyScreen } from '@/ui/lazyScreen';
 import {
   AnnalsScreen,
   CampaignMapScreen,

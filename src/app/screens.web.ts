@@ -1,7 +1,7 @@
 // The screens of the routes other than the camp, loaded after the camp is on view (afterCamp.ts)
 // so that the web build's first script holds only what the camp draws.
-import { gameScreensFrom } from '../games/gameScreens';
-import { lazyScreen } from '../ui/lazyScreen';
+import { gameScreensFrom } from '@/games/gameScreens';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 const later = () => import('./afterCamp');
 

@@ -1,7 +1,7 @@
 // The screen stack as plain data: a list of routes, bottom first, never empty.
 // Every entry carries a serial key so that a screen is built anew whenever its
 // route becomes the top again, even when the same name returns to the same place.
-import type { MathsGame, WordGame } from '../types';
+import type { MathsGame, WordGame } from '@/types';
 
 type NoParams = object;
 type UnitParams = { unitId: string };

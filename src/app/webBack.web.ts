@@ -5,7 +5,7 @@
 // recognised as our own.
 import { useEffect, useRef } from 'react';
 
-import { closeTopDialog } from '../ui/openDialogs';
+import { closeTopDialog } from '@/ui/openDialogs';
 
 type HistoryMark = { pimbo: string; pimboIdx: number };
 

@@ -3,9 +3,9 @@
 // so the modules are in step before any screen redraws with the new profile.
 import { useLayoutEffect } from 'react';
 
-import type { Profile } from '../progress/profile';
-import { instructionStageOf, musicOnOf, soundOnOf } from '../progress/soundSettings';
-import { useProfileReader, useProfileSubscribe } from '../progress/store';
+import type { Profile } from '@/progress/profile';
+import { instructionStageOf, musicOnOf, soundOnOf } from '@/progress/soundSettings';
+import { useProfileReader, useProfileSubscribe } from '@/progress/store';
 import { setInstructionStage, setSoundEnabled } from './cuePlayer';
 import { setMusicEnabled } from './music';
 

@@ -3,10 +3,10 @@
 // channel with the music lowered, and calls the caller back at the end. Only
 // one sequence lives at a time: a new request supersedes the running one,
 // whose callback then runs at once, inside the new request.
-import { SENTENCE_BY_ID, WORD_BY_ID } from '../content/catalogue';
-import { UI_AUDIO_EN, UI_AUDIO_SK, UI_TEXT } from '../content/phrases';
-import { FX_FILES } from '../content/generated/assets';
-import type { LanguageStage } from '../progress/profile';
+import { SENTENCE_BY_ID, WORD_BY_ID } from '@/content/catalogue';
+import { UI_AUDIO_EN, UI_AUDIO_SK, UI_TEXT } from '@/content/phrases';
+import { FX_FILES } from '@/content/generated/assets';
+import type { LanguageStage } from '@/progress/profile';
 import { playAudioSource } from './AudioHost';
 import type { SoundSource } from './expoAudio';
 import { duckMusic } from './music';

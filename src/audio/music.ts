@@ -1,7 +1,7 @@
 // The music channel (one looping track at a volume, played by the mounted
 // MusicHost) and the music rules above it: the two tracks, the on/off switch
 // and the two levels, normal and lowered while the voice speaks.
-import { MUSIC_FILES } from '../content/generated/assets';
+import { MUSIC_FILES } from '@/content/generated/assets';
 import type { SoundSource } from './expoAudio';
 
 export type MusicTrack = 'camp' | 'hunt';

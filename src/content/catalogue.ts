@@ -1,7 +1,7 @@
 // The content catalogue: units, words, sentences and frames from the shipped
 // data file, with their pictures and recordings attached, and the asset
 // manifest that says which units may be opened. Built once, never changed.
-import type { GameId, Track } from '../types';
+import type { GameId, Track } from '@/types';
 import contentJson from './data/content.json';
 import {
   BACKDROP_FILES,

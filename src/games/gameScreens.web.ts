@@ -1,7 +1,7 @@
 // The game screens the registry names, in the web build: each comes from the later chunk that the
 // app loads once the camp is on view (src/app/afterCamp.ts holds the app's later screens and the
 // games as one chunk). The app names that chunk when it starts, so the games never import the app.
-import { lazyScreen } from '../ui/lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 import type * as Screens from './gameScreens';
 
 /** Where each game screen is taken from once its chunk has loaded. */

@@ -1,7 +1,7 @@
 // Which words of a unit a game may use: the catalogue's eligibility for the game, and for the
 // scatter game only the words its letters can be blown apart from.
-import { clilPool, UNIT_BY_ID, unitWords, type Word } from '../content/catalogue';
-import type { GameId, MathsGame } from '../types';
+import { clilPool, UNIT_BY_ID, unitWords, type Word } from '@/content/catalogue';
+import type { GameId, MathsGame } from '@/types';
 import { isScatterable } from './scatter/rules';
 
 export function gameWords(unitId: string, game: GameId): Word[] {

@@ -3,11 +3,11 @@
 // folder under src/games/ plus one entry below.
 import type { ComponentType, ReactElement } from 'react';
 
-import { SENTENCE_BY_ID, UNIT_BY_ID } from '../content/catalogue';
-import { isWordGame, type GameId, type MathsGame, type WordGame } from '../types';
-import { Coin } from '../ui/emblems/Coin';
-import { LegionShield } from '../ui/emblems/LegionShield';
-import { Standard } from '../ui/emblems/Standard';
+import { SENTENCE_BY_ID, UNIT_BY_ID } from '@/content/catalogue';
+import { isWordGame, type GameId, type MathsGame, type WordGame } from '@/types';
+import { Coin } from '@/ui/emblems/Coin';
+import { LegionShield } from '@/ui/emblems/LegionShield';
+import { Standard } from '@/ui/emblems/Standard';
 import {
   BalanceScreen,
   CountScreen,

@@ -3,7 +3,7 @@
 // profiles written by earlier installations, so its form (key order included) is fixed here.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Difficulty, GameId } from '../types';
+import type { Difficulty, GameId } from '@/types';
 
 /** Correct recognitions a word needs to become "learned". */
 export const K_CORRECT = 3;
@@ -18,7 +18,7 @@ export const PROFILE_KEY = 'pimbo.profile.default';
 /** Finished sessions kept in the profile, newest last. */
 export const MAX_SESSIONS = 200;
 
-export type { Difficulty, GameId, Track } from '../types';
+export type { Difficulty, GameId, Track } from '@/types';
 export type LanguageStage = 'sk' | 'en_sk' | 'en';
 export type LanguageStageSetting = 'auto' | LanguageStage;
 export type WordStatus = 'new' | 'practicing' | 'learned';

@@ -1,6 +1,6 @@
 // Coins, Roman ranks and achievements: plain tables and pure functions of the profile. The store
 // applies them, the session tracker reports rank-ups, the camp and trophy room show them.
-import { unitsOfTrack, UNIT_BY_ID, WORDS, type Unit } from '../content/catalogue';
+import { unitsOfTrack, UNIT_BY_ID, WORDS, type Unit } from '@/content/catalogue';
 import { type GameId, type Profile } from './profile';
 
 export interface Rank {

@@ -1,11 +1,10 @@
 // Stand-ins that the game screens' tests share. Jest hoists `jest.mock` above the imports, so a
 // test hands a stand-in over by loading this module inside the factory,
-//   jest.mock('../../../audio/cuePlayer', () =>
-//     jest.requireActual('../../../testing/gameMocks').cuePlayerMock());
+//   jest.mock('@/audio/cuePlayer', () => jest.requireActual('@/testing/gameMocks').cuePlayerMock());
 // and reads the logs from its own import of this module, which is the same instance.
 import { Pressable, Text, View } from 'react-native';
 
-import type { Cue } from '../audio/cuePlayer';
+import type { Cue } from '@/audio/cuePlayer';
 
 export type LoggedCues = { cues: Cue[]; onDone?: () => void };
 
@@ -25,7 +24,7 @@ export function clearMockLogs() {
 /** The cue player with its lists kept instead of played. */
 export function cuePlayerMock() {
   return {
-    ...jest.requireActual('../audio/cuePlayer'),
+    ...jest.requireActual('@/audio/cuePlayer'),
     playCues: (cues: Cue[], onDone?: () => void) => cueLog.push({ cues, onDone }),
     playWordEn: (id: string) => cueLog.push({ cues: [{ word: id }] }),
     playWordSk: (id: string) => cueLog.push({ cues: [{ wordSk: id }] }),
@@ -36,7 +35,7 @@ export function cuePlayerMock() {
 
 export function musicMock() {
   return {
-    ...jest.requireActual('../audio/music'),
+    ...jest.requireActual('@/audio/music'),
     playMusic: (track: string) => musicLog.push(track),
     stopMusic: () => musicLog.push('stop'),
   };
@@ -58,7 +57,7 @@ export const mockWord = (id: string, unitId: string, games: readonly string[]): 
  * real); `labels` renames units.
  */
 export function catalogueMock(words: readonly MockWord[], labels: Record<string, string> = {}) {
-  const actual = jest.requireActual('../content/catalogue');
+  const actual = jest.requireActual('@/content/catalogue');
   const units = { ...actual.UNIT_BY_ID };
   for (const [id, labelSk] of Object.entries(labels)) units[id] = { ...units[id], labelSk };
   return {

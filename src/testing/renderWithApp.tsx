@@ -3,13 +3,13 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { emptyProfile, type Profile } from '../progress/profile';
+import { emptyProfile, type Profile } from '@/progress/profile';
 import {
   createProfileStore,
   ProfileProvider,
   type ExternalProfileStore,
   type ProfileActions,
-} from '../progress/store';
+} from '@/progress/store';
 
 export type ProfileSeed = Partial<Omit<Profile, 'settings'>> & {
   settings?: Partial<Profile['settings']>;

@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { instructionSubtitle, instructionText, playInstruction } from '../audio/cuePlayer';
-import { useInstructionStage } from '../audio/useInstructionStage';
+import { instructionSubtitle, instructionText, playInstruction } from '@/audio/cuePlayer';
+import { useInstructionStage } from '@/audio/useInstructionStage';
 import { SpeakerGlyph } from './SpeakerGlyph';
 import { borderColors, colors, radii, shadows, spacing, typography } from './theme';
 import { LONG_PRESS_MS } from './timing';

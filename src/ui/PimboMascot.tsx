@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { LOGO_IMAGE } from '../content/generated/assets';
+import { LOGO_IMAGE } from '@/content/generated/assets';
 import { colors } from './theme';
 
 type Props = {

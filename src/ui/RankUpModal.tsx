@@ -8,8 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { playCues } from '../audio/cuePlayer';
-import type { Rank } from '../progress/rewards';
+import { playCues } from '@/audio/cuePlayer';
+import type { Rank } from '@/progress/rewards';
 import { Celebration } from './Celebration';
 import { Helmet } from './emblems/Helmet';
 import { PimboCheer } from './PimboCheer';

@@ -15,16 +15,16 @@ import {
   View,
 } from 'react-native';
 
-import { playWordEn, playWordSk } from '../audio/cuePlayer';
+import { playWordEn, playWordSk } from '@/audio/cuePlayer';
 import {
   deleteRecording,
   disposeRecorder,
   playRecording,
   startRecording,
   stopRecording,
-} from '../audio/recorder';
-import { WORD_BY_ID, type Word } from '../content/catalogue';
-import type { SayConfirmation } from '../progress/profile';
+} from '@/audio/recorder';
+import { WORD_BY_ID, type Word } from '@/content/catalogue';
+import type { SayConfirmation } from '@/progress/profile';
 import { Laurel } from './emblems/Laurel';
 import { useOpenDialog } from './openDialogs';
 import { colors, radii, shadows, spacing, typography } from './theme';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { backdropImage, chromeReady } from '../content/catalogue';
+import { backdropImage, chromeReady } from '@/content/catalogue';
 import { colors } from './theme';
 
 export type BackdropScene = 'camp' | 'map' | 'rampart' | 'trophy';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { renderWithApp } from '../../testing/renderWithApp';
-import { holdTouches } from '../../ui/touchSettle';
-import { AppInner, SCREEN_SETTLE_MS } from '../AppInner';
-import type { Nav, Route } from '../routes';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { holdTouches } from '@/ui/touchSettle';
+import { AppInner, SCREEN_SETTLE_MS } from '@/app/AppInner';
+import type { Nav, Route } from '@/app/routes';
 
 // A route whose screen is still loading (the web build's later chunk), by route name.
 const mockLoading = new Map<string, Promise<void>>();
 
 // Stand-in screens: each shows its route and offers the actions it was given.
-jest.mock('../routes', () => ({
+jest.mock('@/app/routes', () => ({
   pendingScreen: (route: Route) => {
     const loading = mockLoading.get(route.name);
     return loading ? { load: () => loading } : null;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ParentGate } from '../ParentGate';
+import { ParentGate } from '@/app/ParentGate';
 
 function question(): [number, number] {
   const text = String(screen.getByTestId('gate-question').props.children.join(''));

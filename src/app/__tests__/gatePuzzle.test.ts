@@ -1,4 +1,4 @@
-import { makePuzzle } from '../gatePuzzle';
+import { makePuzzle } from '@/app/gatePuzzle';
 
 /** A random source that returns the given values in turn. */
 function seq(...values: number[]) {

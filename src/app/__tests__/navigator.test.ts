@@ -1,4 +1,4 @@
-import { createNavigator } from '../navigator';
+import { createNavigator } from '@/app/navigator';
 
 const names = (nav: ReturnType<typeof createNavigator>) =>
   nav.getState().stack.map((e) => e.route.name);

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { ROUTE_NAMES, renderRoute as renderAny, type Nav, type Route } from '../routes';
-import { CampScreen } from '../camp/CampScreen';
-import { UnitHubScreen } from '../map/UnitHubScreen';
+import { ROUTE_NAMES, renderRoute as renderAny, type Nav, type Route } from '@/app/routes';
+import { CampScreen } from '@/app/camp/CampScreen';
+import { UnitHubScreen } from '@/app/map/UnitHubScreen';
 
-jest.mock('../../games/pexeso/PexesoScreen', () => ({ PexesoScreen: () => null }));
-jest.mock('../../games/shieldwall/ShieldWallScreen', () => ({ ShieldWallScreen: () => null }));
+jest.mock('@/games/pexeso/PexesoScreen', () => ({ PexesoScreen: () => null }));
+jest.mock('@/games/shieldwall/ShieldWallScreen', () => ({ ShieldWallScreen: () => null }));
 
 const renderRoute = (...args: Parameters<typeof renderAny>) =>
   renderAny(...args) as ReactElement<any> | null;

@@ -1,4 +1,4 @@
-import { backDepth, backStep, campStack, popped, pushed } from '../stack';
+import { backDepth, backStep, campStack, popped, pushed } from '@/app/stack';
 
 describe('the screen stack', () => {
   it('pushes several routes in one step and pops one at a time down to the camp', () => {

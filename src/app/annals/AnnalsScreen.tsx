@@ -11,15 +11,15 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { playInstruction } from '../../audio/cuePlayer';
-import { currentSchoolMonth } from '../../content/catalogue';
-import { useProfile } from '../../progress/store';
-import { RoundShield } from '../../ui/emblems/RoundShield';
-import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { borderColors, colors, radii, shadows, spacing, typography } from '../../ui/theme';
-import { UnitRing } from '../../ui/UnitRing';
-import { BackSign } from '../map/BackSign';
+import { playInstruction } from '@/audio/cuePlayer';
+import { currentSchoolMonth } from '@/content/catalogue';
+import { useProfile } from '@/progress/store';
+import { RoundShield } from '@/ui/emblems/RoundShield';
+import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { borderColors, colors, radii, shadows, spacing, typography } from '@/ui/theme';
+import { UnitRing } from '@/ui/UnitRing';
+import { BackSign } from '@/app/map/BackSign';
 import { annalsRows } from './seasonRows';
 
 export type AnnalsScreenProps = {

@@ -2,19 +2,19 @@
 // played with the word games. A tap opens a game; a long press only says its name.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { instructionText, playInstruction } from '../../audio/cuePlayer';
-import { useInstructionStage } from '../../audio/useInstructionStage';
-import { gameEntry } from '../../games/registry';
-import { useProfile } from '../../progress/store';
-import { Laurel } from '../../ui/emblems/Laurel';
-import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { colors, radii, shadows, spacing, typography } from '../../ui/theme';
-import { UnitRing } from '../../ui/UnitRing';
-import type { GameId, MathsGame, WordGame } from '../../types';
-import { BackSign } from '../map/BackSign';
+import { instructionText, playInstruction } from '@/audio/cuePlayer';
+import { useInstructionStage } from '@/audio/useInstructionStage';
+import { gameEntry } from '@/games/registry';
+import { useProfile } from '@/progress/store';
+import { Laurel } from '@/ui/emblems/Laurel';
+import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
+import { UnitRing } from '@/ui/UnitRing';
+import type { GameId, MathsGame, WordGame } from '@/types';
+import { BackSign } from '@/app/map/BackSign';
 import { monthFigures, seasonGames } from './seasonRows';
-import { LONG_PRESS_MS } from '../../ui/timing';
+import { LONG_PRESS_MS } from '@/ui/timing';
 
 export type SeasonScreenProps = {
   month: number;

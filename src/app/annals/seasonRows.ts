@@ -8,11 +8,11 @@ import {
   SENTENCE_BY_ID,
   unitWords,
   type Unit,
-} from '../../content/catalogue';
-import { gameWords } from '../../games/gameWords';
-import type { Profile } from '../../progress/profile';
-import type { MathsGame, WordGame } from '../../types';
-import { isMathsGame } from '../../types';
+} from '@/content/catalogue';
+import { gameWords } from '@/games/gameWords';
+import type { Profile } from '@/progress/profile';
+import type { MathsGame, WordGame } from '@/types';
+import { isMathsGame } from '@/types';
 
 /** The word games a month's art unit is played with, in the page's order. */
 export const ART_GAMES: readonly WordGame[] = [

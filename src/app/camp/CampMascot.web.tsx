@@ -5,11 +5,11 @@
 import { Suspense } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { LOGO_IMAGE } from '../../content/generated/assets';
-import { lazyScreen } from '../../ui/lazyScreen';
+import { LOGO_IMAGE } from '@/content/generated/assets';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 // A build without the mascot's picture draws it, as the animated mascot does.
-const DrawnMascot = lazyScreen(() => import('../afterCamp').then((m) => m.later.PimboMascot()));
+const DrawnMascot = lazyScreen(() => import('@/app/afterCamp').then((m) => m.later.PimboMascot()));
 
 type Props = { size?: number; still?: boolean };
 

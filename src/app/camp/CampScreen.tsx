@@ -3,27 +3,27 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { instructionText, playInstruction } from '../../audio/cuePlayer';
-import { useInstructionStage } from '../../audio/useInstructionStage';
-import { READY_UNIT_IDS, UNIT_BY_ID, clilUnit, currentSchoolMonth } from '../../content/catalogue';
-import { stageFor, wordsToNextStage } from '../../progress/mastery';
-import { rankFor, rankProgress } from '../../progress/rewards';
-import { useProfile } from '../../progress/store';
-import { Coin } from '../../ui/emblems/Coin';
-import { Eagle } from '../../ui/emblems/Eagle';
-import { Groma } from '../../ui/emblems/Groma';
-import { Helmet } from '../../ui/emblems/Helmet';
-import { Laurel } from '../../ui/emblems/Laurel';
-import { InstructionBanner } from '../../ui/InstructionBanner';
-import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { keepNumbersWithWords } from '../../ui/text';
-import { colors, radii, shadows, spacing, typography } from '../../ui/theme';
-import { UnitRing } from '../../ui/UnitRing';
+import { instructionText, playInstruction } from '@/audio/cuePlayer';
+import { useInstructionStage } from '@/audio/useInstructionStage';
+import { READY_UNIT_IDS, UNIT_BY_ID, clilUnit, currentSchoolMonth } from '@/content/catalogue';
+import { stageFor, wordsToNextStage } from '@/progress/mastery';
+import { rankFor, rankProgress } from '@/progress/rewards';
+import { useProfile } from '@/progress/store';
+import { Coin } from '@/ui/emblems/Coin';
+import { Eagle } from '@/ui/emblems/Eagle';
+import { Groma } from '@/ui/emblems/Groma';
+import { Helmet } from '@/ui/emblems/Helmet';
+import { Laurel } from '@/ui/emblems/Laurel';
+import { InstructionBanner } from '@/ui/InstructionBanner';
+import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { keepNumbersWithWords } from '@/ui/text';
+import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
+import { UnitRing } from '@/ui/UnitRing';
 import { CampMascot } from './CampMascot';
 import { STAGE_LINE, rankLine, stageHint } from './campLines';
 import { suggest, type SuggestedGame } from './suggest';
-import { LONG_PRESS_MS } from '../../ui/timing';
+import { LONG_PRESS_MS } from '@/ui/timing';
 
 export type CampScreenProps = {
   onPlay: (unitId: string, game: SuggestedGame) => void;

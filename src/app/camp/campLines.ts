@@ -1,6 +1,6 @@
 // The camp's computed lines: the rank line and the language box.
-import type { LanguageStage } from '../../progress/profile';
-import { nextRank } from '../../progress/rewards';
+import type { LanguageStage } from '@/progress/profile';
+import { nextRank } from '@/progress/rewards';
 
 export const STAGE_LINE: Record<LanguageStage, string> = {
   sk: 'Pimbo hovorí po slovensky',

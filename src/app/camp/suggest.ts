@@ -1,8 +1,8 @@
 // Which game in which unit the camp recommends, and which words are weakest.
 // Pure functions of the profile and the catalogue.
-import { SENTENCE_BY_ID, UNITS, WORDS, type Unit, type Word } from '../../content/catalogue';
-import { MIN_ATTEMPTS_FOR_RANKING, type Profile, type WordStatus } from '../../progress/profile';
-import type { GameId, WordGame } from '../../types';
+import { SENTENCE_BY_ID, UNITS, WORDS, type Unit, type Word } from '@/content/catalogue';
+import { MIN_ATTEMPTS_FOR_RANKING, type Profile, type WordStatus } from '@/progress/profile';
+import type { GameId, WordGame } from '@/types';
 
 /** The games the camp suggests, a subset of the word games. */
 export type SuggestedGame = Extract<WordGame, 'shieldwall' | 'pexeso' | 'standard'>;

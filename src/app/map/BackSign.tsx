@@ -1,7 +1,7 @@
 // The back arrow at the top left of the hub screens.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, radii, typography } from '../../ui/theme';
+import { colors, radii, typography } from '@/ui/theme';
 
 export function BackSign({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (

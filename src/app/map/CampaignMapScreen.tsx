@@ -2,18 +2,18 @@
 // of its words are learned. A province whose assets are not ready is sealed.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { playInstruction } from '../../audio/cuePlayer';
-import { useProfile } from '../../progress/store';
-import { Eagle } from '../../ui/emblems/Eagle';
-import { RoundShield } from '../../ui/emblems/RoundShield';
-import { InstructionBanner } from '../../ui/InstructionBanner';
-import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { borderColors, colors, radii, shadows, spacing, typography } from '../../ui/theme';
-import { UnitRing } from '../../ui/UnitRing';
+import { playInstruction } from '@/audio/cuePlayer';
+import { useProfile } from '@/progress/store';
+import { Eagle } from '@/ui/emblems/Eagle';
+import { RoundShield } from '@/ui/emblems/RoundShield';
+import { InstructionBanner } from '@/ui/InstructionBanner';
+import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { borderColors, colors, radii, shadows, spacing, typography } from '@/ui/theme';
+import { UnitRing } from '@/ui/UnitRing';
 import { BackSign } from './BackSign';
 import { provinceRows } from './hubRows';
-import { LONG_PRESS_MS } from '../../ui/timing';
+import { LONG_PRESS_MS } from '@/ui/timing';
 
 export type CampaignMapScreenProps = {
   onBack: () => void;

@@ -2,20 +2,20 @@
 // with a ring that fills as the game is played.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { playWordEn, playWordSk } from '../../audio/cuePlayer';
-import { UNIT_BY_ID, unitWords } from '../../content/catalogue';
-import type { WordStatus } from '../../progress/profile';
-import { useProfile } from '../../progress/store';
-import { Banner } from '../../ui/emblems/Banner';
-import { InstructionBanner } from '../../ui/InstructionBanner';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { borderColors, colors, radii, spacing, typography } from '../../ui/theme';
+import { playWordEn, playWordSk } from '@/audio/cuePlayer';
+import { UNIT_BY_ID, unitWords } from '@/content/catalogue';
+import type { WordStatus } from '@/progress/profile';
+import { useProfile } from '@/progress/store';
+import { Banner } from '@/ui/emblems/Banner';
+import { InstructionBanner } from '@/ui/InstructionBanner';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { borderColors, colors, radii, spacing, typography } from '@/ui/theme';
 import { BackSign } from './BackSign';
 import { GameButton } from './GameButton';
 import { gameRows } from './hubRows';
-import { WORD_GAME_REGISTRY } from '../../games/registry';
-import type { WordGame } from '../../types';
-import { LONG_PRESS_MS } from '../../ui/timing';
+import { WORD_GAME_REGISTRY } from '@/games/registry';
+import type { WordGame } from '@/types';
+import { LONG_PRESS_MS } from '@/ui/timing';
 
 export type UnitHubScreenProps = {
   unitId: string;

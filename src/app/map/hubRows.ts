@@ -1,10 +1,10 @@
 // What the campaign map and the unit hub show, computed from the profile and
 // the catalogue at every redraw.
-import { isUnitReady, unitWords, unitsOfTrack } from '../../content/catalogue';
-import type { Profile } from '../../progress/profile';
-import { gameWords } from '../../games/gameWords';
-import { WORD_GAME_REGISTRY } from '../../games/registry';
-import { WORD_GAMES, type WordGame } from '../../types';
+import { isUnitReady, unitWords, unitsOfTrack } from '@/content/catalogue';
+import type { Profile } from '@/progress/profile';
+import { gameWords } from '@/games/gameWords';
+import { WORD_GAME_REGISTRY } from '@/games/registry';
+import { WORD_GAMES, type WordGame } from '@/types';
 
 export type ProvinceRow = {
   unitId: string;

@@ -12,18 +12,18 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { playWordEn, playWordSk } from '../../audio/cuePlayer';
-import { useProfile } from '../../progress/store';
-import { RoundShield } from '../../ui/emblems/RoundShield';
-import { InstructionBanner } from '../../ui/InstructionBanner';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { borderColors, colors, radii, shadows, spacing, typography } from '../../ui/theme';
-import { UnitRing } from '../../ui/UnitRing';
-import { BackSign } from '../map/BackSign';
-import { useSettled } from '../../ui/touchSettle';
-import { provinceRows } from '../map/hubRows';
+import { playWordEn, playWordSk } from '@/audio/cuePlayer';
+import { useProfile } from '@/progress/store';
+import { RoundShield } from '@/ui/emblems/RoundShield';
+import { InstructionBanner } from '@/ui/InstructionBanner';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { borderColors, colors, radii, shadows, spacing, typography } from '@/ui/theme';
+import { UnitRing } from '@/ui/UnitRing';
+import { BackSign } from '@/app/map/BackSign';
+import { useSettled } from '@/ui/touchSettle';
+import { provinceRows } from '@/app/map/hubRows';
 import { figures, fourteenDays, languageCard, weakWords } from './progressView';
-import { LONG_PRESS_MS } from '../../ui/timing';
+import { LONG_PRESS_MS } from '@/ui/timing';
 
 export type ProgressScreenProps = {
   onBack: () => void;

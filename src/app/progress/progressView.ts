@@ -1,9 +1,9 @@
 // What the progress screen shows, computed from the profile and the catalogue
 // at every redraw.
-import { WORD_BY_ID, WORDS, isUnitReady, type Word } from '../../content/catalogue';
-import { learnedCount, stageFor, wordsToNextStage } from '../../progress/mastery';
-import type { LanguageStage, Profile } from '../../progress/profile';
-import { weakestWords } from '../camp/suggest';
+import { WORD_BY_ID, WORDS, isUnitReady, type Word } from '@/content/catalogue';
+import { learnedCount, stageFor, wordsToNextStage } from '@/progress/mastery';
+import type { LanguageStage, Profile } from '@/progress/profile';
+import { weakestWords } from '@/app/camp/suggest';
 
 /** Accuracy as a whole percentage, halves rounded up; null before the first attempt. */
 export function percentOf(correct: number, attempts: number): number | null {

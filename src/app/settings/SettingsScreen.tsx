@@ -5,12 +5,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useProfile } from '../../progress/store';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { borderColors, colors, radii, spacing, typography } from '../../ui/theme';
-import { BackSign } from '../map/BackSign';
-import { holdTouches, useSettled } from '../../ui/touchSettle';
-import { useRevealGuard } from '../revealGuard';
+import { useProfile } from '@/progress/store';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { borderColors, colors, radii, spacing, typography } from '@/ui/theme';
+import { BackSign } from '@/app/map/BackSign';
+import { holdTouches, useSettled } from '@/ui/touchSettle';
+import { useRevealGuard } from '@/app/revealGuard';
 import {
   DIFFICULTY_CHOICES,
   LANGUAGE_CHOICES,

@@ -2,7 +2,7 @@
 // on the right. The whole row is the switch, so an adult's thumb need not aim.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { borderColors, colors, radii, shadows, spacing, typography } from '../../ui/theme';
+import { borderColors, colors, radii, shadows, spacing, typography } from '@/ui/theme';
 
 export type ToggleProps = {
   label: string;

@@ -1,14 +1,14 @@
 // The settings screen's tables and texts: which switches and cards it offers,
 // and the paragraph that explains the language stages.
-import { STAGE_AT, learnedCount, stageFor } from '../../progress/mastery';
+import { STAGE_AT, learnedCount, stageFor } from '@/progress/mastery';
 import type {
   Difficulty,
   LanguageStage,
   LanguageStageSetting,
   Profile,
   ProfileSettings,
-} from '../../progress/profile';
-import { APP_BUILD, APP_VERSION } from '../version';
+} from '@/progress/profile';
+import { APP_BUILD, APP_VERSION } from '@/app/version';
 
 /** The on/off settings the screen offers; speakOnReveal belongs to the memory game. */
 export type SwitchSetting = 'soundOn' | 'musicOn' | 'micOn' | 'parentConfirm' | 'reduceMotion';

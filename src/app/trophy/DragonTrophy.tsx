@@ -2,8 +2,8 @@
 // at rest and still whatever the motion setting, fitted into the tile's square.
 import { View } from 'react-native';
 
-import { DracoStandard } from '../../games/rescue/DracoStandard';
-import { dracoLayout } from '../../games/rescue/dracoMotion';
+import { DracoStandard } from '@/games/rescue/DracoStandard';
+import { dracoLayout } from '@/games/rescue/dracoMotion';
 
 export function DragonTrophy({ size = 54 }: { size?: number }) {
   // The dragon is wider than its size: scale it so its whole length fits the square.

@@ -1,15 +1,15 @@
 // The emblem of one trophy, by the achievement's trophy name.
 import type { ReactElement } from 'react';
 
-import type { Trophy } from '../../progress/rewards';
-import { Coin } from '../../ui/emblems/Coin';
-import { CrossedSwords } from '../../ui/emblems/CrossedSwords';
-import { Eagle } from '../../ui/emblems/Eagle';
-import { Groma } from '../../ui/emblems/Groma';
-import { Laurel } from '../../ui/emblems/Laurel';
-import { LegionShield } from '../../ui/emblems/LegionShield';
-import { RoundShield } from '../../ui/emblems/RoundShield';
-import { Standard } from '../../ui/emblems/Standard';
+import type { Trophy } from '@/progress/rewards';
+import { Coin } from '@/ui/emblems/Coin';
+import { CrossedSwords } from '@/ui/emblems/CrossedSwords';
+import { Eagle } from '@/ui/emblems/Eagle';
+import { Groma } from '@/ui/emblems/Groma';
+import { Laurel } from '@/ui/emblems/Laurel';
+import { LegionShield } from '@/ui/emblems/LegionShield';
+import { RoundShield } from '@/ui/emblems/RoundShield';
+import { Standard } from '@/ui/emblems/Standard';
 import { DragonTrophy } from './DragonTrophy';
 
 export function TrophyEmblem({

@@ -4,19 +4,19 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { playInstruction } from '../../audio/cuePlayer';
-import { ACHIEVEMENT_BY_ID, type Achievement } from '../../progress/rewards';
-import { useProfile } from '../../progress/store';
-import { Coin } from '../../ui/emblems/Coin';
-import { Helmet } from '../../ui/emblems/Helmet';
-import { InstructionBanner } from '../../ui/InstructionBanner';
-import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { borderColors, colors, radii, shadows, spacing, typography } from '../../ui/theme';
-import { UnitRing } from '../../ui/UnitRing';
-import { BackSign } from '../map/BackSign';
-import { useSettled } from '../../ui/touchSettle';
-import { useRevealGuard } from '../revealGuard';
+import { playInstruction } from '@/audio/cuePlayer';
+import { ACHIEVEMENT_BY_ID, type Achievement } from '@/progress/rewards';
+import { useProfile } from '@/progress/store';
+import { Coin } from '@/ui/emblems/Coin';
+import { Helmet } from '@/ui/emblems/Helmet';
+import { InstructionBanner } from '@/ui/InstructionBanner';
+import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { borderColors, colors, radii, shadows, spacing, typography } from '@/ui/theme';
+import { UnitRing } from '@/ui/UnitRing';
+import { BackSign } from '@/app/map/BackSign';
+import { useSettled } from '@/ui/touchSettle';
+import { useRevealGuard } from '@/app/revealGuard';
 import { TrophyEmblem } from './TrophyEmblem';
 import { panelText, rankBar, trophyBands } from './trophyRoom';
 

@@ -1,7 +1,7 @@
 // What the trophy room shows, as plain functions of the coin total and the
 // earned achievement ids.
-import { ACHIEVEMENTS, RANKS, nextRank, rankFor, rankProgress } from '../../progress/rewards';
-import type { Achievement } from '../../progress/rewards';
+import { ACHIEVEMENTS, RANKS, nextRank, rankFor, rankProgress } from '@/progress/rewards';
+import type { Achievement } from '@/progress/rewards';
 
 export type TrophyBand = { heading: string; achievements: Achievement[] };
 

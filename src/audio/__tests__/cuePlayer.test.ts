@@ -10,17 +10,17 @@ import {
   setVoiceChannel,
   stopCues,
   type Cue,
-} from '../cuePlayer';
-import { attachMusicHost, duckMusic, playMusic, setMusicEnabled, stopMusic } from '../music';
+} from '@/audio/cuePlayer';
+import { attachMusicHost, duckMusic, playMusic, setMusicEnabled, stopMusic } from '@/audio/music';
 
-jest.mock('../../content/catalogue', () => ({
+jest.mock('@/content/catalogue', () => ({
   WORD_BY_ID: Object.assign(Object.create(null), {
     cat: { id: 'cat', audio: 'en:cat', audioSk: 'sk:cat' },
     dog: { id: 'dog', audio: 'en:dog' },
   }),
   SENTENCE_BY_ID: Object.assign(Object.create(null), { s1: { id: 's1', audio: 'sentence:s1' } }),
 }));
-jest.mock('../../content/phrases', () => ({
+jest.mock('@/content/phrases', () => ({
   UI_TEXT: Object.assign(Object.create(null), {
     'shield.correct': { sk: 'Správne!', en: "That's right!" },
     'camp.map': { sk: 'Mapa', en: 'Map' },
@@ -38,7 +38,7 @@ jest.mock('../../content/phrases', () => ({
     'rescue.freed': 'en:rescue.freed',
   }),
 }));
-jest.mock('../../content/generated/assets', () => ({
+jest.mock('@/content/generated/assets', () => ({
   FX_FILES: { coin: 'fx:coin', fanfare: 'fx:fanfare' },
   MUSIC_FILES: { camp: 'music:camp', hunt: 'music:hunt' },
 }));

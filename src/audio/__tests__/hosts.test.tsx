@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { AudioHost, playAudioSource } from '../AudioHost';
-import { MusicHost } from '../MusicHost';
+import { AudioHost, playAudioSource } from '@/audio/AudioHost';
+import { MusicHost } from '@/audio/MusicHost';
 import {
   duckMusic,
   musicState,
@@ -11,7 +11,7 @@ import {
   setMusicSource,
   setMusicVolume,
   stopMusic,
-} from '../music';
+} from '@/audio/music';
 
 // ---- a fake expo-audio: every player made, with what was done to it
 type FakePlayer = {
@@ -79,7 +79,7 @@ const mockAudio = {
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 };
 jest.mock('expo-audio', () => mockAudio);
-jest.mock('../../content/generated/assets', () => ({
+jest.mock('@/content/generated/assets', () => ({
   MUSIC_FILES: { camp: 'music:camp', hunt: 'music:hunt' },
   FX_FILES: {},
 }));

@@ -8,8 +8,8 @@ import {
   startRecording,
   stopRecording,
   stopRecordingPlayback,
-} from '../recorder';
-import * as web from '../recorder.web';
+} from '@/audio/recorder';
+import * as web from '@/audio/recorder.web';
 
 // ---- a fake expo-audio recorder, players and permissions
 const mockLog: string[] = [];
@@ -294,11 +294,11 @@ test.each([
 ])('a phone records one channel with the encoding of %s', async (os, own) => {
   setOS(os);
   jest.spyOn(PermissionsAndroid, 'check').mockResolvedValueOnce(true);
-  let fresh: typeof import('../recorder') | undefined;
+  let fresh: typeof import('@/audio/recorder') | undefined;
   // the app makes its recorder once: a fresh copy of the module shows how
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    fresh = require('../recorder');
+    fresh = require('@/audio/recorder');
   });
   await fresh?.startRecording();
   expect(mockMade).toEqual([

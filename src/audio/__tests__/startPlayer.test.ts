@@ -1,6 +1,6 @@
-import type { Player } from '../expoAudio';
-import { startPlayer } from '../startPlayer';
-import * as web from '../startPlayer.web';
+import type { Player } from '@/audio/expoAudio';
+import { startPlayer } from '@/audio/startPlayer';
+import * as web from '@/audio/startPlayer.web';
 
 const player = (play: () => unknown, media?: { play: () => unknown }) =>
   ({ play, media }) as unknown as Player;

@@ -3,11 +3,11 @@
 import fs from 'fs';
 import path from 'path';
 
-import { blockSlug } from '../catalogue';
-import content from '../data/content.json';
-import phrases from '../data/phrases.json';
-import * as A from '../generated/assets';
-import manifest from '../generated/manifest.json';
+import { blockSlug } from '@/content/catalogue';
+import content from '@/content/data/content.json';
+import phrases from '@/content/data/phrases.json';
+import * as A from '@/content/generated/assets';
+import manifest from '@/content/generated/manifest.json';
 
 const CONTENT = path.resolve(__dirname, '..');
 const ROOT = path.resolve(CONTENT, '../..');

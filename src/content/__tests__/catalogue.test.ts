@@ -6,10 +6,10 @@ import {
   unitWords,
   WORD_BY_ID,
   WORDS,
-} from '../catalogue';
-import { UI_AUDIO_EN, UI_AUDIO_SK, UI_TEXT, uiText } from '../phrases';
-import { blockSlug } from '../slug';
-import phrasesJson from '../data/phrases.json';
+} from '@/content/catalogue';
+import { UI_AUDIO_EN, UI_AUDIO_SK, UI_TEXT, uiText } from '@/content/phrases';
+import { blockSlug } from '@/content/slug';
+import phrasesJson from '@/content/data/phrases.json';
 
 describe('lookups', () => {
   it('unitWords lists a unit in wordIds order, narrowed by game', () => {
@@ -90,9 +90,9 @@ describe('lookups', () => {
 
 describe('assets and manifest', () => {
   function loadWith(assets: Record<string, unknown>, manifest: unknown) {
-    let catalogue!: typeof import('../catalogue');
+    let catalogue!: typeof import('@/content/catalogue');
     jest.isolateModules(() => {
-      jest.doMock('../generated/assets', () => ({
+      jest.doMock('@/content/generated/assets', () => ({
         WORD_IMAGES: {},
         WORD_AUDIO_EN: {},
         WORD_AUDIO_SK: {},
@@ -103,9 +103,9 @@ describe('assets and manifest', () => {
         PLACEHOLDER_IMAGE: 99,
         ...assets,
       }));
-      jest.doMock('../generated/manifest.json', () => manifest);
+      jest.doMock('@/content/generated/manifest.json', () => manifest);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      catalogue = require('../catalogue');
+      catalogue = require('@/content/catalogue');
     });
     return catalogue;
   }

@@ -1,9 +1,9 @@
 // The content check: the shipped data file against every rule the app relies
 // on. Each failure names the unit, word or sentence that breaks the rule, so a
 // teacher editing the file can find it.
-import { isScatterable } from '../../games/scatter/rules';
-import contentJson from '../data/content.json';
-import { blockSlug } from '../slug';
+import { isScatterable } from '@/games/scatter/rules';
+import contentJson from '@/content/data/content.json';
+import { blockSlug } from '@/content/slug';
 
 type RawUnit = {
   id: string;
@@ -547,7 +547,7 @@ describe('Slovak speech respellings', () => {
     respell: Record<string, string>;
     hard: Record<string, string>;
   };
-  const phrases = require('../data/phrases.json') as Record<string, { sk: string }>;
+  const phrases = require('@/content/data/phrases.json') as Record<string, { sk: string }>;
   const spoken = new Set(
     [...words.map((w) => w.sk), ...Object.values(phrases).map((p) => p.sk)].flatMap(
       (t) => t.toLowerCase().match(/\p{L}+/gu) ?? [],

@@ -1,4 +1,4 @@
-import { coinsSk } from '../slovak';
+import { coinsSk } from '@/content/slovak';
 
 test.each([
   [0, '0 mincí'],

@@ -1,5 +1,5 @@
-import { UNIT_BY_ID } from '../../content/catalogue';
-import { monthWords } from '../gameWords';
+import { UNIT_BY_ID } from '@/content/catalogue';
+import { monthWords } from '@/games/gameWords';
 
 const ids = (unitId: string, game: 'balance' | 'formation') =>
   monthWords(unitId, game).map((w) => w.id);

@@ -12,17 +12,17 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { stopCues } from '../../audio/cuePlayer';
-import { WORD_BY_ID } from '../../content/catalogue';
-import { panWidth } from '../../ui/boardGeometry';
-import { CoinBurst } from '../../ui/CoinBurst';
-import { colors, radii, shadows, spacing } from '../../ui/theme';
-import { WallDrill } from '../shared/WallDrill';
-import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
-import type { GameScreenProps } from '../registry';
-import { EmptyGame } from '../shared/EmptyGame';
-import { useWrongShake } from '../shared/useWrongShake';
-import { EMPTY_MONTH_TEXT, monthWords } from '../gameWords';
+import { stopCues } from '@/audio/cuePlayer';
+import { WORD_BY_ID } from '@/content/catalogue';
+import { panWidth } from '@/ui/boardGeometry';
+import { CoinBurst } from '@/ui/CoinBurst';
+import { colors, radii, shadows, spacing } from '@/ui/theme';
+import { WallDrill } from '@/games/shared/WallDrill';
+import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
+import type { GameScreenProps } from '@/games/registry';
+import { EmptyGame } from '@/games/shared/EmptyGame';
+import { useWrongShake } from '@/games/shared/useWrongShake';
+import { EMPTY_MONTH_TEXT, monthWords } from '@/games/gameWords';
 import { counterAreaHeight, Pan, panHeight, PLATE_HEIGHT } from './Pan';
 import {
   balanceTransition,
@@ -42,7 +42,7 @@ import {
   type BalanceState,
   type Relation,
 } from './rules';
-import { LONG_PRESS_MS } from '../../ui/timing';
+import { LONG_PRESS_MS } from '@/ui/timing';
 
 export { HOLD_MS, VOICE_DELAY_MS } from './rules';
 

@@ -3,8 +3,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { counterSize } from '../../ui/boardGeometry';
-import { colors, typography } from '../../ui/theme';
+import { counterSize } from '@/ui/boardGeometry';
+import { colors, typography } from '@/ui/theme';
 import { panLabel, value, type PanSide } from './rules';
 
 /** More counters than this are not drawn; the label still gives the full number. */

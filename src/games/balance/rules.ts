@@ -1,17 +1,17 @@
 // Rules of the balance: each round two pans, a number (or on the left a sum or a difference) on
 // each, and which side weighs more; and how a token, the praise and the voiced question move
 // the game on.
-import type { Cue } from '../../audio/cuePlayer';
-import type { Difficulty, WordProgress } from '../../progress/profile';
-import { pickWords, type RoundRng } from '../../progress/pickWords';
-import { quiet, step, type Step } from '../flow/effects';
+import type { Cue } from '@/audio/cuePlayer';
+import type { Difficulty, WordProgress } from '@/progress/profile';
+import { pickWords, type RoundRng } from '@/progress/pickWords';
+import { quiet, step, type Step } from '@/games/flow/effects';
 import {
   type FeedbackPart,
   feedbackPart,
   rightAnswer,
   scoredMiss,
   voiceLater,
-} from '../shared/rounds';
+} from '@/games/shared/rounds';
 
 /** Rounds asked for in one game. */
 export const ROUNDS_PER_SESSION = 8;

@@ -11,12 +11,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { PLACEHOLDER_IMAGE } from '../../content/generated/assets';
-import { WORD_BY_ID } from '../../content/catalogue';
-import { colors, radii } from '../../ui/theme';
+import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
+import { WORD_BY_ID } from '@/content/catalogue';
+import { colors, radii } from '@/ui/theme';
 import { PATTERN_COLOURS, type CountRound } from './rules';
-import { spring } from '../../ui/spring';
-import { LONG_PRESS_MS } from '../../ui/timing';
+import { spring } from '@/ui/spring';
+import { LONG_PRESS_MS } from '@/ui/timing';
 
 const POP_SPRING = spring(12, 260, 1e-4);
 

@@ -5,15 +5,15 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { Word } from '../../content/catalogue';
-import { monthWords } from '../gameWords';
-import { CoinBurst } from '../../ui/CoinBurst';
-import { borderColors, colors, radii, shadows, spacing } from '../../ui/theme';
-import { WallDrill } from '../shared/WallDrill';
-import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
-import type { GameScreenProps } from '../registry';
-import { EmptyGame } from '../shared/EmptyGame';
-import { useWrongShake } from '../shared/useWrongShake';
+import type { Word } from '@/content/catalogue';
+import { monthWords } from '@/games/gameWords';
+import { CoinBurst } from '@/ui/CoinBurst';
+import { borderColors, colors, radii, shadows, spacing } from '@/ui/theme';
+import { WallDrill } from '@/games/shared/WallDrill';
+import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
+import type { GameScreenProps } from '@/games/registry';
+import { EmptyGame } from '@/games/shared/EmptyGame';
+import { useWrongShake } from '@/games/shared/useWrongShake';
 import { CountScene } from './CountScene';
 import {
   buildRounds,

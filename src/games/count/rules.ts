@@ -1,11 +1,11 @@
 // Rules of the counting drill: each round one maths word and a small scene (coins to count,
 // a rank of soldiers with one picked out, a colour pattern, the picture of a shape), the answer
 // buttons, and how an answer, the counting aloud and the word move the game on.
-import type { Cue } from '../../audio/cuePlayer';
-import type { Difficulty, WordProgress } from '../../progress/profile';
-import { pickWords, shuffle, type RoundRng } from '../../progress/pickWords';
-import { rightAnswer, scoredMiss } from '../shared/rounds';
-import { quiet, step, type Effect, type Step } from '../flow/effects';
+import type { Cue } from '@/audio/cuePlayer';
+import type { Difficulty, WordProgress } from '@/progress/profile';
+import { pickWords, shuffle, type RoundRng } from '@/progress/pickWords';
+import { rightAnswer, scoredMiss } from '@/games/shared/rounds';
+import { quiet, step, type Effect, type Step } from '@/games/flow/effects';
 
 export { shuffle };
 

@@ -1,5 +1,5 @@
 // The overlays every game shares on top of its board: the rank-up dialog of the flow.
-import { RankUpModal } from '../../ui/RankUpModal';
+import { RankUpModal } from '@/ui/RankUpModal';
 import type { GameFlow } from './useGameFlow';
 
 export function GameOverlays<S, E>({ flow }: { flow: GameFlow<S, E> }) {

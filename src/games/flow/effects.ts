@@ -1,7 +1,7 @@
 // What a game's pure transition asks the world to do. A transition never plays a sound, pays a
 // coin or starts a timer itself: it returns these, and the game flow carries them out in order.
-import type { Cue } from '../../audio/cuePlayer';
-import type { SayConfirmation } from '../../progress/profile';
+import type { Cue } from '@/audio/cuePlayer';
+import type { SayConfirmation } from '@/progress/profile';
 
 export type Effect<E> =
   /** Plays a cue list; `done` is dispatched when the list reports completion. */

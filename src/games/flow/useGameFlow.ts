@@ -20,11 +20,11 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { playCues, stopCues, type Cue } from '../../audio/cuePlayer';
-import { useGameSession, type GameSession } from '../../progress/gameSession';
-import type { Difficulty, GameId, ProfileSettings, WordProgress } from '../../progress/profile';
-import { COINS, type Rank } from '../../progress/rewards';
-import { useProfileActions, type ProfileActions } from '../../progress/store';
+import { playCues, stopCues, type Cue } from '@/audio/cuePlayer';
+import { useGameSession, type GameSession } from '@/progress/gameSession';
+import type { Difficulty, GameId, ProfileSettings, WordProgress } from '@/progress/profile';
+import { COINS, type Rank } from '@/progress/rewards';
+import { useProfileActions, type ProfileActions } from '@/progress/store';
 import type { Effect, Transition } from './effects';
 
 export const WIN_CUES: readonly Cue[] = [{ fx: 'fanfare' }, { say: 'generic.win' }];

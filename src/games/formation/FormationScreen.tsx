@@ -5,17 +5,17 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { stopCues } from '../../audio/cuePlayer';
-import { WORD_BY_ID } from '../../content/catalogue';
-import { CoinBurst } from '../../ui/CoinBurst';
-import { SpeakerGlyph } from '../../ui/SpeakerGlyph';
-import { colors, radii, spacing, typography } from '../../ui/theme';
-import { EMPTY_MONTH_TEXT, monthWords } from '../gameWords';
-import { WallDrill } from '../shared/WallDrill';
-import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
-import type { GameScreenProps } from '../registry';
-import { EmptyGame } from '../shared/EmptyGame';
-import { useWrongShake } from '../shared/useWrongShake';
+import { stopCues } from '@/audio/cuePlayer';
+import { WORD_BY_ID } from '@/content/catalogue';
+import { CoinBurst } from '@/ui/CoinBurst';
+import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
+import { colors, radii, spacing, typography } from '@/ui/theme';
+import { EMPTY_MONTH_TEXT, monthWords } from '@/games/gameWords';
+import { WallDrill } from '@/games/shared/WallDrill';
+import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
+import type { GameScreenProps } from '@/games/registry';
+import { EmptyGame } from '@/games/shared/EmptyGame';
+import { useWrongShake } from '@/games/shared/useWrongShake';
 import {
   buildRounds,
   CELLS,
@@ -30,7 +30,7 @@ import {
   type FormationRound,
   type FormationState,
 } from './rules';
-import { LONG_PRESS_MS } from '../../ui/timing';
+import { LONG_PRESS_MS } from '@/ui/timing';
 
 export { HOLD_MS, VOICE_DELAY_MS, WRONG_MARK_MS } from './rules';
 

@@ -1,17 +1,17 @@
 // Rules of the formation: a parade ground of three by three places, a tent (two for "between")
 // and the place a position word asks the soldier to stand on; and how a tap, the praise and the
 // voiced word move the game on.
-import type { Cue } from '../../audio/cuePlayer';
-import type { WordProgress } from '../../progress/profile';
-import { pickWords, type RoundRng } from '../../progress/pickWords';
-import { quiet, step, type Step } from '../flow/effects';
+import type { Cue } from '@/audio/cuePlayer';
+import type { WordProgress } from '@/progress/profile';
+import { pickWords, type RoundRng } from '@/progress/pickWords';
+import { quiet, step, type Step } from '@/games/flow/effects';
 import {
   type FeedbackPart,
   feedbackPart,
   rightAnswer,
   scoredMiss,
   voiceLater,
-} from '../shared/rounds';
+} from '@/games/shared/rounds';
 
 export const COLS = 3;
 export const ROWS = 3;

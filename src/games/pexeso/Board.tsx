@@ -2,10 +2,10 @@
 import { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { WORD_BY_ID } from '../../content/catalogue';
-import { PLACEHOLDER_IMAGE } from '../../content/generated/assets';
-import { bestBoardGrid, rowSplit } from '../../ui/boardGeometry';
-import { spacing } from '../../ui/theme';
+import { WORD_BY_ID } from '@/content/catalogue';
+import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
+import { bestBoardGrid, rowSplit } from '@/ui/boardGeometry';
+import { spacing } from '@/ui/theme';
 import { isFaceUp, type PexesoCard, type PexesoDeck } from './rules';
 import { ShieldCard } from './ShieldCard';
 

@@ -5,8 +5,8 @@ import { memo, useCallback, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { LegionShield } from '../../ui/emblems/LegionShield';
-import { colors } from '../../ui/theme';
+import { LegionShield } from '@/ui/emblems/LegionShield';
+import { colors } from '@/ui/theme';
 
 export const FLIP_MS = 250;
 export const CLEAR_MS = 320;

@@ -4,8 +4,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SpeakerGlyph } from '../../ui/SpeakerGlyph';
-import { colors, radii } from '../../ui/theme';
+import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
+import { colors, radii } from '@/ui/theme';
 
 export const SPEAK_TOGGLE_LABEL = 'Vyslovovať odkryté karty';
 

@@ -1,10 +1,10 @@
 // Pure rules of the memory game. Every function returns a new deck and
 // leaves the one it was given untouched; no React in here.
-import type { Cue } from '../../audio/cuePlayer';
-import type { Difficulty, SayConfirmation } from '../../progress/profile';
-import { shuffle, type RoundRng } from '../../progress/pickWords';
-import { COINS } from '../../progress/rewards';
-import { quiet, step, type Effect, type Step } from '../flow/effects';
+import type { Cue } from '@/audio/cuePlayer';
+import type { Difficulty, SayConfirmation } from '@/progress/profile';
+import { shuffle, type RoundRng } from '@/progress/pickWords';
+import { COINS } from '@/progress/rewards';
+import { quiet, step, type Effect, type Step } from '@/games/flow/effects';
 
 export type PexesoCard = {
   /** word id + ":0" or ":1"; unique in the deck */

@@ -3,8 +3,8 @@
 import { memo } from 'react';
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { colors } from '../../ui/theme';
-import { useSvgId } from '../../ui/emblems/svgId';
+import { colors } from '@/ui/theme';
+import { useSvgId } from '@/ui/emblems/svgId';
 
 type Box = { width: number; height: number };
 

@@ -20,7 +20,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 import {
   bodyMotion,
   CLOCK_MS,
@@ -34,7 +34,7 @@ import {
 } from './dracoMotion';
 import { HeadSprite, JawSprite, SegmentSprite, TailSprite } from './DracoSprites';
 import type { DragonReaction } from './rules';
-import { spring } from '../../ui/spring';
+import { spring } from '@/ui/spring';
 
 export interface DracoStandardProps {
   /** How far the dragon has come, 0 to 1. */

@@ -12,23 +12,23 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { playWordEn, playWordSk } from '../../audio/cuePlayer';
-import { playMusic, stopMusic } from '../../audio/music';
-import { SayItModal } from '../../ui/SayItModal';
-import { UNIT_BY_ID, unitWords, WORD_BY_ID, WORDS } from '../../content/catalogue';
-import type { SayConfirmation } from '../../progress/profile';
-import { squareGrid } from '../../ui/boardGeometry';
-import { CoinBurst } from '../../ui/CoinBurst';
-import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { SpeakerGlyph } from '../../ui/SpeakerGlyph';
-import { colors, radii, spacing, typography } from '../../ui/theme';
-import { GameOverlays } from '../flow/GameOverlays';
-import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
-import type { GameScreenProps } from '../registry';
-import { EmptyGame } from '../shared/EmptyGame';
-import { GameTopBar } from '../shared/GameTopBar';
-import { TriumphPanel } from '../shared/TriumphPanel';
+import { playWordEn, playWordSk } from '@/audio/cuePlayer';
+import { playMusic, stopMusic } from '@/audio/music';
+import { SayItModal } from '@/ui/SayItModal';
+import { UNIT_BY_ID, unitWords, WORD_BY_ID, WORDS } from '@/content/catalogue';
+import type { SayConfirmation } from '@/progress/profile';
+import { squareGrid } from '@/ui/boardGeometry';
+import { CoinBurst } from '@/ui/CoinBurst';
+import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
+import { colors, radii, spacing, typography } from '@/ui/theme';
+import { GameOverlays } from '@/games/flow/GameOverlays';
+import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
+import type { GameScreenProps } from '@/games/registry';
+import { EmptyGame } from '@/games/shared/EmptyGame';
+import { GameTopBar } from '@/games/shared/GameTopBar';
+import { TriumphPanel } from '@/games/shared/TriumphPanel';
 import { DracoStandard } from './DracoStandard';
 import {
   buildRounds,
@@ -41,8 +41,8 @@ import {
   type RescueGame,
 } from './rules';
 import { Shield } from './Shield';
-import { LONG_PRESS_MS } from '../../ui/timing';
-import { coinsSk } from '../../content/slovak';
+import { LONG_PRESS_MS } from '@/ui/timing';
+import { coinsSk } from '@/content/slovak';
 
 export { FIRST_ANNOUNCE_MS, WRONG_MARK_MS } from './rules';
 

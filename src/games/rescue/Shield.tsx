@@ -10,9 +10,9 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { colors } from '../../ui/theme';
-import { useWrongShake } from '../shared/useWrongShake';
-import { spring } from '../../ui/spring';
+import { colors } from '@/ui/theme';
+import { useWrongShake } from '@/games/shared/useWrongShake';
+import { spring } from '@/ui/spring';
 
 export interface ShieldProps {
   id: string;

@@ -1,11 +1,11 @@
 // Rules of the rescue game: each round a word to rescue from the creeping dragon, what a tap
 // on a picture does to the dragon and the word, and how the game's steps follow each other.
-import type { Cue } from '../../audio/cuePlayer';
-import { pickWords, type RoundRng } from '../../progress/pickWords';
-import type { Difficulty, SayConfirmation, WordProgress } from '../../progress/profile';
-import { COINS } from '../../progress/rewards';
-import { quiet, step, type Effect, type Step } from '../flow/effects';
-import { lookAlikesOf, roundOptions, type OptionWord } from '../shared/distractors';
+import type { Cue } from '@/audio/cuePlayer';
+import { pickWords, type RoundRng } from '@/progress/pickWords';
+import type { Difficulty, SayConfirmation, WordProgress } from '@/progress/profile';
+import { COINS } from '@/progress/rewards';
+import { quiet, step, type Effect, type Step } from '@/games/flow/effects';
+import { lookAlikesOf, roundOptions, type OptionWord } from '@/games/shared/distractors';
 
 /** Target words asked for in one game. */
 export const ROUNDS_PER_SESSION = 8;

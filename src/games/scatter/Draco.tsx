@@ -18,10 +18,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Defs, Ellipse, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 import type { Reaction } from './hunt';
 import { growthScale } from './rules';
-import { spring } from '../../ui/spring';
+import { spring } from '@/ui/spring';
 
 /** One turn of the dragon's idle motion. */
 export const CLOCK_MS = 2600;

@@ -10,8 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors, shadows } from '../../ui/theme';
-import { spring } from '../../ui/spring';
+import { colors, shadows } from '@/ui/theme';
+import { spring } from '@/ui/spring';
 
 export const TILE_SHAKE_STEP_MS = 55;
 const SHAKE = [-7, 7, -4, 0];

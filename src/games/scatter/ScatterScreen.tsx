@@ -12,29 +12,29 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { onForegroundChange } from '../../audio/appActivity';
-import { playMusic, stopMusic } from '../../audio/music';
-import { SayItModal } from '../../ui/SayItModal';
-import { UNIT_BY_ID, WORD_BY_ID, type Word } from '../../content/catalogue';
-import type { SayConfirmation } from '../../progress/profile';
-import { CoinBurst } from '../../ui/CoinBurst';
-import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { SpeakerGlyph } from '../../ui/SpeakerGlyph';
-import { colors, radii, spacing, typography } from '../../ui/theme';
-import { GameOverlays } from '../flow/GameOverlays';
-import { useGameFlow, type FlowConfig } from '../flow/useGameFlow';
-import { gameWords } from '../gameWords';
-import type { GameScreenProps } from '../registry';
-import { EmptyGame } from '../shared/EmptyGame';
-import { GameTopBar } from '../shared/GameTopBar';
-import { TriumphPanel } from '../shared/TriumphPanel';
+import { onForegroundChange } from '@/audio/appActivity';
+import { playMusic, stopMusic } from '@/audio/music';
+import { SayItModal } from '@/ui/SayItModal';
+import { UNIT_BY_ID, WORD_BY_ID, type Word } from '@/content/catalogue';
+import type { SayConfirmation } from '@/progress/profile';
+import { CoinBurst } from '@/ui/CoinBurst';
+import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
+import { colors, radii, spacing, typography } from '@/ui/theme';
+import { GameOverlays } from '@/games/flow/GameOverlays';
+import { useGameFlow, type FlowConfig } from '@/games/flow/useGameFlow';
+import { gameWords } from '@/games/gameWords';
+import type { GameScreenProps } from '@/games/registry';
+import { EmptyGame } from '@/games/shared/EmptyGame';
+import { GameTopBar } from '@/games/shared/GameTopBar';
+import { TriumphPanel } from '@/games/shared/TriumphPanel';
 import { clockNow } from './clock';
 import { DragonWalk } from './DragonWalk';
 import { huntTransition, startHunt, type HuntEvent, type HuntState } from './hunt';
 import { LetterTile } from './LetterTile';
 import { buildRounds, currentRound, GHOSTS, type ScatterPiece } from './rules';
-import { coinsSk } from '../../content/slovak';
+import { coinsSk } from '@/content/slovak';
 
 export const DONE_TITLE = 'Slová sú celé!';
 

@@ -3,11 +3,11 @@
 // the paused messages, the peek, the say-it step and play again. The clock, the cue
 // completions and every timer arrive as events; the current time and the random source are
 // handed in beside each event, so the transition itself stays pure and replayable.
-import type { Cue } from '../../audio/cuePlayer';
-import type { Difficulty, SayConfirmation } from '../../progress/profile';
-import type { RoundRng } from '../../progress/pickWords';
-import { COINS } from '../../progress/rewards';
-import { quiet, step, type Effect, type Step } from '../flow/effects';
+import type { Cue } from '@/audio/cuePlayer';
+import type { Difficulty, SayConfirmation } from '@/progress/profile';
+import type { RoundRng } from '@/progress/pickWords';
+import { COINS } from '@/progress/rewards';
+import { quiet, step, type Effect, type Step } from '@/games/flow/effects';
 import {
   advance,
   beginRound,

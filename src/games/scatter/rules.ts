@@ -3,8 +3,8 @@
 // rebuilds the word in. Lengths are logical pixels on the field (origin at its top-left corner),
 // times are milliseconds. Every function is pure; where one takes a random source, the order of
 // its draws is fixed, so a seeded source replays a game exactly.
-import type { Difficulty, WordProgress } from '../../progress/profile';
-import { pickWords, shuffle, type RoundRng } from '../../progress/pickWords';
+import type { Difficulty, WordProgress } from '@/progress/profile';
+import { pickWords, shuffle, type RoundRng } from '@/progress/pickWords';
 
 /** Words in one session. */
 export const ROUNDS_PER_SESSION = 5;

@@ -1,9 +1,9 @@
 // What a game shows when it has nothing to play: its backdrop, the way back and one line.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenBackdrop, type BackdropScene } from '../../ui/ScreenBackdrop';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { colors, spacing, typography } from '../../ui/theme';
+import { ScreenBackdrop, type BackdropScene } from '@/ui/ScreenBackdrop';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { colors, spacing, typography } from '@/ui/theme';
 import { BackArrow } from './GameTopBar';
 
 export const NO_WORDS_TEXT = 'Táto provincia zatiaľ nemá slovíčka.';

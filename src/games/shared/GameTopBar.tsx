@@ -8,10 +8,10 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { coinsSk } from '../../content/slovak';
+import { coinsSk } from '@/content/slovak';
 
-import { Coin } from '../../ui/emblems/Coin';
-import { colors, radii, spacing, typography } from '../../ui/theme';
+import { Coin } from '@/ui/emblems/Coin';
+import { colors, radii, spacing, typography } from '@/ui/theme';
 
 export const TOP_BAR_HEIGHT = 56;
 

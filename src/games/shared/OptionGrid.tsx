@@ -17,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { squareGrid } from '../../ui/boardGeometry';
+import { squareGrid } from '@/ui/boardGeometry';
 
 export interface OptionLayoutOptions {
   /** Share of the window height handed to squareGrid (1 = the full height). */

@@ -14,10 +14,10 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Celebration } from '../../ui/Celebration';
-import { PimboCheer } from '../../ui/PimboCheer';
-import { colors, radii, shadows, spacing, typography } from '../../ui/theme';
-import { TouchShield, holdTouches, useSettled } from '../../ui/touchSettle';
+import { Celebration } from '@/ui/Celebration';
+import { PimboCheer } from '@/ui/PimboCheer';
+import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
+import { TouchShield, holdTouches, useSettled } from '@/ui/touchSettle';
 
 export interface TriumphPanelProps {
   title: string;

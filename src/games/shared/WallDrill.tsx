@@ -5,14 +5,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UNIT_BY_ID } from '../../content/catalogue';
-import { InstructionBanner } from '../../ui/InstructionBanner';
-import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { TestudoWall } from '../../ui/TestudoWall';
-import { spacing } from '../../ui/theme';
-import { GameOverlays } from '../flow/GameOverlays';
-import type { GameFlow } from '../flow/useGameFlow';
+import { UNIT_BY_ID } from '@/content/catalogue';
+import { InstructionBanner } from '@/ui/InstructionBanner';
+import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { TestudoWall } from '@/ui/TestudoWall';
+import { spacing } from '@/ui/theme';
+import { GameOverlays } from '@/games/flow/GameOverlays';
+import type { GameFlow } from '@/games/flow/useGameFlow';
 import { GameTopBar } from './GameTopBar';
 import { TriumphPanel } from './TriumphPanel';
 

@@ -1,7 +1,7 @@
 // The pictures offered beside a round's word in the listening games: distinct by id and by
 // English text, look-alike words first when asked for, then the first pool and the second, each
 // shuffled afresh every round so the random source is used in a fixed order.
-import { shuffle, type RoundRng } from '../../progress/pickWords';
+import { shuffle, type RoundRng } from '@/progress/pickWords';
 
 export interface OptionWord {
   id: string;

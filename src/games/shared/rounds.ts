@@ -1,8 +1,8 @@
 // The round-to-round rhythm that the one-question drills share: a round's word or question is
 // voiced a moment after the round comes up, and a right answer's feedback (the praise, and the
 // held pose where a game has one) must be over before the next round comes up or the game is won.
-import { COINS } from '../../progress/rewards';
-import { quiet, step, type Effect, type Step } from '../flow/effects';
+import { COINS } from '@/progress/rewards';
+import { quiet, step, type Effect, type Step } from '@/games/flow/effects';
 
 /** Asks the rules to voice `round`; the rules drop it when that round is already over. */
 export type VoiceEvent = { type: 'voice'; round: number };

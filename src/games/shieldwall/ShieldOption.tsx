@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { colors, radii } from '../../ui/theme';
-import { useWrongShake } from '../shared/useWrongShake';
+import { colors, radii } from '@/ui/theme';
+import { useWrongShake } from '@/games/shared/useWrongShake';
 
 export interface ShieldOptionProps {
   edge: number;

@@ -3,18 +3,18 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { playWordEn, playWordSk } from '../../audio/cuePlayer';
-import { PLACEHOLDER_IMAGE } from '../../content/generated/assets';
-import { unitWords, WORD_BY_ID, WORDS } from '../../content/catalogue';
-import { CoinBurst } from '../../ui/CoinBurst';
-import { SpeakerGlyph } from '../../ui/SpeakerGlyph';
-import { LONG_PRESS_MS } from '../../ui/timing';
-import { colors, radii, spacing, typography } from '../../ui/theme';
-import { WallDrill } from '../shared/WallDrill';
-import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
-import type { GameScreenProps } from '../registry';
-import { EmptyGame } from '../shared/EmptyGame';
-import { OptionGrid, useOptionLayout } from '../shared/OptionGrid';
+import { playWordEn, playWordSk } from '@/audio/cuePlayer';
+import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
+import { unitWords, WORD_BY_ID, WORDS } from '@/content/catalogue';
+import { CoinBurst } from '@/ui/CoinBurst';
+import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
+import { LONG_PRESS_MS } from '@/ui/timing';
+import { colors, radii, spacing, typography } from '@/ui/theme';
+import { WallDrill } from '@/games/shared/WallDrill';
+import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
+import type { GameScreenProps } from '@/games/registry';
+import { EmptyGame } from '@/games/shared/EmptyGame';
+import { OptionGrid, useOptionLayout } from '@/games/shared/OptionGrid';
 import {
   buildRounds,
   currentRound,

@@ -1,11 +1,11 @@
 // Rules of the shield wall: each round a target word and the pictures shown for it, and how a
 // pick, a voiced word and the end of the praise move the game on.
-import type { Difficulty, WordProgress } from '../../progress/profile';
-import type { Cue } from '../../audio/cuePlayer';
-import { pickWords, type RoundRng } from '../../progress/pickWords';
-import { quiet, step, type Step } from '../flow/effects';
-import { nextRound, rightAnswer, scoredMiss, voiceLater } from '../shared/rounds';
-import { lookAlikesOf, roundOptions, type OptionWord } from '../shared/distractors';
+import type { Difficulty, WordProgress } from '@/progress/profile';
+import type { Cue } from '@/audio/cuePlayer';
+import { pickWords, type RoundRng } from '@/progress/pickWords';
+import { quiet, step, type Step } from '@/games/flow/effects';
+import { nextRound, rightAnswer, scoredMiss, voiceLater } from '@/games/shared/rounds';
+import { lookAlikesOf, roundOptions, type OptionWord } from '@/games/shared/distractors';
 
 /** Rounds asked for in one game. */
 export const ROUNDS_PER_SESSION = 8;

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii, spacing } from '../../ui/theme';
+import { colors, radii, spacing } from '@/ui/theme';
 import { blockFontSize } from './WordBlock';
 
 export const SLOT_HEIGHT = 48;

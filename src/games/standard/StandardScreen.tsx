@@ -20,7 +20,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { playClip, playSentence } from '../../audio/cuePlayer';
+import { playClip, playSentence } from '@/audio/cuePlayer';
 import {
   blockAudio,
   frameImage,
@@ -28,21 +28,21 @@ import {
   UNIT_BY_ID,
   WORD_BY_ID,
   type Sentence,
-} from '../../content/catalogue';
-import { PLACEHOLDER_IMAGE } from '../../content/generated/assets';
-import { CoinBurst } from '../../ui/CoinBurst';
-import { Banner } from '../../ui/emblems/Banner';
-import { Laurel } from '../../ui/emblems/Laurel';
-import { InstructionBanner } from '../../ui/InstructionBanner';
-import { ScreenBackdrop } from '../../ui/ScreenBackdrop';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { colors, radii, shadows, spacing, typography } from '../../ui/theme';
-import { GameOverlays } from '../flow/GameOverlays';
-import { useGameFlow, type FlowConfig, type FlowSetup } from '../flow/useGameFlow';
-import type { GameScreenProps } from '../registry';
-import { EmptyGame } from '../shared/EmptyGame';
-import { GameTopBar } from '../shared/GameTopBar';
-import { TriumphPanel } from '../shared/TriumphPanel';
+} from '@/content/catalogue';
+import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
+import { CoinBurst } from '@/ui/CoinBurst';
+import { Banner } from '@/ui/emblems/Banner';
+import { Laurel } from '@/ui/emblems/Laurel';
+import { InstructionBanner } from '@/ui/InstructionBanner';
+import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
+import { GameOverlays } from '@/games/flow/GameOverlays';
+import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
+import type { GameScreenProps } from '@/games/registry';
+import { EmptyGame } from '@/games/shared/EmptyGame';
+import { GameTopBar } from '@/games/shared/GameTopBar';
+import { TriumphPanel } from '@/games/shared/TriumphPanel';
 import {
   blockSlug,
   buildRounds,

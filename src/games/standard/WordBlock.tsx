@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors, radii, shadows, spacing } from '../../ui/theme';
+import { colors, radii, shadows, spacing } from '@/ui/theme';
 import { BLOCK_LONG_PRESS_MS } from './rules';
 
 /** A block is a tile a child taps: 56 high, the least a tile may be, even on a small phone. */

@@ -1,10 +1,10 @@
 // Rules of the standard: a sentence is built from shuffled word blocks, one slot of the pole
 // after another, and the game's pure transition that runs a visit of up to five sentences.
-import type { Cue } from '../../audio/cuePlayer';
-import { blockSlug, type Sentence } from '../../content/catalogue';
-import { shuffle, type RoundRng } from '../../progress/pickWords';
-import { COINS } from '../../progress/rewards';
-import { quiet, step, type Effect, type Step } from '../flow/effects';
+import type { Cue } from '@/audio/cuePlayer';
+import { blockSlug, type Sentence } from '@/content/catalogue';
+import { shuffle, type RoundRng } from '@/progress/pickWords';
+import { COINS } from '@/progress/rewards';
+import { quiet, step, type Effect, type Step } from '@/games/flow/effects';
 
 // One token-slug rule for the whole app: the catalogue's, which names the token recordings.
 export { blockSlug };

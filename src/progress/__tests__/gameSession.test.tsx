@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { seededStore } from '../../testing/renderWithApp';
-import { useGameSession } from '../gameSession';
-import { ProfileProvider } from '../store';
+import { seededStore } from '@/testing/renderWithApp';
+import { useGameSession } from '@/progress/gameSession';
+import { ProfileProvider } from '@/progress/store';
 
 // The real store, seeded; every event the tracker sends is logged on the way in.
 type Sent = { type: string; payload: unknown };

@@ -1,5 +1,5 @@
-import { accuracy, learnedCount, nextStatus, stageFor, wordsToNextStage } from '../mastery';
-import { emptyProfile, emptyWord, type Profile, type WordProgress } from '../profile';
+import { accuracy, learnedCount, nextStatus, stageFor, wordsToNextStage } from '@/progress/mastery';
+import { emptyProfile, emptyWord, type Profile, type WordProgress } from '@/progress/profile';
 
 const word = (counts: Partial<WordProgress>): WordProgress => ({ ...emptyWord('w'), ...counts });
 

@@ -1,4 +1,4 @@
-import { pickWords, shuffle } from '../pickWords';
+import { pickWords, shuffle } from '@/progress/pickWords';
 
 const w = (id: string, en = id) => ({ id, en });
 const status = (s: 'new' | 'practicing' | 'learned') => ({ status: s });

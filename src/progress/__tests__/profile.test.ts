@@ -7,7 +7,7 @@ import {
   PROFILE_KEY,
   saveProfile,
   type Profile,
-} from '../profile';
+} from '@/progress/profile';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 

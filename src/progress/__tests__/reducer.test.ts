@@ -1,8 +1,8 @@
-import { emptyProfile, emptyWord, type Profile, type SessionRecord } from '../profile';
-import { profileFromStored } from '../profile';
-import { reducer, type ProfileAction } from '../reducer';
+import { emptyProfile, emptyWord, type Profile, type SessionRecord } from '@/progress/profile';
+import { profileFromStored } from '@/progress/profile';
+import { reducer, type ProfileAction } from '@/progress/reducer';
 
-jest.mock('../../content/catalogue', () => {
+jest.mock('@/content/catalogue', () => {
   const units = [{ id: 'u0', labelSk: 'Farby', province: 'Roma', track: 'sm', wordIds: ['red'] }];
   const words = [{ id: 'red', optional: false }];
   return {

@@ -1,7 +1,7 @@
 // The achievement table built from the shipped catalogue.
-import { UNIT_BY_ID, unitsOfTrack, WORD_BY_ID } from '../../content/catalogue';
-import { emptyProfile, emptyWord } from '../profile';
-import { ACHIEVEMENT_BY_ID, ACHIEVEMENTS, evaluate } from '../rewards';
+import { UNIT_BY_ID, unitsOfTrack, WORD_BY_ID } from '@/content/catalogue';
+import { emptyProfile, emptyWord } from '@/progress/profile';
+import { ACHIEVEMENT_BY_ID, ACHIEVEMENTS, evaluate } from '@/progress/rewards';
 
 it('has 31 achievements: ten unit shields, ten seasons, then the eleven fixed ones', () => {
   const ids = ACHIEVEMENTS.map((a) => a.id);

@@ -1,5 +1,5 @@
-import { emptyProfile, emptyWord, type Profile, type SessionRecord } from '../profile';
-import { profileFromStored } from '../profile';
+import { emptyProfile, emptyWord, type Profile, type SessionRecord } from '@/progress/profile';
+import { profileFromStored } from '@/progress/profile';
 import {
   ACHIEVEMENT_BY_ID,
   ACHIEVEMENTS,
@@ -9,10 +9,10 @@ import {
   rankFor,
   rankProgress,
   rankUpFrom,
-} from '../rewards';
+} from '@/progress/rewards';
 
 // A small catalogue, so these rules do not hang on the shipped curriculum.
-jest.mock('../../content/catalogue', () => {
+jest.mock('@/content/catalogue', () => {
   const units = [
     {
       id: 'u0',

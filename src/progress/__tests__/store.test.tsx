@@ -3,17 +3,17 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { emptyProfile, emptyWord, PROFILE_KEY, type Profile } from '../profile';
-import * as rewards from '../rewards';
-import { ProfileProvider, useProfile, type ProfileStore } from '../store';
-import { SoundSync } from '../../audio/SoundSync';
+import { emptyProfile, emptyWord, PROFILE_KEY, type Profile } from '@/progress/profile';
+import * as rewards from '@/progress/rewards';
+import { ProfileProvider, useProfile, type ProfileStore } from '@/progress/store';
+import { SoundSync } from '@/audio/SoundSync';
 
-jest.mock('../../audio/cuePlayer', () => ({
+jest.mock('@/audio/cuePlayer', () => ({
   setInstructionStage: jest.fn(),
   setSoundEnabled: jest.fn(),
 }));
-jest.mock('../../audio/music', () => ({ setMusicEnabled: jest.fn() }));
-jest.mock('../../content/catalogue', () => {
+jest.mock('@/audio/music', () => ({ setMusicEnabled: jest.fn() }));
+jest.mock('@/content/catalogue', () => {
   const units = [{ id: 'u0', labelSk: 'Farby', province: 'Roma', track: 'sm', wordIds: ['red'] }];
   const words = [{ id: 'red', optional: false }];
   return {
@@ -25,8 +25,8 @@ jest.mock('../../content/catalogue', () => {
   };
 });
 
-const cue = jest.requireMock('../../audio/cuePlayer') as Record<string, jest.Mock>;
-const music = jest.requireMock('../../audio/music') as Record<string, jest.Mock>;
+const cue = jest.requireMock('@/audio/cuePlayer') as Record<string, jest.Mock>;
+const music = jest.requireMock('@/audio/music') as Record<string, jest.Mock>;
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 
 let appStateListeners: ((s: AppStateStatus) => void)[] = [];

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { InstructionBanner } from '../InstructionBanner';
+import { InstructionBanner } from '@/ui/InstructionBanner';
 
 const TEXTS: Record<string, { sk: string; en: string }> = {
   'trophy.title': { sk: 'Sieň slávy', en: 'Trophy room' },
@@ -9,7 +9,7 @@ const TEXTS: Record<string, { sk: string; en: string }> = {
 let mockStage: 'sk' | 'en_sk' | 'en' = 'sk';
 const mockPlay = jest.fn();
 
-jest.mock('../../audio/cuePlayer', () => ({
+jest.mock('@/audio/cuePlayer', () => ({
   getInstructionStage: () => mockStage,
   subscribeInstructionStage: () => () => {},
   instructionText: (k: string, stage: string) => {

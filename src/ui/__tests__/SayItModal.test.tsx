@@ -1,19 +1,19 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { TAP_SETTLE_MS, useTouchesHeld } from '../touchSettle';
-import { SayItModal } from '../SayItModal';
+import { TAP_SETTLE_MS, useTouchesHeld } from '@/ui/touchSettle';
+import { SayItModal } from '@/ui/SayItModal';
 
-jest.mock('../../content/catalogue', () => ({
+jest.mock('@/content/catalogue', () => ({
   WORD_BY_ID: Object.assign(Object.create(null), {
     cat: { id: 'cat', en: 'cat', sk: 'mačka', image: 1 },
     dog: { id: 'dog', en: 'dog', sk: 'pes', image: 2 },
   }),
 }));
-jest.mock('../emblems/Laurel', () => ({ Laurel: () => null }));
+jest.mock('@/ui/emblems/Laurel', () => ({ Laurel: () => null }));
 
 const mockSaid: unknown[][] = [];
-jest.mock('../../audio/cuePlayer', () => ({
+jest.mock('@/audio/cuePlayer', () => ({
   playWordEn: (...a: unknown[]) => mockSaid.push(['en', ...a]),
   playWordSk: (...a: unknown[]) => mockSaid.push(['sk', ...a]),
 }));
@@ -24,7 +24,7 @@ const mockRec = {
   start: true,
   location: 'file:///cache/take.m4a' as string | null,
 };
-jest.mock('../../audio/recorder', () => ({
+jest.mock('@/audio/recorder', () => ({
   startRecording: async () => {
     mockRec.log.push('start');
     return mockRec.start;
@@ -207,7 +207,7 @@ test('a take that arrives after the dialog closed is deleted, not kept', async (
   const { view, all } = show();
   fireEvent.press(screen.getByTestId('sayit-record'));
   await flush();
-  const recorder = jest.requireMock('../../audio/recorder');
+  const recorder = jest.requireMock('@/audio/recorder');
   const stop = recorder.stopRecording;
   recorder.stopRecording = () => new Promise<string>((r) => (release = r));
   fireEvent.press(screen.getByTestId('sayit-stop'));

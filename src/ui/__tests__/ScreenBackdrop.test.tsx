@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { ScreenBackdrop } from '../ScreenBackdrop';
+import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
 
-jest.mock('../../content/catalogue', () => ({
+jest.mock('@/content/catalogue', () => ({
   chromeReady: (scene: string) => scene !== 'trophy',
   backdropImage: (scene: string) => (scene === 'camp' ? 7 : undefined),
 }));

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ScreenContainer } from '../ScreenContainer';
-import { colors } from '../theme';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { colors } from '@/ui/theme';
 
 const frame = () => StyleSheet.flatten(screen.getByText('x').parent?.parent?.props.style);
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { TestudoWall } from '../TestudoWall';
+import { TestudoWall } from '@/ui/TestudoWall';
 
 const full = () => screen.queryAllByTestId(/^wall-shield-full-/).length;
 const empty = () => screen.queryAllByTestId(/^wall-shield-\d/).length;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UnitRing, unitRingGeometry } from '../UnitRing';
+import { UnitRing, unitRingGeometry } from '@/ui/UnitRing';
 
 describe('unitRingGeometry', () => {
   it.each([

@@ -7,7 +7,7 @@ import {
   panWidth,
   rowSplit,
   squareGrid,
-} from '../boardGeometry';
+} from '@/ui/boardGeometry';
 
 describe('bestBoardGrid', () => {
   it.each([

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { Celebration } from '../Celebration';
-import { CoinBurst } from '../CoinBurst';
-import { RankUpModal } from '../RankUpModal';
+import { Celebration } from '@/ui/Celebration';
+import { CoinBurst } from '@/ui/CoinBurst';
+import { RankUpModal } from '@/ui/RankUpModal';
 
 const mockCues = jest.fn();
-jest.mock('../../audio/cuePlayer', () => ({
+jest.mock('@/audio/cuePlayer', () => ({
   playCues: (...args: unknown[]) => mockCues(...args),
 }));
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { isLazyScreen, lazyScreen } from '../lazyScreen';
+import { isLazyScreen, lazyScreen } from '@/ui/lazyScreen';
 
 function Hello({ name }: { name: string }) {
   return <Text>{`hello ${name}`}</Text>;

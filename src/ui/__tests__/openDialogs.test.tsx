@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { closeTopDialog, isDialogOpen, useOpenDialog } from '../openDialogs';
+import { closeTopDialog, isDialogOpen, useOpenDialog } from '@/ui/openDialogs';
 
 function Dialog({ onBack }: { onBack: () => void }) {
   useOpenDialog(onBack);

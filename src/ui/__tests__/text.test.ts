@@ -1,4 +1,4 @@
-import { keepNumbersWithWords } from '../text';
+import { keepNumbersWithWords } from '@/ui/text';
 
 test.each([
   ['December — Odčítanie a čísla do 10', 'December — Odčítanie a čísla do\u00A010'],

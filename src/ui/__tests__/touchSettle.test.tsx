@@ -1,11 +1,11 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { TriumphPanel } from '../../games/shared/TriumphPanel';
-import { RankUpModal } from '../RankUpModal';
-import { TAP_SETTLE_MS, holdTouches, useSettled, useTouchesHeld } from '../touchSettle';
+import { TriumphPanel } from '@/games/shared/TriumphPanel';
+import { RankUpModal } from '@/ui/RankUpModal';
+import { TAP_SETTLE_MS, holdTouches, useSettled, useTouchesHeld } from '@/ui/touchSettle';
 
-jest.mock('../../audio/cuePlayer', () => ({ playCues: jest.fn() }));
+jest.mock('@/audio/cuePlayer', () => ({ playCues: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

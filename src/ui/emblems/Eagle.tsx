@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { colors } from '@/ui/theme';
 
 type Props = { size?: number; dim?: boolean };
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Defs, Line, LinearGradient, Polygon, Rect, Stop } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { colors } from '@/ui/theme';
 import { useSvgId } from './svgId';
 
 type Props = { size?: number };

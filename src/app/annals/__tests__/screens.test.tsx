@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { playInstruction, setInstructionStage } from '../../../audio/cuePlayer';
-import { emptyProfile, emptyWord, type Profile } from '../../../progress/profile';
-import { renderRoute, type Nav } from '../../routes';
-import { AnnalsScreen } from '../AnnalsScreen';
-import { SeasonScreen } from '../SeasonScreen';
-import { renderWithApp } from '../../../testing/renderWithApp';
+import { playInstruction, setInstructionStage } from '@/audio/cuePlayer';
+import { emptyProfile, emptyWord, type Profile } from '@/progress/profile';
+import { renderRoute, type Nav } from '@/app/routes';
+import { AnnalsScreen } from '@/app/annals/AnnalsScreen';
+import { SeasonScreen } from '@/app/annals/SeasonScreen';
+import { renderWithApp } from '@/testing/renderWithApp';
 
-jest.mock('../../../audio/cuePlayer', () => {
+jest.mock('@/audio/cuePlayer', () => {
   let stage = 'sk';
   const listeners = new Set<() => void>();
   return {
@@ -31,8 +31,8 @@ jest.mock('../../../audio/cuePlayer', () => {
 // March is replaced by a small fixture: its maths unit lists formation without a formation word
 // in the pool; its art unit has six words for the shield wall but five for the memory game, and
 // no sentence. October's units are not ready.
-jest.mock('../../../content/catalogue', () => {
-  const actual = jest.requireActual('../../../content/catalogue');
+jest.mock('@/content/catalogue', () => {
+  const actual = jest.requireActual('@/content/catalogue');
   const mk = (id: string, unitId: string, games: string[], optional = false) => ({
     id,
     en: id,

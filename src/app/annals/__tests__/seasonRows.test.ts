@@ -1,5 +1,5 @@
-import { emptyWord, type WordProgress } from '../../../progress/profile';
-import { annalsRows, monthFigures, seasonGames } from '../seasonRows';
+import { emptyWord, type WordProgress } from '@/progress/profile';
+import { annalsRows, monthFigures, seasonGames } from '@/app/annals/seasonRows';
 
 const learned = (...ids: string[]) =>
   Object.fromEntries(

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { playInstruction } from '../../../audio/cuePlayer';
-import { READY_UNIT_IDS } from '../../../content/catalogue';
-import { emptyProfile, type Profile } from '../../../progress/profile';
-import { CampScreen, GREETING_WAIT_MS } from '../CampScreen';
+import { playInstruction } from '@/audio/cuePlayer';
+import { READY_UNIT_IDS } from '@/content/catalogue';
+import { emptyProfile, type Profile } from '@/progress/profile';
+import { CampScreen, GREETING_WAIT_MS } from '@/app/camp/CampScreen';
 
-jest.mock('../../../audio/cuePlayer', () => {
+jest.mock('@/audio/cuePlayer', () => {
   let stage = 'sk';
-  const { UI_TEXT } = jest.requireActual('../../../content/phrases');
+  const { UI_TEXT } = jest.requireActual('@/content/phrases');
   return {
     playInstruction: jest.fn(),
     playCues: jest.fn(),
@@ -25,7 +25,7 @@ jest.mock('../../../audio/cuePlayer', () => {
 
 let mockProfile: Profile = emptyProfile();
 let mockHydrated = true;
-jest.mock('../../../progress/store', () => ({
+jest.mock('@/progress/store', () => ({
   useProfile: () => ({ state: mockProfile, hydrated: mockHydrated }),
 }));
 

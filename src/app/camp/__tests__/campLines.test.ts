@@ -1,4 +1,4 @@
-import { rankLine, stageHint } from '../campLines';
+import { rankLine, stageHint } from '@/app/camp/campLines';
 
 describe('camp lines', () => {
   it.each([

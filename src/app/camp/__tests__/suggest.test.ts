@@ -1,5 +1,5 @@
-import { emptyProfile, emptyWord, type Profile, type WordStatus } from '../../../progress/profile';
-import { suggest, weakestWords, type SuggestCatalogue } from '../suggest';
+import { emptyProfile, emptyWord, type Profile, type WordStatus } from '@/progress/profile';
+import { suggest, weakestWords, type SuggestCatalogue } from '@/app/camp/suggest';
 
 // Three small curriculum units and one maths unit. "b" has no sentences.
 const catalogue: SuggestCatalogue = {

@@ -1,10 +1,10 @@
-import { emptyProfile, emptyWord, type Profile } from '../../../progress/profile';
-import { unitWords } from '../../../content/catalogue';
-import { gameWords } from '../../../games/gameWords';
-import { gameRows, provinceRows } from '../hubRows';
+import { emptyProfile, emptyWord, type Profile } from '@/progress/profile';
+import { unitWords } from '@/content/catalogue';
+import { gameWords } from '@/games/gameWords';
+import { gameRows, provinceRows } from '@/app/map/hubRows';
 
-jest.mock('../../../content/catalogue', () => {
-  const actual = jest.requireActual('../../../content/catalogue');
+jest.mock('@/content/catalogue', () => {
+  const actual = jest.requireActual('@/content/catalogue');
   // "u5" stands for a province whose assets are not ready.
   return { ...actual, isUnitReady: (id: string) => id !== 'u5' };
 });

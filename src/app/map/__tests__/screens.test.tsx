@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { playInstruction, playWordEn, playWordSk } from '../../../audio/cuePlayer';
-import { emptyProfile, emptyWord, type Profile } from '../../../progress/profile';
-import { borderColors, colors } from '../../../ui/theme';
-import { CampaignMapScreen } from '../CampaignMapScreen';
-import { UnitHubScreen } from '../UnitHubScreen';
-import { renderWithApp } from '../../../testing/renderWithApp';
+import { playInstruction, playWordEn, playWordSk } from '@/audio/cuePlayer';
+import { emptyProfile, emptyWord, type Profile } from '@/progress/profile';
+import { borderColors, colors } from '@/ui/theme';
+import { CampaignMapScreen } from '@/app/map/CampaignMapScreen';
+import { UnitHubScreen } from '@/app/map/UnitHubScreen';
+import { renderWithApp } from '@/testing/renderWithApp';
 
-jest.mock('../../../audio/cuePlayer', () => ({
+jest.mock('@/audio/cuePlayer', () => ({
   playInstruction: jest.fn(),
   playWordEn: jest.fn(),
   playWordSk: jest.fn(),
@@ -18,8 +18,8 @@ jest.mock('../../../audio/cuePlayer', () => ({
   instructionSubtitle: () => undefined,
 }));
 
-jest.mock('../../../content/catalogue', () => {
-  const actual = jest.requireActual('../../../content/catalogue');
+jest.mock('@/content/catalogue', () => {
+  const actual = jest.requireActual('@/content/catalogue');
   return { ...actual, isUnitReady: (id: string) => id !== 'u5' };
 });
 

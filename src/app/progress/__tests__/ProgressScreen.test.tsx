@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { playWordEn, playWordSk } from '../../../audio/cuePlayer';
-import { emptyProfile, emptyWord, type Profile } from '../../../progress/profile';
-import { ProgressScreen } from '../ProgressScreen';
-import { renderWithApp } from '../../../testing/renderWithApp';
+import { playWordEn, playWordSk } from '@/audio/cuePlayer';
+import { emptyProfile, emptyWord, type Profile } from '@/progress/profile';
+import { ProgressScreen } from '@/app/progress/ProgressScreen';
+import { renderWithApp } from '@/testing/renderWithApp';
 
-jest.mock('../../../audio/cuePlayer', () => ({
+jest.mock('@/audio/cuePlayer', () => ({
   playInstruction: jest.fn(),
   playWordEn: jest.fn(),
   playWordSk: jest.fn(),
@@ -15,8 +15,8 @@ jest.mock('../../../audio/cuePlayer', () => ({
   instructionSubtitle: () => undefined,
 }));
 
-jest.mock('../../../content/catalogue', () => {
-  const actual = jest.requireActual('../../../content/catalogue');
+jest.mock('@/content/catalogue', () => {
+  const actual = jest.requireActual('@/content/catalogue');
   return { ...actual, isUnitReady: (id: string) => id !== 'u5' };
 });
 

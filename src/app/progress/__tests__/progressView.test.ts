@@ -1,10 +1,11 @@
+import { emptyProfile, emptyWord, type Profile, type WordProgress } from '@/progress/profile';
 import {
-  emptyProfile,
-  emptyWord,
-  type Profile,
-  type WordProgress,
-} from '../../../progress/profile';
-import { figures, fourteenDays, languageCard, percentOf, weakWords } from '../progressView';
+  figures,
+  fourteenDays,
+  languageCard,
+  percentOf,
+  weakWords,
+} from '@/app/progress/progressView';
 
 function withWords(records: Partial<WordProgress>[], settings: Partial<Profile['settings']> = {}) {
   const p = emptyProfile();

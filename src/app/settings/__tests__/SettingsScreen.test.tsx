@@ -3,17 +3,11 @@
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getInstructionStage } from '../../../audio/cuePlayer';
-import {
-  attachMusicHost,
-  musicState,
-  playMusic,
-  stopMusic,
-  type MusicRecord,
-} from '../../../audio/music';
-import { ProfileProvider, useProfile, type ProfileStore } from '../../../progress/store';
-import { SoundSync } from '../../../audio/SoundSync';
-import { SettingsScreen } from '../SettingsScreen';
+import { getInstructionStage } from '@/audio/cuePlayer';
+import { attachMusicHost, musicState, playMusic, stopMusic, type MusicRecord } from '@/audio/music';
+import { ProfileProvider, useProfile, type ProfileStore } from '@/progress/store';
+import { SoundSync } from '@/audio/SoundSync';
+import { SettingsScreen } from '@/app/settings/SettingsScreen';
 
 const seen: { current: ProfileStore | null } = { current: null };
 function Spy() {

@@ -1,7 +1,7 @@
 import appJson from '../../../../app.json';
-import { emptyProfile, emptyWord, type LanguageStageSetting } from '../../../progress/profile';
-import { APP_BUILD, APP_VERSION } from '../../version';
-import { VERSION_LINE, stageExplanation } from '../settingsText';
+import { emptyProfile, emptyWord, type LanguageStageSetting } from '@/progress/profile';
+import { APP_BUILD, APP_VERSION } from '@/app/version';
+import { VERSION_LINE, stageExplanation } from '@/app/settings/settingsText';
 
 function profileWith(learned: number, languageStage: LanguageStageSetting) {
   const p = emptyProfile();

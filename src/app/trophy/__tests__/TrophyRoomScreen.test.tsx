@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { playInstruction } from '../../../audio/cuePlayer';
-import { emptyProfile, type Profile } from '../../../progress/profile';
-import { TrophyRoomScreen } from '../TrophyRoomScreen';
-import { renderWithApp } from '../../../testing/renderWithApp';
+import { playInstruction } from '@/audio/cuePlayer';
+import { emptyProfile, type Profile } from '@/progress/profile';
+import { TrophyRoomScreen } from '@/app/trophy/TrophyRoomScreen';
+import { renderWithApp } from '@/testing/renderWithApp';
 
-jest.mock('../../../audio/cuePlayer', () => ({
+jest.mock('@/audio/cuePlayer', () => ({
   playInstruction: jest.fn(),
   getInstructionStage: () => 'sk',
   subscribeInstructionStage: () => () => {},

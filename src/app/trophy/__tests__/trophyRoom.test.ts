@@ -1,5 +1,5 @@
-import { ACHIEVEMENTS, ACHIEVEMENT_BY_ID, type Achievement } from '../../../progress/rewards';
-import { LOCKED_TEXT, panelText, rankBar, trophyBands } from '../trophyRoom';
+import { ACHIEVEMENTS, ACHIEVEMENT_BY_ID, type Achievement } from '@/progress/rewards';
+import { LOCKED_TEXT, panelText, rankBar, trophyBands } from '@/app/trophy/trophyRoom';
 
 describe('trophyBands', () => {
   it('puts the 31 achievements in four bands, each in table order', () => {

@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearMockLogs, cueLog, stopCues } from '../../../testing/gameMocks';
-import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
-import { BalanceScreen, HOLD_MS, VOICE_DELAY_MS } from '../BalanceScreen';
+import { clearMockLogs, cueLog, stopCues } from '@/testing/gameMocks';
+import { renderWithApp, type SentAction } from '@/testing/renderWithApp';
+import { BalanceScreen, HOLD_MS, VOICE_DELAY_MS } from '@/games/balance/BalanceScreen';
 
-jest.mock('../../../audio/cuePlayer', () =>
-  jest.requireActual('../../../testing/gameMocks').cuePlayerMock(),
-);
-jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
-jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }));
-jest.mock('../../../ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
-jest.mock('../../../ui/InstructionBanner', () => ({ InstructionBanner: () => null }));
-jest.mock('../../../ui/TestudoWall', () =>
-  jest.requireActual('../../../testing/gameMocks').testudoMock(),
-);
+jest.mock('@/audio/cuePlayer', () => jest.requireActual('@/testing/gameMocks').cuePlayerMock());
+jest.mock('@/ui/CoinBurst', () => ({ CoinBurst: () => null }));
+jest.mock('@/ui/Celebration', () => ({ Celebration: () => null }));
+jest.mock('@/ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
+jest.mock('@/ui/InstructionBanner', () => ({ InstructionBanner: () => null }));
+jest.mock('@/ui/TestudoWall', () => jest.requireActual('@/testing/gameMocks').testudoMock());
 
 let mockSent: SentAction[] = [];
 const onExit = jest.fn();

@@ -15,7 +15,7 @@ import {
   type BalanceRound,
   type BalanceState,
   type PanSide,
-} from '../rules';
+} from '@/games/balance/rules';
 
 const word = (id: string, en = id) => ({ id, en });
 

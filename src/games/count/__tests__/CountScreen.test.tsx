@@ -1,26 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearMockLogs, cueLog } from '../../../testing/gameMocks';
-import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
-import { countWords, CountScreen, PROMPT_DELAY_MS, WRONG_MARK_MS } from '../CountScreen';
+import { clearMockLogs, cueLog } from '@/testing/gameMocks';
+import { renderWithApp, type SentAction } from '@/testing/renderWithApp';
+import { countWords, CountScreen, PROMPT_DELAY_MS, WRONG_MARK_MS } from '@/games/count/CountScreen';
 
-jest.mock('../../../audio/cuePlayer', () =>
-  jest.requireActual('../../../testing/gameMocks').cuePlayerMock(),
-);
+jest.mock('@/audio/cuePlayer', () => jest.requireActual('@/testing/gameMocks').cuePlayerMock());
 
 // ---- overlays and drawings as plain stand-ins
-jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
-jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }));
-jest.mock('../../../ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
-jest.mock('../../../ui/emblems/Coin', () => ({ Coin: () => null }));
-jest.mock('../../../ui/emblems/Laurel', () => ({ Laurel: () => null }));
-jest.mock('../../../ui/InstructionBanner', () => {
+jest.mock('@/ui/CoinBurst', () => ({ CoinBurst: () => null }));
+jest.mock('@/ui/Celebration', () => ({ Celebration: () => null }));
+jest.mock('@/ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
+jest.mock('@/ui/emblems/Coin', () => ({ Coin: () => null }));
+jest.mock('@/ui/emblems/Laurel', () => ({ Laurel: () => null }));
+jest.mock('@/ui/InstructionBanner', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { InstructionBanner: ({ uiKey }: { uiKey: string }) => <T testID="banner">{uiKey}</T> };
 });
-jest.mock('../../../ui/TestudoWall', () =>
-  jest.requireActual('../../../testing/gameMocks').testudoMock(),
-);
+jest.mock('@/ui/TestudoWall', () => jest.requireActual('@/testing/gameMocks').testudoMock());
 
 let mockSent: SentAction[] = [];
 const onExit = jest.fn();

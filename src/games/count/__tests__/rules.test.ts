@@ -1,4 +1,4 @@
-import { UNIT_BY_ID, WORD_BY_ID } from '../../../content/catalogue';
+import { UNIT_BY_ID, WORD_BY_ID } from '@/content/catalogue';
 import {
   buildRounds,
   countTransition,
@@ -14,9 +14,9 @@ import {
   type CountRound,
   type CountState,
   type CountWord,
-} from '../rules';
-import type { Effect } from '../../flow/effects';
-import type { Difficulty } from '../../../progress/profile';
+} from '@/games/count/rules';
+import type { Effect } from '@/games/flow/effects';
+import type { Difficulty } from '@/progress/profile';
 
 /** A source that hands out the given values in turn and records how often it was asked. */
 function seq(...values: number[]) {

@@ -1,8 +1,8 @@
-import { createFlow } from '../useGameFlow';
-import { quiet, step, type Step } from '../effects';
+import { createFlow } from '@/games/flow/useGameFlow';
+import { quiet, step, type Step } from '@/games/flow/effects';
 
 const mockPlays: { cues: unknown; onDone?: () => void }[] = [];
-jest.mock('../../../audio/cuePlayer', () => ({
+jest.mock('@/audio/cuePlayer', () => ({
   playCues: (cues: unknown, onDone?: () => void) => mockPlays.push({ cues, onDone }),
   stopCues: jest.fn(),
 }));

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearMockLogs, cueLog, stopCues } from '../../../testing/gameMocks';
-import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
-import { FormationScreen, HOLD_MS, VOICE_DELAY_MS, WRONG_MARK_MS } from '../FormationScreen';
+import { clearMockLogs, cueLog, stopCues } from '@/testing/gameMocks';
+import { renderWithApp, type SentAction } from '@/testing/renderWithApp';
+import {
+  FormationScreen,
+  HOLD_MS,
+  VOICE_DELAY_MS,
+  WRONG_MARK_MS,
+} from '@/games/formation/FormationScreen';
 
-jest.mock('../../../audio/cuePlayer', () =>
-  jest.requireActual('../../../testing/gameMocks').cuePlayerMock(),
-);
-jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
-jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }));
-jest.mock('../../../ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
-jest.mock('../../../ui/InstructionBanner', () => ({ InstructionBanner: () => null }));
-jest.mock('../../../ui/TestudoWall', () =>
-  jest.requireActual('../../../testing/gameMocks').testudoMock(),
-);
+jest.mock('@/audio/cuePlayer', () => jest.requireActual('@/testing/gameMocks').cuePlayerMock());
+jest.mock('@/ui/CoinBurst', () => ({ CoinBurst: () => null }));
+jest.mock('@/ui/Celebration', () => ({ Celebration: () => null }));
+jest.mock('@/ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
+jest.mock('@/ui/InstructionBanner', () => ({ InstructionBanner: () => null }));
+jest.mock('@/ui/TestudoWall', () => jest.requireActual('@/testing/gameMocks').testudoMock());
 
 let mockSent: SentAction[] = [];
 const onExit = jest.fn();

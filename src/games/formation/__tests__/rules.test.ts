@@ -14,7 +14,7 @@ import {
   type FormationEvent,
   type FormationRound,
   type FormationState,
-} from '../rules';
+} from '@/games/formation/rules';
 
 const word = (id: string) => ({ id, en: id.replace(/_/g, ' ') });
 const SEPTEMBER = ['up', 'down', 'left', 'right', 'behind', 'in_front_of', 'next_to'];

@@ -1,39 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Difficulty } from '../../../progress/profile';
-import { clearMockLogs, cueLog } from '../../../testing/gameMocks';
-import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
+import type { Difficulty } from '@/progress/profile';
+import { clearMockLogs, cueLog } from '@/testing/gameMocks';
+import { renderWithApp, type SentAction } from '@/testing/renderWithApp';
 
-import { OPENING_DELAY_MS, PexesoScreen } from '../PexesoScreen';
+import { OPENING_DELAY_MS, PexesoScreen } from '@/games/pexeso/PexesoScreen';
 
 // ---- a small catalogue: "u0" with eight words, "u1" with six, "u9" with none eligible
-jest.mock('../../../content/catalogue', () =>
+jest.mock('@/content/catalogue', () =>
   jest
-    .requireActual('../../../testing/gameMocks')
+    .requireActual('@/testing/gameMocks')
     .smallCatalogueMock(['shieldwall', 'pexeso'], ['red', 'blue', 'green', 'pink', 'grey', 'gold']),
 );
-jest.mock('../../../content/generated/assets', () => ({
-  ...jest.requireActual('../../../content/generated/assets'),
+jest.mock('@/content/generated/assets', () => ({
+  ...jest.requireActual('@/content/generated/assets'),
   PLACEHOLDER_IMAGE: 1,
 }));
 
-jest.mock('../../../audio/cuePlayer', () =>
-  jest.requireActual('../../../testing/gameMocks').cuePlayerMock(),
-);
+jest.mock('@/audio/cuePlayer', () => jest.requireActual('@/testing/gameMocks').cuePlayerMock());
 
 // ---- the say-it dialog as a stand-in that reports what a test presses
-jest.mock('../../../ui/SayItModal', () =>
-  jest.requireActual('../../../testing/gameMocks').sayItMock(),
-);
+jest.mock('@/ui/SayItModal', () => jest.requireActual('@/testing/gameMocks').sayItMock());
 
 // ---- overlays and drawings as plain stand-ins
-jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
-jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }));
-jest.mock('../../../ui/emblems/Coin', () => ({ Coin: () => null }));
-jest.mock('../../../ui/emblems/Laurel', () => ({ Laurel: () => null }));
-jest.mock('../../../ui/emblems/LegionShield', () => ({ LegionShield: () => null }));
-jest.mock('../../../ui/RankUpModal', () =>
-  jest.requireActual('../../../testing/gameMocks').rankUpMock(),
-);
+jest.mock('@/ui/CoinBurst', () => ({ CoinBurst: () => null }));
+jest.mock('@/ui/Celebration', () => ({ Celebration: () => null }));
+jest.mock('@/ui/emblems/Coin', () => ({ Coin: () => null }));
+jest.mock('@/ui/emblems/Laurel', () => ({ Laurel: () => null }));
+jest.mock('@/ui/emblems/LegionShield', () => ({ LegionShield: () => null }));
+jest.mock('@/ui/RankUpModal', () => jest.requireActual('@/testing/gameMocks').rankUpMock());
 // ---- the real store, seeded; what the screen sends is logged
 let mockSent: SentAction[] = [];
 let mockStart: { coins: number; difficulty: Difficulty; speakOnReveal: boolean } = {

@@ -6,7 +6,7 @@ import {
   resolvePair,
   tap,
   type PexesoDeck,
-} from '../rules';
+} from '@/games/pexeso/rules';
 
 const words = [{ id: 'cat' }, { id: 'dog' }, { id: 'sun' }];
 const dealt = ['cat:0', 'cat:1', 'dog:0', 'dog:1', 'sun:0', 'sun:1'];

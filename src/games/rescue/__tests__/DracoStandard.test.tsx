@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { DracoStandard } from '../DracoStandard';
+import { DracoStandard } from '@/games/rescue/DracoStandard';
 
 type Transform = Record<string, number | string>[];
 const transformOf = (testID: string): Transform =>

@@ -1,32 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearMockLogs, cueLog, musicLog } from '../../../testing/gameMocks';
-import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
-import { FIRST_ANNOUNCE_MS, RescueScreen, WRONG_MARK_MS } from '../RescueScreen';
+import { clearMockLogs, cueLog, musicLog } from '@/testing/gameMocks';
+import { renderWithApp, type SentAction } from '@/testing/renderWithApp';
+import { FIRST_ANNOUNCE_MS, RescueScreen, WRONG_MARK_MS } from '@/games/rescue/RescueScreen';
 
 // ---- a small catalogue: unit "u0" with eight words, "u1" with four, "u9" with none eligible
-jest.mock('../../../content/catalogue', () =>
-  jest.requireActual('../../../testing/gameMocks').smallCatalogueMock(['rescue', 'shieldwall']),
+jest.mock('@/content/catalogue', () =>
+  jest.requireActual('@/testing/gameMocks').smallCatalogueMock(['rescue', 'shieldwall']),
 );
 
-jest.mock('../../../audio/cuePlayer', () =>
-  jest.requireActual('../../../testing/gameMocks').cuePlayerMock(),
-);
-jest.mock('../../../audio/music', () =>
-  jest.requireActual('../../../testing/gameMocks').musicMock(),
-);
+jest.mock('@/audio/cuePlayer', () => jest.requireActual('@/testing/gameMocks').cuePlayerMock());
+jest.mock('@/audio/music', () => jest.requireActual('@/testing/gameMocks').musicMock());
 // the say-it dialog as its three reports
-jest.mock('../../../ui/SayItModal', () =>
-  jest.requireActual('../../../testing/gameMocks').sayItMock(),
-);
-jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
-jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }));
-jest.mock('../../../ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
-jest.mock('../../../ui/emblems/Coin', () => ({ Coin: () => null }));
-jest.mock('../../../ui/emblems/Laurel', () => ({ Laurel: () => null }));
-jest.mock('../../../ui/RankUpModal', () =>
-  jest.requireActual('../../../testing/gameMocks').rankUpMock(),
-);
+jest.mock('@/ui/SayItModal', () => jest.requireActual('@/testing/gameMocks').sayItMock());
+jest.mock('@/ui/CoinBurst', () => ({ CoinBurst: () => null }));
+jest.mock('@/ui/Celebration', () => ({ Celebration: () => null }));
+jest.mock('@/ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
+jest.mock('@/ui/emblems/Coin', () => ({ Coin: () => null }));
+jest.mock('@/ui/emblems/Laurel', () => ({ Laurel: () => null }));
+jest.mock('@/ui/RankUpModal', () => jest.requireActual('@/testing/gameMocks').rankUpMock());
 
 let mockSent: SentAction[] = [];
 const onExit = jest.fn();

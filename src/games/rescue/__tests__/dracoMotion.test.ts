@@ -5,7 +5,7 @@ import {
   pupilMotion,
   segmentMotion,
   SEGMENTS,
-} from '../dracoMotion';
+} from '@/games/rescue/dracoMotion';
 
 describe('dracoLayout', () => {
   it('lays the tail, six segments and the head in one row with the given overlaps', () => {

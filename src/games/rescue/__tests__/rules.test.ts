@@ -18,7 +18,7 @@ import {
   type RescueRound,
   type RescueState,
   type RescueWord,
-} from '../rules';
+} from '@/games/rescue/rules';
 
 const word = (id: string, en = id, confusableWith: string[] = []): RescueWord => ({
   id,

@@ -1,38 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { clearMockLogs, cueLog, musicLog } from '../../../testing/gameMocks';
-import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
-import * as hunt from '../hunt';
-import { FIRST_START_MS, TICK_MS } from '../hunt';
-import { ScatterScreen } from '../ScatterScreen';
+import { clearMockLogs, cueLog, musicLog } from '@/testing/gameMocks';
+import { renderWithApp, type SentAction } from '@/testing/renderWithApp';
+import * as hunt from '@/games/scatter/hunt';
+import { FIRST_START_MS, TICK_MS } from '@/games/scatter/hunt';
+import { ScatterScreen } from '@/games/scatter/ScatterScreen';
 
 // ---- a small catalogue: "u0" with three scatterable words, "u9" with none
-jest.mock('../../../content/catalogue', () => {
-  const { catalogueMock, mockWord } = jest.requireActual('../../../testing/gameMocks');
+jest.mock('@/content/catalogue', () => {
+  const { catalogueMock, mockWord } = jest.requireActual('@/testing/gameMocks');
   const mk = (id: string, unitId: string) => mockWord(id, unitId, ['shieldwall', 'pexeso']);
   return catalogueMock([mk('cat', 'u0'), mk('dog', 'u0'), mk('hen', 'u0'), mk('ox', 'u9')], {
     u0: 'Zvieratá',
   });
 });
 
-jest.mock('../../../audio/cuePlayer', () =>
-  jest.requireActual('../../../testing/gameMocks').cuePlayerMock(),
-);
-jest.mock('../../../audio/music', () =>
-  jest.requireActual('../../../testing/gameMocks').musicMock(),
-);
+jest.mock('@/audio/cuePlayer', () => jest.requireActual('@/testing/gameMocks').cuePlayerMock());
+jest.mock('@/audio/music', () => jest.requireActual('@/testing/gameMocks').musicMock());
 
 // ---- the say-it dialog as a stand-in that reports what a test presses
-jest.mock('../../../ui/SayItModal', () =>
-  jest.requireActual('../../../testing/gameMocks').sayItMock(),
-);
-jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
-jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }));
-jest.mock('../../../ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
-jest.mock('../../../ui/emblems/Coin', () => ({ Coin: () => null }));
-jest.mock('../../../ui/emblems/Laurel', () => ({ Laurel: () => null }));
-jest.mock('../Draco', () => ({ Draco: () => null }));
+jest.mock('@/ui/SayItModal', () => jest.requireActual('@/testing/gameMocks').sayItMock());
+jest.mock('@/ui/CoinBurst', () => ({ CoinBurst: () => null }));
+jest.mock('@/ui/Celebration', () => ({ Celebration: () => null }));
+jest.mock('@/ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
+jest.mock('@/ui/emblems/Coin', () => ({ Coin: () => null }));
+jest.mock('@/ui/emblems/Laurel', () => ({ Laurel: () => null }));
+jest.mock('@/games/scatter/Draco', () => ({ Draco: () => null }));
 
 let mockSent: SentAction[] = [];
 const onExit = jest.fn();

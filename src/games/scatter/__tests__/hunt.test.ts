@@ -1,5 +1,5 @@
-import type { Effect } from '../../flow/effects';
-import { createFlow } from '../../flow/useGameFlow';
+import type { Effect } from '@/games/flow/effects';
+import { createFlow } from '@/games/flow/useGameFlow';
 import {
   CHOMP_CUES,
   COMPLETE_CUES,
@@ -14,7 +14,7 @@ import {
   type HuntEvent,
   type HuntSetup,
   type HuntState,
-} from '../hunt';
+} from '@/games/scatter/hunt';
 import {
   currentRound,
   dist,
@@ -23,8 +23,8 @@ import {
   RETURN_MS,
   type Point,
   type ScatterRound,
-} from '../rules';
-import { seeded } from '../../../testing/seeded';
+} from '@/games/scatter/rules';
+import { seeded } from '@/testing/seeded';
 
 type Fx = Effect<HuntEvent>;
 

@@ -1,4 +1,4 @@
-import { isScatterable, lettersOf } from '../rules';
+import { isScatterable, lettersOf } from '@/games/scatter/rules';
 
 describe('lettersOf', () => {
   it.each([

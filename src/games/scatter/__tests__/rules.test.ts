@@ -23,8 +23,8 @@ import {
   type ScatterPiece,
   type ScatterRound,
   type ScatterState,
-} from '../rules';
-import { seeded } from '../../../testing/seeded';
+} from '@/games/scatter/rules';
+import { seeded } from '@/testing/seeded';
 
 /** A source that plays a fixed list of values, then 0. */
 function scripted(values: number[]) {

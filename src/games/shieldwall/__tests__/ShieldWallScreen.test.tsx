@@ -1,35 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearMockLogs, cueLog } from '../../../testing/gameMocks';
-import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
-import { ShieldWallScreen, VOICE_DELAY_MS, WRONG_MARK_MS } from '../ShieldWallScreen';
+import { clearMockLogs, cueLog } from '@/testing/gameMocks';
+import { renderWithApp, type SentAction } from '@/testing/renderWithApp';
+import {
+  ShieldWallScreen,
+  VOICE_DELAY_MS,
+  WRONG_MARK_MS,
+} from '@/games/shieldwall/ShieldWallScreen';
 
 // ---- a small catalogue: unit "u0" with eight words, "u1" with four, "u9" with none eligible
-jest.mock('../../../content/catalogue', () =>
-  jest.requireActual('../../../testing/gameMocks').smallCatalogueMock(['shieldwall', 'pexeso']),
+jest.mock('@/content/catalogue', () =>
+  jest.requireActual('@/testing/gameMocks').smallCatalogueMock(['shieldwall', 'pexeso']),
 );
-jest.mock('../../../content/generated/assets', () => ({
-  ...jest.requireActual('../../../content/generated/assets'),
+jest.mock('@/content/generated/assets', () => ({
+  ...jest.requireActual('@/content/generated/assets'),
   PLACEHOLDER_IMAGE: 1,
 }));
 
-jest.mock('../../../audio/cuePlayer', () =>
-  jest.requireActual('../../../testing/gameMocks').cuePlayerMock(),
-);
+jest.mock('@/audio/cuePlayer', () => jest.requireActual('@/testing/gameMocks').cuePlayerMock());
 
 // ---- overlays and drawings as plain stand-ins
-jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
-jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }));
-jest.mock('../../../ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
-jest.mock('../../../ui/emblems/Coin', () => ({ Coin: () => null }));
-jest.mock('../../../ui/emblems/Laurel', () => ({ Laurel: () => null }));
-jest.mock('../../../ui/InstructionBanner', () => ({ InstructionBanner: () => null }));
-jest.mock('../../../ui/TestudoWall', () =>
-  jest.requireActual('../../../testing/gameMocks').testudoMock(),
-);
-jest.mock('../../../ui/RankUpModal', () =>
-  jest.requireActual('../../../testing/gameMocks').rankUpMock(),
-);
+jest.mock('@/ui/CoinBurst', () => ({ CoinBurst: () => null }));
+jest.mock('@/ui/Celebration', () => ({ Celebration: () => null }));
+jest.mock('@/ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
+jest.mock('@/ui/emblems/Coin', () => ({ Coin: () => null }));
+jest.mock('@/ui/emblems/Laurel', () => ({ Laurel: () => null }));
+jest.mock('@/ui/InstructionBanner', () => ({ InstructionBanner: () => null }));
+jest.mock('@/ui/TestudoWall', () => jest.requireActual('@/testing/gameMocks').testudoMock());
+jest.mock('@/ui/RankUpModal', () => jest.requireActual('@/testing/gameMocks').rankUpMock());
 // ---- the real store, seeded; what the screen sends is logged
 let mockSent: SentAction[] = [];
 let mockStartCoins = 0;

@@ -1,4 +1,9 @@
-import { buildRounds, OPTIONS, ROUNDS_PER_SESSION, type ShieldWord } from '../rules';
+import {
+  buildRounds,
+  OPTIONS,
+  ROUNDS_PER_SESSION,
+  type ShieldWord,
+} from '@/games/shieldwall/rules';
 
 const word = (id: string, en = id, confusableWith: string[] = []): ShieldWord => ({
   id,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp, type SentAction } from '../../../testing/renderWithApp';
+import { renderWithApp, type SentAction } from '@/testing/renderWithApp';
 import {
   HINT_DELAY_MS,
   NO_SENTENCES_TEXT,
@@ -8,11 +8,11 @@ import {
   sceneBox,
   StandardScreen,
   WRONG_MARK_MS,
-} from '../StandardScreen';
+} from '@/games/standard/StandardScreen';
 
 // The real catalogue, with three units of broken content beside it.
-jest.mock('../../../content/catalogue', () => {
-  const actual = jest.requireActual('../../../content/catalogue');
+jest.mock('@/content/catalogue', () => {
+  const actual = jest.requireActual('@/content/catalogue');
   const broken = (id: string, sentenceIds: string[]) => ({
     ...actual.UNIT_BY_ID.u0,
     id,
@@ -31,21 +31,19 @@ jest.mock('../../../content/catalogue', () => {
 
 // ---- the cue player: lists are kept, nothing is heard
 const mockCues: unknown[][] = [];
-jest.mock('../../../audio/cuePlayer', () => ({
-  ...jest.requireActual('../../../audio/cuePlayer'),
+jest.mock('@/audio/cuePlayer', () => ({
+  ...jest.requireActual('@/audio/cuePlayer'),
   playCues: (cues: unknown[]) => mockCues.push(cues),
   playSentence: (id: string, _done?: unknown, rate = 1) => mockCues.push([{ sentence: id, rate }]),
   playClip: (clip: unknown) => mockCues.push([{ clip }]),
   playInstruction: (key: string) => mockCues.push([{ say: key }]),
 }));
 
-jest.mock('../../../ui/CoinBurst', () => ({ CoinBurst: () => null }));
-jest.mock('../../../ui/Celebration', () => ({ Celebration: () => null }));
-jest.mock('../../../ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
-jest.mock('../../../ui/InstructionBanner', () => ({ InstructionBanner: () => null }));
-jest.mock('../../../ui/RankUpModal', () =>
-  jest.requireActual('../../../testing/gameMocks').rankUpMock(),
-);
+jest.mock('@/ui/CoinBurst', () => ({ CoinBurst: () => null }));
+jest.mock('@/ui/Celebration', () => ({ Celebration: () => null }));
+jest.mock('@/ui/ScreenBackdrop', () => ({ ScreenBackdrop: () => null }));
+jest.mock('@/ui/InstructionBanner', () => ({ InstructionBanner: () => null }));
+jest.mock('@/ui/RankUpModal', () => jest.requireActual('@/testing/gameMocks').rankUpMock());
 
 let mockSent: SentAction[] = [];
 const onExit = jest.fn();

@@ -1,5 +1,5 @@
-import type { Effect } from '../../flow/effects';
-import { createFlow } from '../../flow/useGameFlow';
+import type { Effect } from '@/games/flow/effects';
+import { createFlow } from '@/games/flow/useGameFlow';
 import {
   blockIds,
   blocksOnOffer,
@@ -23,9 +23,9 @@ import {
   type StandardRound,
   type StandardSentence,
   type StandardState,
-} from '../rules';
+} from '@/games/standard/rules';
 
-jest.mock('../../../audio/cuePlayer', () => ({ playCues: jest.fn(), stopCues: jest.fn() }));
+jest.mock('@/audio/cuePlayer', () => ({ playCues: jest.fn(), stopCues: jest.fn() }));
 
 const sentence = (id: string, text: string, insetWordId: string | null = null) =>
   ({ id, frameId: 'f', words: text.split(' '), insetWordId }) as StandardSentence;
