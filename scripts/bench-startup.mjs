@@ -7,7 +7,7 @@
 // change in the machine's load reaches both alike. Each time is from the start of the navigation
 // to the end of the first frame that draws the element. Prints the medians and their ratio; a report,
 // not a test (STARTUP_RUNS sets the runs of each app, 10 by default).
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { startServer } from './serve.mjs';
+import { findChromium } from './chromium.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = path.resolve(ROOT, process.env.PIMBO_DIST ?? 'dist');
@@ -59,19 +60,6 @@ const PROFILE = {
   cursors: {},
   settings: { languageStage: 'auto' },
 };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
-}
 
 /** The newest change time of the files under dir. */
 function newest(dir) {

@@ -1,7 +1,7 @@
 // Lighthouse on the web build, as a phone sees it (mobile form factor, 4× CPU slowdown, a
 // simulated mobile network): serves dist/ on loopback, drives Debian's Chromium, prints the
 // scores and fails below the bar. Run `npm run build:web` first, then `npm run audit:lighthouse`.
-import { execFileSync } from 'node:child_process';
+
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +10,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { startServer } from './serve.mjs';
+import { findChromium } from './chromium.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = path.resolve(ROOT, process.argv[2] ?? 'dist');
@@ -17,19 +18,6 @@ const REPORTS = path.join(ROOT, 'e2e', 'artifacts');
 
 /** The least score of each category, out of 100. */
 const BAR = { performance: 90, accessibility: 95, 'best-practices': 95 };
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found on PATH (set CHROME_PATH)');
-}
 
 if (!fs.existsSync(path.join(DIST, 'index.html'))) {
   console.error(`No web export in ${DIST}: run "npm run build:web" first`);
@@ -39,7 +27,7 @@ if (!fs.existsSync(path.join(DIST, 'index.html'))) {
 const server = await startServer(DIST, 0);
 const url = `http://127.0.0.1:${server.address().port}/`;
 const chrome = await chromeLauncher.launch({
-  chromePath: chromiumPath(),
+  chromePath: findChromium('CHROME_PATH'),
   chromeFlags: [
     '--headless=new',
     '--no-sandbox',
