@@ -9,6 +9,7 @@ export const MATHS_GAMES = ['count', 'balance', 'formation'] as const;
 export type WordGame = (typeof WORD_GAMES)[number];
 export type MathsGame = (typeof MATHS_GAMES)[number];
 export type GameId = WordGame | MathsGame;
+export const GAME_IDS: readonly GameId[] = [...WORD_GAMES, ...MATHS_GAMES];
 
 export type Difficulty = 'recruit' | 'legionary' | 'centurion';
 export type Track = 'sm' | 'maths' | 'art';

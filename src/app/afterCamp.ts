@@ -6,6 +6,10 @@
 // Loading the chunk only defines its modules; each screen's code runs when the screen is first
 // asked for, so the work comes in one short piece per screen instead of one long one.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+import type { GameScreenProps } from '@/games/registry';
+import type { GameId } from '@/types';
 
 export const later = {
   ParentGate: (): typeof import('./ParentGate').ParentGate => require('./ParentGate').ParentGate,
@@ -23,22 +27,8 @@ export const later = {
     require('./settings/SettingsScreen').SettingsScreen,
   TrophyRoomScreen: (): typeof import('./trophy/TrophyRoomScreen').TrophyRoomScreen =>
     require('./trophy/TrophyRoomScreen').TrophyRoomScreen,
-  BalanceScreen: (): typeof import('@/games/balance/BalanceScreen').BalanceScreen =>
-    require('@/games/balance/BalanceScreen').BalanceScreen,
-  CountScreen: (): typeof import('@/games/count/CountScreen').CountScreen =>
-    require('@/games/count/CountScreen').CountScreen,
-  FormationScreen: (): typeof import('@/games/formation/FormationScreen').FormationScreen =>
-    require('@/games/formation/FormationScreen').FormationScreen,
-  PexesoScreen: (): typeof import('@/games/pexeso/PexesoScreen').PexesoScreen =>
-    require('@/games/pexeso/PexesoScreen').PexesoScreen,
-  RescueScreen: (): typeof import('@/games/rescue/RescueScreen').RescueScreen =>
-    require('@/games/rescue/RescueScreen').RescueScreen,
-  ScatterScreen: (): typeof import('@/games/scatter/ScatterScreen').ScatterScreen =>
-    require('@/games/scatter/ScatterScreen').ScatterScreen,
-  ShieldWallScreen: (): typeof import('@/games/shieldwall/ShieldWallScreen').ShieldWallScreen =>
-    require('@/games/shieldwall/ShieldWallScreen').ShieldWallScreen,
-  StandardScreen: (): typeof import('@/games/standard/StandardScreen').StandardScreen =>
-    require('@/games/standard/StandardScreen').StandardScreen,
+  gameScreen: (id: GameId): ComponentType<GameScreenProps> =>
+    (require('@/games/registry') as typeof import('@/games/registry')).gameEntry(id).screen(),
   PimboMascot: (): typeof import('@/ui/PimboMascot').PimboMascot =>
     require('@/ui/PimboMascot').PimboMascot,
 };

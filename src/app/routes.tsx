@@ -2,7 +2,7 @@
 // A name without an entry shows nothing.
 import type { ReactElement } from 'react';
 
-import { MATHS_GAME_REGISTRY, WORD_GAME_REGISTRY } from '@/games/registry';
+import { gameScreen } from '@/games/gameScreens';
 import { WORD_GAMES, type WordGame } from '@/types';
 import { CampScreen } from './camp/CampScreen';
 import { isLazyScreen } from '@/ui/lazyScreen';
@@ -51,8 +51,8 @@ type RouteTable = { [N in RouteName]?: ScreenOf<N> };
 
 /** A word game's route: the game's screen on the route's unit; leaving pops. */
 function wordGameRoute<G extends WordGame>(game: G): ScreenOf<G> {
-  const { Screen } = WORD_GAME_REGISTRY[game];
   return function wordGameScreen(route, nav) {
+    const Screen = gameScreen(game);
     return <Screen unitId={route.unitId} onExit={nav.popRoute} />;
   };
 }
@@ -92,7 +92,7 @@ export const ROUTES: RouteTable = {
   ),
   ...wordGameRoutes,
   clil: (route, nav) => {
-    const { Screen } = MATHS_GAME_REGISTRY[route.game];
+    const Screen = gameScreen(route.game);
     return <Screen unitId={route.unitId} onExit={nav.popRoute} />;
   },
   trophy: (_route, nav) => <TrophyRoomScreen onBack={nav.popRoute} />,

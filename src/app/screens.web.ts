@@ -6,7 +6,7 @@ import { lazyScreen } from '@/ui/lazyScreen';
 const later = () => import('./afterCamp');
 
 // The games' screens are in the same chunk.
-gameScreensFrom(() => later().then((m) => m.later));
+gameScreensFrom(() => later().then((m) => m.later.gameScreen));
 
 export const AnnalsScreen = lazyScreen(() => later().then((m) => m.later.AnnalsScreen()));
 export const SeasonScreen = lazyScreen(() => later().then((m) => m.later.SeasonScreen()));

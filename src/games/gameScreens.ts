@@ -1,13 +1,14 @@
-// The game screens the registry names. On a phone they are part of the app's one bundle; the
-// web build loads each on demand (gameScreens.web.ts).
-export { BalanceScreen } from './balance/BalanceScreen';
-export { CountScreen } from './count/CountScreen';
-export { FormationScreen } from './formation/FormationScreen';
-export { PexesoScreen } from './pexeso/PexesoScreen';
-export { RescueScreen } from './rescue/RescueScreen';
-export { ScatterScreen } from './scatter/ScatterScreen';
-export { ShieldWallScreen } from './shieldwall/ShieldWallScreen';
-export { StandardScreen } from './standard/StandardScreen';
+// The screen of each game, as the route table asks for it. On a phone every screen is in the
+// app's one bundle and is taken from the registry; the web build loads them after the camp is on
+// view (gameScreens.web.ts).
+import type { ComponentType } from 'react';
+
+import type { GameId } from '@/types';
+import { gameEntry, type GameScreenProps } from './registry';
+
+export function gameScreen(id: GameId): ComponentType<GameScreenProps> {
+  return gameEntry(id).screen();
+}
 
 /** The web build names the chunk its game screens come from; a phone has one bundle. */
 export function gameScreensFrom(_load: unknown): void {}

@@ -1,13 +1,14 @@
-// The game screens the registry names, in the web build: each comes from the later chunk that the
-// app loads once the camp is on view (src/app/afterCamp.ts holds the app's later screens and the
-// games as one chunk). The app names that chunk when it starts, so the games never import the app.
-import { lazyScreen } from '@/ui/lazyScreen';
-import type * as Screens from './gameScreens';
+// The screen of each game, in the web build: the registry and the screens come in the later
+// chunk that the app loads once the camp is on view (src/app/afterCamp.ts). The app names that
+// chunk when it starts, so the games never import the app.
+import type { ComponentType } from 'react';
 
-/** Where each game screen is taken from once its chunk has loaded. */
-export type GameScreenSource = {
-  [K in Exclude<keyof typeof Screens, 'gameScreensFrom'>]: () => (typeof Screens)[K];
-};
+import { GAME_IDS, type GameId } from '@/types';
+import { lazyScreen, type LazyScreen } from '@/ui/lazyScreen';
+import type { GameScreenProps } from './registry';
+
+/** Gives a game's screen, once the later chunk has loaded. */
+export type GameScreenSource = (id: GameId) => ComponentType<GameScreenProps>;
 
 let later: () => Promise<GameScreenSource> = () =>
   Promise.reject(new Error('the chunk of the game screens has not been named'));
@@ -17,11 +18,10 @@ export function gameScreensFrom(load: () => Promise<GameScreenSource>): void {
   later = load;
 }
 
-export const BalanceScreen = lazyScreen(() => later().then((m) => m.BalanceScreen()));
-export const CountScreen = lazyScreen(() => later().then((m) => m.CountScreen()));
-export const FormationScreen = lazyScreen(() => later().then((m) => m.FormationScreen()));
-export const PexesoScreen = lazyScreen(() => later().then((m) => m.PexesoScreen()));
-export const RescueScreen = lazyScreen(() => later().then((m) => m.RescueScreen()));
-export const ScatterScreen = lazyScreen(() => later().then((m) => m.ScatterScreen()));
-export const ShieldWallScreen = lazyScreen(() => later().then((m) => m.ShieldWallScreen()));
-export const StandardScreen = lazyScreen(() => later().then((m) => m.StandardScreen()));
+const SCREENS = Object.fromEntries(
+  GAME_IDS.map((id) => [id, lazyScreen(() => later().then((screenOf) => screenOf(id)))]),
+) as Record<GameId, LazyScreen<GameScreenProps>>;
+
+export function gameScreen(id: GameId): ComponentType<GameScreenProps> {
+  return SCREENS[id];
+}

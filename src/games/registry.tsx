@@ -1,6 +1,11 @@
 // The game registry: everything the app knows of a game lives in its entry here. The hub rows,
-// the season page, the route table and the camp's suggestion read this table; a new game is its
-// folder under src/games/ plus one entry below.
+// the season page and the route table read this table; a new game is its folder under
+// src/games/ plus one entry below (and its id in src/types.ts).
+//
+// Each screen is named by a function that requires it, so a screen's code runs only when the
+// game is first opened. The camp never imports this table: in the web build it comes with the
+// later screens (gameScreens.web.ts), which keeps the games out of the first script.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType, ReactElement } from 'react';
 
 import { SENTENCE_BY_ID, UNIT_BY_ID } from '@/content/catalogue';
@@ -8,16 +13,6 @@ import { isWordGame, type GameId, type MathsGame, type WordGame } from '@/types'
 import { Coin } from '@/ui/emblems/Coin';
 import { LegionShield } from '@/ui/emblems/LegionShield';
 import { Standard } from '@/ui/emblems/Standard';
-import {
-  BalanceScreen,
-  CountScreen,
-  FormationScreen,
-  PexesoScreen,
-  RescueScreen,
-  ScatterScreen,
-  ShieldWallScreen,
-  StandardScreen,
-} from './gameScreens';
 import { gameWords } from './gameWords';
 
 /** What every game screen is given by its route. */
@@ -25,7 +20,8 @@ export type GameScreenProps = { unitId: string; onExit: () => void };
 
 export interface GameEntry<G extends GameId = GameId> {
   id: G;
-  Screen: ComponentType<GameScreenProps>;
+  /** The game's screen, required when first asked for. */
+  screen: () => ComponentType<GameScreenProps>;
   /** The hub row's name and line, and the line when the unit has nothing for the game. */
   label: string;
   blurb: string;
@@ -49,7 +45,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
     id: 'shieldwall',
     uiKey: 'unit.shieldwall',
     seasonLine: 'Počúvaj a vyber štít.',
-    Screen: ShieldWallScreen,
+    screen: (): typeof import('./shieldwall/ShieldWallScreen').ShieldWallScreen =>
+      require('./shieldwall/ShieldWallScreen').ShieldWallScreen,
     label: 'Múr štítov',
     blurb: 'Nájdi správny štít',
     emblem: shield,
@@ -59,7 +56,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
     id: 'pexeso',
     uiKey: 'unit.pexeso',
     seasonLine: 'Nájdi dvojice.',
-    Screen: PexesoScreen,
+    screen: (): typeof import('./pexeso/PexesoScreen').PexesoScreen =>
+      require('./pexeso/PexesoScreen').PexesoScreen,
     label: 'Pexeso výcvik',
     blurb: 'Nájdi dvojice',
     emblem: shield,
@@ -69,7 +67,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
     id: 'rescue',
     uiKey: 'unit.rescue',
     seasonLine: 'Zachráň slová pred drakom.',
-    Screen: RescueScreen,
+    screen: (): typeof import('./rescue/RescueScreen').RescueScreen =>
+      require('./rescue/RescueScreen').RescueScreen,
     label: 'Zachráň slová',
     blurb: 'Drak ti berie slová!',
     emblem: shield,
@@ -79,7 +78,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
     id: 'scatter',
     uiKey: 'unit.scatter',
     seasonLine: 'Pozbieraj rozfúkané písmenká.',
-    Screen: ScatterScreen,
+    screen: (): typeof import('./scatter/ScatterScreen').ScatterScreen =>
+      require('./scatter/ScatterScreen').ScatterScreen,
     label: 'Pozbieraj slovo',
     blurb: 'Drak rozfúkal písmenká!',
     emptyBlurb: 'Zatiaľ bez slovíčok',
@@ -90,7 +90,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
     id: 'standard',
     uiKey: 'unit.standard',
     seasonLine: 'Poskladaj vetu.',
-    Screen: StandardScreen,
+    screen: (): typeof import('./standard/StandardScreen').StandardScreen =>
+      require('./standard/StandardScreen').StandardScreen,
     label: 'Postav zástavu',
     blurb: 'Poskladaj vetu',
     emptyBlurb: 'Zatiaľ bez viet',
@@ -104,7 +105,8 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
     id: 'count',
     uiKey: 'unit.count',
     seasonLine: 'Spočítaj, koľko ich je.',
-    Screen: CountScreen,
+    screen: (): typeof import('./count/CountScreen').CountScreen =>
+      require('./count/CountScreen').CountScreen,
     label: 'Počítanie',
     blurb: 'Spočítaj, koľko ich je.',
     emblem: () => <Coin size={32} />,
@@ -114,7 +116,8 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
     id: 'balance',
     uiKey: 'unit.balance',
     seasonLine: 'Ktorá strana váži viac?',
-    Screen: BalanceScreen,
+    screen: (): typeof import('./balance/BalanceScreen').BalanceScreen =>
+      require('./balance/BalanceScreen').BalanceScreen,
     label: 'Váhy',
     blurb: 'Ktorá strana váži viac?',
     emblem: shield,
@@ -124,7 +127,8 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
     id: 'formation',
     uiKey: 'unit.formation',
     seasonLine: 'Postav vojaka na správne miesto.',
-    Screen: FormationScreen,
+    screen: (): typeof import('./formation/FormationScreen').FormationScreen =>
+      require('./formation/FormationScreen').FormationScreen,
     label: 'Formácia',
     blurb: 'Postav vojaka na správne miesto.',
     emblem: shield,
