@@ -109,12 +109,19 @@ function indexById<T extends { id: string }>(list: readonly T[]): Readonly<Recor
   return map;
 }
 
+/**
+ * Gives the record `key` when the asset table has `id`, read through the table when first asked
+ * for: the asset's module then runs when a screen shows the picture or plays the sound, not
+ * while the catalogue is built at start.
+ */
 function withAsset<T extends object, K extends string>(
   record: T,
   key: K,
-  asset: AssetRef | undefined,
+  table: Record<string, AssetRef>,
+  id: string,
 ): T & Partial<Record<K, AssetRef>> {
-  return asset === undefined ? record : { ...record, [key]: asset };
+  if (!Object.prototype.hasOwnProperty.call(table, id)) return record;
+  return Object.defineProperty(record, key, { enumerable: true, get: () => table[id] });
 }
 
 export const SCHOOL_MONTHS: readonly number[] = [9, 10, 11, 12, 1, 2, 3, 4, 5, 6];
@@ -124,18 +131,16 @@ export const UNIT_BY_ID = indexById(UNITS);
 
 export const WORDS: readonly Word[] = content.words.map((w) => {
   // The placeholder is the picture of last resort; without it there is nothing to show.
-  const image = (own(WORD_IMAGES, w.id) ?? PLACEHOLDER_IMAGE) as AssetRef;
-  const word: Word = { ...w, image };
-  return withAsset(
-    withAsset(word, 'audio', own(WORD_AUDIO_EN, w.id)),
-    'audioSk',
-    own(WORD_AUDIO_SK, w.id),
-  );
+  const word = Object.defineProperty({ ...w }, 'image', {
+    enumerable: true,
+    get: () => own(WORD_IMAGES, w.id) ?? PLACEHOLDER_IMAGE,
+  }) as Word;
+  return withAsset(withAsset(word, 'audio', WORD_AUDIO_EN, w.id), 'audioSk', WORD_AUDIO_SK, w.id);
 });
 export const WORD_BY_ID = indexById(WORDS);
 
 export const SENTENCES: readonly Sentence[] = content.sentences.map((s) =>
-  withAsset({ ...s }, 'audio', own(SENTENCE_AUDIO, s.id)),
+  withAsset({ ...s }, 'audio', SENTENCE_AUDIO, s.id),
 );
 export const SENTENCE_BY_ID = indexById(SENTENCES);
 

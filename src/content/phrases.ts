@@ -7,10 +7,9 @@ export type UiKey = keyof typeof phrasesJson;
 export type UiText = { sk: string; en: string };
 
 function ownCopy<T>(source: Record<string, T>): Record<string, T> {
-  // No prototype, so that an unknown key such as "constructor" finds nothing.
-  const table: Record<string, T> = Object.create(null);
-  for (const key of Object.keys(source)) table[key] = source[key];
-  return table;
+  // No prototype, so that an unknown key such as "constructor" finds nothing. The entries are
+  // copied as they are defined: a recording's getter stays a getter, read when first played.
+  return Object.defineProperties(Object.create(null), Object.getOwnPropertyDescriptors(source));
 }
 
 export const UI_TEXT: Readonly<Record<UiKey, UiText>> = ownCopy<UiText>(phrasesJson) as Record<

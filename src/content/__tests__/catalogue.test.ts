@@ -143,6 +143,33 @@ describe('assets and manifest', () => {
     expect([c.backdropImage('camp'), c.backdropImage('map')]).toEqual([17, undefined]);
   });
 
+  it('runs no asset while the catalogue is built, only the one a screen asks for', () => {
+    const read: string[] = [];
+    const table = (name: string, ids: string[]) =>
+      Object.defineProperties(
+        {},
+        Object.fromEntries(
+          ids.map((id, i) => [
+            id,
+            { enumerable: true, get: () => (read.push(`${name}.${id}`), i + 1) },
+          ]),
+        ),
+      );
+    const c = loadWith(
+      {
+        WORD_IMAGES: table('image', ['red', 'blue']),
+        WORD_AUDIO_EN: table('en', ['red', 'blue']),
+        WORD_AUDIO_SK: table('sk', ['red']),
+        SENTENCE_AUDIO: table('sentence', ['it_is_red']),
+      },
+      { ready: [] },
+    );
+    expect(read).toEqual([]);
+    expect('audioSk' in c.WORD_BY_ID.red && !('audioSk' in c.WORD_BY_ID.blue)).toBe(true);
+    expect([c.WORD_BY_ID.blue.image, c.WORD_BY_ID.red.audioSk]).toEqual([2, 1]);
+    expect(read).toEqual(['image.blue', 'sk.red']);
+  });
+
   it('reads a manifest with missing or damaged fields as empty lists', () => {
     const c = loadWith({}, { ready: ['u0', 'm09', 7], chromePending: ['bg_map'], sealed: 'u1' });
     expect(c.READY_UNIT_IDS).toEqual(['u0', 'm09']);
