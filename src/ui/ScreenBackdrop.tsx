@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { backdropImage, chromeReady } from '@/content/catalogue';
@@ -18,18 +18,62 @@ export const ScreenBackdrop = memo(function ScreenBackdrop({
   height = 190,
   opacity = 0.18,
 }: Props) {
+  const [layer, setLayer] = useState<Size | null>(null);
   if (!chromeReady(scene)) return null;
   const picture = backdropImage(scene);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height: h } = e.nativeEvent.layout;
+    setLayer((was) => (was?.width === width && was.height === h ? was : { width, height: h }));
+  };
   return (
-    <View style={[styles.layer, { height }]} pointerEvents="none" testID={`backdrop-${scene}`}>
+    <View
+      style={[styles.layer, { height }]}
+      pointerEvents="none"
+      testID={`backdrop-${scene}`}
+      onLayout={onLayout}
+    >
       {picture != null ? (
-        <Image source={picture} resizeMode="cover" style={[styles.fill, { opacity }]} />
+        <Image
+          source={picture}
+          resizeMode="cover"
+          style={[coverBox(layer, pictureSize(picture)), { opacity }]}
+        />
       ) : (
         <SceneDrawing scene={scene} opacity={opacity} />
       )}
     </View>
   );
 });
+
+type Size = { width: number; height: number };
+
+/** The picture's pixel size: the web build's asset is the source itself, a phone's is looked up. */
+function pictureSize(picture: number): Size | null {
+  const asset: unknown = picture;
+  const source = (
+    typeof asset === 'object' ? asset : Image.resolveAssetSource?.(picture)
+  ) as Partial<Size> | null;
+  return source?.width && source.height ? { width: source.width, height: source.height } : null;
+}
+
+/**
+ * The picture's own shape, scaled to cover the layer and centred on it (the layer crops the
+ * rest): the same view as "cover", with a picture box that keeps the picture's proportions, so
+ * the browser never has a stretched image. Until the layer is measured, it fills the layer.
+ */
+export function coverBox(layer: Size | null, picture: Size | null) {
+  if (!layer || !picture || layer.width <= 0 || layer.height <= 0) return styles.fill;
+  const ratio = picture.width / picture.height;
+  const width = Math.max(layer.width, layer.height * ratio);
+  const height = width / ratio;
+  return {
+    position: 'absolute' as const,
+    width,
+    height,
+    left: (layer.width - width) / 2,
+    top: (layer.height - height) / 2,
+  };
+}
 
 // Simple silhouettes, drawn when a scene's picture is not in the build.
 const SCENES: Record<BackdropScene, string> = {
