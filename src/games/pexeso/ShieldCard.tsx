@@ -6,17 +6,21 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { LegionShield } from '@/ui/emblems/LegionShield';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 export const FLIP_MS = 250;
 export const CLEAR_MS = 320;
 const PERSPECTIVE = 800;
+/** The room between two cards of a row, and between two rows. */
+export const CARD_GAP = spacing.xs + 2;
 
 export type ShieldCardProps = {
   picture: ImageSourcePropType;
   faceUp: boolean;
   cleared: boolean;
   edge: number;
+  /** Kept apart from the card before it in the row. */
+  spaced?: boolean;
   disabled: boolean;
   reduceMotion: boolean;
   /** Called with the card's id, so the board can hand every card the same action. */
@@ -32,6 +36,7 @@ function ShieldCardImpl({
   faceUp,
   cleared,
   edge,
+  spaced = false,
   disabled,
   reduceMotion,
   onPress,
@@ -56,7 +61,7 @@ function ShieldCardImpl({
 
   const box = { width: edge, height: edge };
   return (
-    <Animated.View style={[box, cardStyle, cleared && styles.gone]}>
+    <Animated.View style={[box, spaced && styles.spaced, cardStyle, cleared && styles.gone]}>
       <Pressable
         onPress={press}
         disabled={inert}
@@ -114,6 +119,7 @@ const Faces = memo(function Faces({
 export const ShieldCard = memo(ShieldCardImpl);
 
 const styles = StyleSheet.create({
+  spaced: { marginLeft: CARD_GAP },
   face: {
     position: 'absolute',
     left: 0,
