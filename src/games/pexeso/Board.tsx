@@ -12,19 +12,16 @@ export const BOARD_GAP = CARD_GAP;
 
 export type BoardProps = {
   deck: PexesoDeck;
-  locked: boolean;
   reduceMotion: boolean;
   onTap: (cardId: string) => void;
 };
 
-function BoardImpl({ deck: latest, locked, reduceMotion, onTap }: BoardProps) {
+function BoardImpl({ deck: latest, reduceMotion, onTap }: BoardProps) {
   const { width, height } = useWindowDimensions();
   // The rules judge every tap against the latest deck at once; the board draws it in an
   // update of its own, after the tap's task, so a tap that also closes the say-it dialog or
   // pays a coin is not one long task. A plain flip still shows in the tap's next frame.
   const deck = useDeferredValue(latest);
-  // Marking all the cards disabled is a redraw of the whole board, so it comes later still.
-  const disabled = useDeferredValue(locked);
   const count = deck.cards.length;
   const { cols, size } = bestBoardGrid(count, width, height, { gap: BOARD_GAP });
 
@@ -58,7 +55,6 @@ function BoardImpl({ deck: latest, locked, reduceMotion, onTap }: BoardProps) {
                 cleared={card.cleared}
                 edge={size}
                 spaced={i > 0}
-                disabled={disabled}
                 reduceMotion={reduceMotion}
                 onPress={onTap}
               />

@@ -83,7 +83,7 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
 
   const coins = session.tally.coins;
   const reduceMotion = settings.reduceMotion;
-  // Drawn again only when the deck or the lock changes, not on every step of the flow.
+  // Drawn again only when the deck changes, not on every step of the flow.
   const board = useMemo(
     () => (
       <ScrollView
@@ -91,10 +91,10 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
         showsVerticalScrollIndicator={false}
         bounces={false}
       >
-        <Board deck={state.deck} locked={state.locked} reduceMotion={reduceMotion} onTap={onTap} />
+        <Board deck={state.deck} reduceMotion={reduceMotion} onTap={onTap} />
       </ScrollView>
     ),
-    [state.deck, state.locked, reduceMotion, onTap],
+    [state.deck, reduceMotion, onTap],
   );
 
   return (

@@ -21,7 +21,6 @@ export type ShieldCardProps = {
   edge: number;
   /** Kept apart from the card before it in the row. */
   spaced?: boolean;
-  disabled: boolean;
   reduceMotion: boolean;
   /** Called with the card's id, so the board can hand every card the same action. */
   onPress: (id: string) => void;
@@ -37,7 +36,6 @@ function ShieldCardImpl({
   cleared,
   edge,
   spaced = false,
-  disabled,
   reduceMotion,
   onPress,
   id,
@@ -54,22 +52,23 @@ function ShieldCardImpl({
     transform: [{ scale: 1 - gone.value / 4 }],
   }));
 
-  const inert = disabled || cleared;
+  // Only a cleared card is disabled. While a found pair holds the board the rules ignore taps;
+  // disabling all sixteen for that moment would restyle the whole board twice per pair.
   const press = useCallback(() => {
-    if (!inert) onPress(id);
-  }, [inert, onPress, id]);
+    if (!cleared) onPress(id);
+  }, [cleared, onPress, id]);
 
   const box = { width: edge, height: edge };
   return (
     <Animated.View style={[box, spaced && styles.spaced, cardStyle, cleared && styles.gone]}>
       <Pressable
         onPress={press}
-        disabled={inert}
+        disabled={cleared}
         style={box}
         accessibilityRole="button"
         // The name says what shows: the word once turned over, else the shield's back.
         accessibilityLabel={faceUp ? label : 'Štít'}
-        aria-disabled={inert}
+        aria-disabled={cleared}
         testID={testID}
       >
         <Faces picture={picture} faceUp={faceUp} edge={edge} reduceMotion={reduceMotion} />
