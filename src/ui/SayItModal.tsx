@@ -3,7 +3,7 @@
 // adult. Nothing judges the pronunciation. The recording never leaves the
 // dialog: it plays on the recorder's own player and is deleted when the
 // dialog closes or moves to another word.
-import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -79,7 +79,9 @@ export function SayItModal({ wordId, parentConfirm, micOn, onDone, reduceMotion 
   );
 }
 
-function SayItDialog({
+// Memoised: while the screen redraws around it (the tap that closes it, above all), the
+// dialog stays as it is.
+const SayItDialog = memo(function SayItDialog({
   word,
   parentConfirm,
   micOn,
@@ -303,7 +305,7 @@ function SayItDialog({
       </View>
     </Modal>
   );
-}
+});
 
 type RoundButtonProps = {
   label: string;
