@@ -1,5 +1,5 @@
 // Lays the deck out in balanced, centred rows sized from the window.
-import { memo, useDeferredValue, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { WORD_BY_ID } from '@/content/catalogue';
@@ -16,12 +16,8 @@ export type BoardProps = {
   onTap: (cardId: string) => void;
 };
 
-function BoardImpl({ deck: latest, reduceMotion, onTap }: BoardProps) {
+function BoardImpl({ deck, reduceMotion, onTap }: BoardProps) {
   const { width, height } = useWindowDimensions();
-  // The rules judge every tap against the latest deck at once; the board draws it in an
-  // update of its own, after the tap's task, so a tap that also closes the say-it dialog or
-  // pays a coin is not one long task. A plain flip still shows in the tap's next frame.
-  const deck = useDeferredValue(latest);
   const count = deck.cards.length;
   const { cols, size } = bestBoardGrid(count, width, height, { gap: BOARD_GAP });
 
