@@ -3,7 +3,7 @@
 // adult. Nothing judges the pronunciation. The recording never leaves the
 // dialog: it plays on the recorder's own player and is deleted when the
 // dialog closes or moves to another word.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -60,7 +60,11 @@ function findWord(id: string | null | undefined): Word | undefined {
 }
 
 export function SayItModal({ wordId, parentConfirm, micOn, onDone, reduceMotion }: Props) {
-  const word = findWord(wordId);
+  // The dialog opens and closes in a drawing of its own, after the tap or the cue end that
+  // asked for it: building it, or taking it down and handing the focus back, would otherwise
+  // make that one long task. A report counts once, so the moment it stays on view is inert.
+  const shown = useDeferredValue(wordId);
+  const word = findWord(shown);
   if (!word) return null;
   // A new word is a new showing: fresh phase, no recording, the word spoken.
   return (
@@ -75,7 +79,9 @@ export function SayItModal({ wordId, parentConfirm, micOn, onDone, reduceMotion 
   );
 }
 
-function SayItDialog({
+// Memoised: while the screen redraws around it (the tap that closes it, above all), the
+// dialog stays as it is.
+const SayItDialog = memo(function SayItDialog({
   word,
   parentConfirm,
   micOn,
@@ -299,7 +305,7 @@ function SayItDialog({
       </View>
     </Modal>
   );
-}
+});
 
 type RoundButtonProps = {
   label: string;

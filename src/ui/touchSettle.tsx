@@ -4,7 +4,7 @@
 // appears takes taps only after a short settling time, and whatever closes holds the touches
 // of what it uncovers for that time.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 /** Longer than the slowest double tap, short enough that a deliberate tap is never lost. */
 export const TAP_SETTLE_MS = 450;
@@ -64,8 +64,9 @@ export function useSettled(ms: number = TAP_SETTLE_MS): boolean {
 /**
  * A clear layer over its parent that takes every touch and does nothing with it, for as long
  * as it is shown. A settling screen also switches touches off on what lies under it
- * (`settlingStyle`), but a drawing or a view deep inside that switches them back on would
- * still take a tap; the layer catches those. Dialogs and panels rely on the layer alone.
+ * (`settlingStyle`, native only), but a drawing or a view deep inside that switches them back
+ * on would still take a tap; the layer catches those. Dialogs, panels and, on the web, the
+ * screens rely on the layer alone.
  */
 export function TouchShield() {
   return (
@@ -91,5 +92,11 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The style of content that is settling: it takes no touches. */
-export const settlingStyle = StyleSheet.create({ off: { pointerEvents: 'none' } }).off;
+/**
+ * The style of content that is settling: it takes no touches. None on the web, where the
+ * shield over the screen already takes every touch: there "none" is written as a rule on every
+ * child of the view, so switching it on or off restyles the whole screen, a long task at each
+ * dialog close and again at its release.
+ */
+export const settlingStyle =
+  Platform.OS === 'web' ? null : StyleSheet.create({ off: { pointerEvents: 'none' } }).off;

@@ -1,6 +1,6 @@
 // The memory game for one unit: turn two shields at a time; a found pair pays a
 // coin, opens the say-it dialog and leaves the board once the dialog reports.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { playWordEn } from '@/audio/cuePlayer';
@@ -61,17 +61,41 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
     [dispatch],
   );
 
-  const toggleSpeak = () => {
-    const on = !settings.speakOnReveal;
+  // The switch reads the board as it is at the press, so it need not change with every tap:
+  // the top bar then stays as it is while the cards turn.
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+  const toggleSpeak = useCallback(() => {
+    const on = !speak;
     setSetting('speakOnReveal', on);
     if (!on) return;
-    const { deck, wordIds } = state;
+    const { deck, wordIds } = latest.current;
     const lastUp = deck.faceUp[deck.faceUp.length - 1];
     const wordId = lastUp ? deck.cards.find((c) => c.id === lastUp)?.wordId : wordIds[0];
     if (wordId) playWordEn(wordId);
-  };
+  }, [speak, setSetting]);
+  const speakToggle = useMemo(
+    () => <SpeakToggle on={speak} onPress={toggleSpeak} />,
+    [speak, toggleSpeak],
+  );
 
   const coins = session.tally.coins;
+  const reduceMotion = settings.reduceMotion;
+  // Drawn again only when the deck changes, not on every step of the flow.
+  const board = useMemo(
+    () => (
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        <Board deck={state.deck} reduceMotion={reduceMotion} onTap={onTap} />
+      </ScrollView>
+    ),
+    [state.deck, reduceMotion, onTap],
+  );
 
   return (
     // The board keeps its own side margins, so only the top bar takes the frame's padding.
@@ -81,22 +105,11 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
           label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
           coins={coins}
           onBack={onExit}
-          right={<SpeakToggle on={settings.speakOnReveal} onPress={toggleSpeak} />}
+          right={speakToggle}
         />
       </View>
       <View style={styles.play}>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-        >
-          <Board
-            deck={state.deck}
-            locked={state.locked}
-            reduceMotion={settings.reduceMotion}
-            onTap={onTap}
-          />
-        </ScrollView>
+        {board}
         <View style={styles.burst}>
           <CoinBurst play={flow.burst} reduceMotion={settings.reduceMotion} />
         </View>

@@ -6,18 +6,21 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { LegionShield } from '@/ui/emblems/LegionShield';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 export const FLIP_MS = 250;
 export const CLEAR_MS = 320;
 const PERSPECTIVE = 800;
+/** The room between two cards of a row, and between two rows. */
+export const CARD_GAP = spacing.xs + 2;
 
 export type ShieldCardProps = {
   picture: ImageSourcePropType;
   faceUp: boolean;
   cleared: boolean;
   edge: number;
-  disabled: boolean;
+  /** Kept apart from the card before it in the row. */
+  spaced?: boolean;
   reduceMotion: boolean;
   /** Called with the card's id, so the board can hand every card the same action. */
   onPress: (id: string) => void;
@@ -32,7 +35,7 @@ function ShieldCardImpl({
   faceUp,
   cleared,
   edge,
-  disabled,
+  spaced = false,
   reduceMotion,
   onPress,
   id,
@@ -49,22 +52,23 @@ function ShieldCardImpl({
     transform: [{ scale: 1 - gone.value / 4 }],
   }));
 
-  const inert = disabled || cleared;
+  // Only a cleared card is disabled. While a found pair holds the board the rules ignore taps;
+  // disabling all sixteen for that moment would restyle the whole board twice per pair.
   const press = useCallback(() => {
-    if (!inert) onPress(id);
-  }, [inert, onPress, id]);
+    if (!cleared) onPress(id);
+  }, [cleared, onPress, id]);
 
   const box = { width: edge, height: edge };
   return (
-    <Animated.View style={[box, cardStyle, cleared && styles.gone]}>
+    <Animated.View style={[box, spaced && styles.spaced, cardStyle, cleared && styles.gone]}>
       <Pressable
         onPress={press}
-        disabled={inert}
+        disabled={cleared}
         style={box}
         accessibilityRole="button"
         // The name says what shows: the word once turned over, else the shield's back.
         accessibilityLabel={faceUp ? label : 'Štít'}
-        aria-disabled={inert}
+        aria-disabled={cleared}
         testID={testID}
       >
         <Faces picture={picture} faceUp={faceUp} edge={edge} reduceMotion={reduceMotion} />
@@ -114,6 +118,7 @@ const Faces = memo(function Faces({
 export const ShieldCard = memo(ShieldCardImpl);
 
 const styles = StyleSheet.create({
+  spaced: { marginLeft: CARD_GAP },
   face: {
     position: 'absolute',
     left: 0,
