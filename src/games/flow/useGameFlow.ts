@@ -49,6 +49,8 @@ export interface FlowConfig<S, E> {
 
 export interface GameFlow<S, E> {
   state: S;
+  /** The state at this moment, for a handler that must not change with every step. */
+  getState: () => S;
   dispatch: (event: E) => void;
   restart: () => void;
   session: GameSession;
@@ -250,6 +252,7 @@ export function useGameFlow<S, E>(
 
   return {
     state,
+    getState: flow.getState,
     dispatch: flow.dispatch,
     restart,
     session,

@@ -1,6 +1,6 @@
 // The memory game for one unit: turn two shields at a time; a found pair pays a
 // coin, opens the say-it dialog and leaves the board once the dialog reports.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { playWordEn } from '@/audio/cuePlayer';
@@ -63,19 +63,16 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
 
   // The switch reads the board as it is at the press, so it need not change with every tap:
   // the top bar then stays as it is while the cards turn.
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
+  const { getState } = flow;
   const toggleSpeak = useCallback(() => {
     const on = !speak;
     setSetting('speakOnReveal', on);
     if (!on) return;
-    const { deck, wordIds } = latest.current;
+    const { deck, wordIds } = getState();
     const lastUp = deck.faceUp[deck.faceUp.length - 1];
     const wordId = lastUp ? deck.cards.find((c) => c.id === lastUp)?.wordId : wordIds[0];
     if (wordId) playWordEn(wordId);
-  }, [speak, setSetting]);
+  }, [speak, setSetting, getState]);
   const speakToggle = useMemo(
     () => <SpeakToggle on={speak} onPress={toggleSpeak} />,
     [speak, toggleSpeak],
