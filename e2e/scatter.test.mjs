@@ -25,15 +25,20 @@ async function openScatter(page) {
   await page.getByTestId('game-scatter').tap({ timeout: 15000 });
 }
 
-/** Every tile seen on the field within a time, by id. */
-async function piecesSeen(page, ms) {
+/**
+ * Every tile seen on the field, by id: watched for at least `ms`, and on until `expected`
+ * tiles have shown or `cap` has passed. A tile the dragon swallows is away for a while, so
+ * on a slow machine it may only come back after the first window.
+ */
+async function piecesSeen(page, expected, ms = 1500, cap = 6000) {
   const seen = new Map();
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
+  const start = Date.now();
+  for (;;) {
     for (const t of await tiles(page)) seen.set(t.id, t);
+    const spent = Date.now() - start;
+    if (spent >= cap || (spent >= ms && seen.size >= expected)) return seen;
     await page.waitForTimeout(100);
   }
-  return seen;
 }
 
 /** The dragon's centre in the page, read from its box. */
@@ -149,7 +154,7 @@ test('scatter at centurion from the unit hub: five words to "Slová sú celé!" 
       { timeout: 5000 },
     );
     // The dragon may swallow a tile at once, so the pieces are gathered over a moment.
-    const laid = await piecesSeen(page, 1500);
+    const laid = await piecesSeen(page, letters.length + 2);
     assert.equal(laid.size, letters.length + 2, 'the letters and two decoys');
     const decoys = [...laid.values()].filter((t) => t.id.startsWith('d'));
     assert.equal(decoys.length, 2);
@@ -295,7 +300,7 @@ test('with reduced motion the dragon jumps between waypoints and the game still 
   const round = await waitIntro(page, null);
   await page.locator(TILE).first().waitFor({ timeout: 20000 });
   // Recruit: no decoys, and the slots keep their faint letters while the dragon hunts.
-  const laid = await piecesSeen(page, 1500);
+  const laid = await piecesSeen(page, round.slots.length);
   assert.equal(laid.size, round.slots.length);
   assert.ok([...laid.keys()].every((id) => id.startsWith('l')));
   assert.deepEqual((await readRound(page)).slots, round.slots);
