@@ -1,7 +1,9 @@
 // The loop every game runs on. A game gives its pure transition and how to build its first
 // state; the flow holds that state for the visit in a small store (so a second tap in the same
 // moment is judged against the first one's result, before any redraw), carries out the effects
-// each step returns, and owns the visit's timers, which all stop when the screen closes.
+// each step returns, and owns the visit's timers, which all stop when the screen closes. The
+// screen draws the store's state in a transition: a tap's task holds only its handler, and
+// React draws the answer in short slices just after it.
 //
 // Usage, at the top of a game screen:
 //   const flow = useGameFlow(unitId, 'shieldwall', { init, transition, opening: { type: 'open' } });
@@ -11,14 +13,7 @@
 //   <GameOverlays flow={flow} /> // coin burst and rank-up dialog
 // A cue completion or a timer arrives as an ordinary event; a rule drops one that belongs to an
 // earlier round by the round tag it carries.
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { startTransition, useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { playCues, stopCues, type Cue } from '@/audio/cuePlayer';
 import { useGameSession, type GameSession } from '@/progress/gameSession';
@@ -212,14 +207,24 @@ export function useGameFlow<S, E>(
       {
         session,
         actions,
-        showRank: setRank,
-        // The coins fly a frame after the tap: their first showing mounts seven drawings,
-        // which the tap's own answer (a shield marked, a card turned) must not wait for.
+        // In the same transition as the win it comes with, so the dialog and the panel under it
+        // show together.
+        showRank: (reached) => startTransition(() => setRank(reached)),
+        // The coins fly in the same transition as the answer they reward.
         burst: () => startTransition(() => setBurst((b) => b + 1)),
       },
     ),
   );
-  const state = useSyncExternalStore(flow.subscribe, flow.getState, flow.getState);
+  // Drawn in a transition (see the top). Subscribed before the opening step below runs.
+  const [state, setState] = useState(flow.getState);
+  useEffect(() => {
+    const show = () => {
+      const next = flow.getState();
+      startTransition(() => setState(next));
+    };
+    show();
+    return flow.subscribe(show);
+  }, [flow]);
 
   const opening = config.opening;
   const openVisit = useEffectEvent(() => {
