@@ -269,6 +269,15 @@ async function missThrice(page, shots) {
     }
     if (i < 2) await page.waitForTimeout(200);
   }
+  // The third miss is answered: the dragon holds the round while it swallows the word.
+  await page.waitForFunction(
+    (id) => {
+      const round = document.querySelector(`[data-testid="round-${id}"]`);
+      return !round || round.getAttribute('aria-busy') === 'true';
+    },
+    target,
+    { timeout: 5000, polling: 'raf' },
+  );
   return target;
 }
 

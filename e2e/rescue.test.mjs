@@ -114,7 +114,7 @@ for (const [width, height] of [
     }
     assert.equal(order[7], swallowed, 'the swallowed word comes back as the last round');
     assert.equal(new Set(order).size, 8);
-    assert.equal(await hoardCount(page), 0);
+    await page.getByTestId('rescue-hoard').waitFor({ state: 'detached', timeout: 5000 });
 
     await page.getByText('Drak utiekol!').waitFor({ timeout: 20000 });
     await page.getByText('10 mincí').waitFor();

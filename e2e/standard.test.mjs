@@ -17,12 +17,18 @@ const SUCCESS = 'rgb(78, 143, 60)';
 const { blocksOnOffer, blocksInOrder, waitFilled, open: openGame } = PLAYS.standard;
 
 /** The sentence on show, read from its container's test id. */
-async function currentSentence(page) {
-  const id = await page
-    .locator('[data-testid^="sentence-"]')
-    .first()
-    .getAttribute('data-testid', { timeout: 15000 });
-  return id.slice('sentence-'.length);
+/** The sentence on view; after `previous`, the one that follows it once it is drawn. */
+async function currentSentence(page, previous = null) {
+  const id = await page.waitForFunction(
+    (prev) => {
+      const el = document.querySelector('[data-testid^="sentence-"]');
+      const now = el?.getAttribute('data-testid');
+      return now && now !== `sentence-${prev}` ? now : null;
+    },
+    previous,
+    { timeout: 15000 },
+  );
+  return (await id.jsonValue()).slice('sentence-'.length);
 }
 
 /** Boxes of the visible buttons, with the window size. */
@@ -85,7 +91,7 @@ for (const [width, height] of [
 
     const seen = [];
     for (let s = 0; s < 3; s++) {
-      const id = await currentSentence(page);
+      const id = await currentSentence(page, seen.at(-1));
       assert.ok(!seen.includes(id), `a new sentence, not ${id} again`);
       seen.push(id);
       const order = await blocksInOrder(page);
