@@ -88,10 +88,20 @@ async function storm(seed, width, height) {
     beforeLoad: (p) => p.addInitScript(visibilityControl),
   });
   await page.getByTestId('tile-map').waitFor({ timeout: 15000 });
-  const figures = { taps: 0, longPresses: 0, backs: 0, escapes: 0, hides: 0, gateShowings: 0 };
+  const figures = {
+    taps: 0,
+    longPresses: 0,
+    backs: 0,
+    escapes: 0,
+    hides: 0,
+    gateShowings: 0,
+    // The settings open only through the gate, so each time they come up the gate was passed.
+    gatePasses: 0,
+  };
   const visited = new Set();
   let gateWasUp = false;
   let settingsOpened = 0;
+  let settingsWereUp = false;
   for (let i = 0; i < TAPS; i++) {
     const view = await survey(page);
     view.screens.forEach((name) => visited.add(name));
@@ -99,6 +109,8 @@ async function storm(seed, width, height) {
     if (view.gate && !gateWasUp) figures.gateShowings += 1;
     gateWasUp = view.gate;
     if (view.settings) settingsOpened += 1;
+    if (view.settings && !settingsWereUp) figures.gatePasses += 1;
+    settingsWereUp = view.settings;
     const r = rng();
     if (r < 0.02) {
       await page.keyboard.press('Escape');
