@@ -109,8 +109,7 @@ export function createFlow<S, E>(initial: S, transition: Transition<S, E>, hooks
       case 'sentenceUse':
         actions.recordSentenceUse(effect.wordIds, session.sessionId);
         return;
-      // The tally in the top bar redraws after the tap's own change (a card turning, a shield
-      // marked), so a tap is answered in its next frame.
+      // The tally in the top bar redraws in a transition, as the game's own state does.
       case 'tally':
         startTransition(() => session.record(effect.correct, effect.wordId));
         return;
