@@ -1,6 +1,5 @@
 // The gesture handler is initialised before the root is registered.
 import './src/app/gestures';
-import './src/app/renderSlices';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';

@@ -1,6 +1,6 @@
 // The camp: the home screen. Greets the child, shows rank and coins, recommends
 // one game, points to this month's school topic and leads everywhere else.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { instructionText, playInstruction } from '@/audio/cuePlayer';
@@ -70,7 +70,9 @@ function useLowerPart(): boolean {
   const [shown, setShown] = useState(Platform.OS !== 'web');
   useEffect(() => {
     if (shown) return;
-    const frame = requestAnimationFrame(() => setShown(true));
+    // In a transition: React draws the lower part in short slices, so the camp takes a tap
+    // at any moment while it comes.
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
     return () => cancelAnimationFrame(frame);
   }, [shown]);
   return shown;

@@ -21,6 +21,7 @@ import type { Difficulty, GameId, ProfileSettings, WordProgress } from '@/progre
 import { COINS, type Rank } from '@/progress/rewards';
 import { useProfileActions, type ProfileActions } from '@/progress/store';
 import type { Effect, Transition } from './effects';
+import { useGameRenderSlices } from './renderSlices';
 
 export const WIN_CUES: readonly Cue[] = [{ fx: 'fanfare' }, { say: 'generic.win' }];
 
@@ -188,6 +189,7 @@ export function useGameFlow<S, E>(
   game: GameId,
   config: FlowConfig<S, E>,
 ): GameFlow<S, E> {
+  useGameRenderSlices();
   const session = useGameSession(unitId, game);
   const actions = useProfileActions();
   const [rank, setRank] = useState<Rank | null>(null);

@@ -1,2 +1,2 @@
 // On a phone the renderer's own scheduling stands; see renderSlices.web.ts.
-export {};
+export function useGameRenderSlices(): void {}
