@@ -3,7 +3,7 @@
 // adult. Nothing judges the pronunciation. The recording never leaves the
 // dialog: it plays on the recorder's own player and is deleted when the
 // dialog closes or moves to another word.
-import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -60,11 +60,7 @@ function findWord(id: string | null | undefined): Word | undefined {
 }
 
 export function SayItModal({ wordId, parentConfirm, micOn, onDone, reduceMotion }: Props) {
-  // The dialog opens and closes in a drawing of its own, after the tap or the cue end that
-  // asked for it: building it, or taking it down and handing the focus back, would otherwise
-  // make that one long task. A report counts once, so the moment it stays on view is inert.
-  const shown = useDeferredValue(wordId);
-  const word = findWord(shown);
+  const word = findWord(wordId);
   if (!word) return null;
   // A new word is a new showing: fresh phase, no recording, the word spoken.
   return (
