@@ -33,7 +33,7 @@ import { DragonWalk } from './DragonWalk';
 import { huntTransition, startHunt, type HuntEvent, type HuntState } from './hunt';
 import { LetterTile } from './LetterTile';
 import { buildRounds, currentRound, GHOSTS, scatterWords, type ScatterPiece } from './rules';
-import { coinsSk } from '@/content/slovak';
+import { TEXTS } from '@/content/screenTexts';
 
 export const DONE_TITLE = 'Slová sú celé!';
 
@@ -167,7 +167,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
       {state.phase === 'done' && (
         <TriumphPanel
           title={DONE_TITLE}
-          line={coinsSk(coins)}
+          line={TEXTS.common.coins(coins)}
           reduceMotion={reduceMotion}
           onAgain={again}
           onExit={onExit}
