@@ -39,7 +39,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
         <View style={styles.top}>
           <BackSign onPress={onBack} testID="settings-back" />
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            Nastavenia
+            {TEXTS.settings.title}
           </Text>
         </View>
         <ScrollView
@@ -59,7 +59,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
           ))}
 
           <Text style={styles.heading} accessibilityRole="header">
-            Obtiažnosť
+            {TEXTS.settings.difficultyHeading}
           </Text>
           <ChoiceCards
             choices={DIFFICULTY_CHOICES}
@@ -70,7 +70,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
           />
 
           <Text style={styles.heading} accessibilityRole="header">
-            Jazyk pokynov
+            {TEXTS.settings.languageHeading}
           </Text>
           <Text style={styles.explanation} testID="stage-explanation">
             {stageExplanation(profile)}
@@ -84,7 +84,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
           />
 
           <Text style={styles.heading} accessibilityRole="header">
-            Postup
+            {TEXTS.settings.progressHeading}
           </Text>
           {confirming ? (
             // The finger that opened the confirmation rests where "Zrušiť" now is: a second tap
@@ -170,7 +170,7 @@ function ChoiceCards<T extends string>({
             key={c.id}
             testID={`${prefix}-${c.id}`}
             accessibilityRole="radio"
-            accessibilityLabel={`${c.label}, ${c.blurb}`}
+            accessibilityLabel={TEXTS.settings.choice(c.label, c.blurb)}
             aria-checked={chosen}
             onPress={() => onChoose(c.id)}
             style={({ pressed }) => [
