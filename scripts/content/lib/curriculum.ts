@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { blockSlug } from '../../../src/content/slug';
-import { isScatterable } from '../../../src/games/scatter/rules';
+import { isScatterable } from '../../../src/games/scatter/letters';
 import { GAME_IDS, MATHS_GAMES } from '../../../src/types';
 import { CsvError, listCell, readCsv, type CsvRow } from './csv';
 
