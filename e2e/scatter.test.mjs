@@ -135,7 +135,8 @@ async function checkLayout(page, label) {
 }
 
 test('scatter at centurion from the unit hub: five words to "Slová sú celé!" with one decoy', async () => {
-  const page = await env.open({ width: 390, height: 844, profile: CENTURION });
+  // Real recordings: each word is presented, its letters on show, while its clip plays.
+  const page = await env.open({ audio: 'real', width: 390, height: 844, profile: CENTURION });
   await openScatter(page);
   let round = await waitIntro(page, null);
   await page.waitForTimeout(250);
@@ -228,7 +229,8 @@ test('scatter at centurion from the unit hub: five words to "Slová sú celé!" 
 });
 
 test('on a small phone the field, the slots and the dragon fit; back mid-leg leaves nothing running', async () => {
-  const page = await env.open({ width: 320, height: 568, profile: CENTURION });
+  // Real recordings: each word is presented, its letters on show, while its clip plays.
+  const page = await env.open({ audio: 'real', width: 320, height: 568, profile: CENTURION });
   await openScatter(page);
   const round = await waitIntro(page, null);
   await page.waitForTimeout(250);
@@ -288,7 +290,9 @@ test('on a small phone the field, the slots and the dragon fit; back mid-leg lea
 });
 
 test('with reduced motion the dragon jumps between waypoints and the game still plays', async () => {
+  // Real recordings: each word is presented, its letters on show, while its clip plays.
   const page = await env.open({
+    audio: 'real',
     width: 390,
     height: 844,
     profile: {
