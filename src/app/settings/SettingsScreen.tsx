@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { useProfile } from '@/progress/store';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { borderColors, colors, radii, spacing, typography } from '@/ui/theme';
@@ -38,7 +39,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
         <View style={styles.top}>
           <BackSign onPress={onBack} testID="settings-back" />
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            Nastavenia
+            {TEXTS.settings.title}
           </Text>
         </View>
         <ScrollView
@@ -58,7 +59,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
           ))}
 
           <Text style={styles.heading} accessibilityRole="header">
-            Obtiažnosť
+            {TEXTS.settings.difficultyHeading}
           </Text>
           <ChoiceCards
             choices={DIFFICULTY_CHOICES}
@@ -69,7 +70,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
           />
 
           <Text style={styles.heading} accessibilityRole="header">
-            Jazyk pokynov
+            {TEXTS.settings.languageHeading}
           </Text>
           <Text style={styles.explanation} testID="stage-explanation">
             {stageExplanation(profile)}
@@ -83,7 +84,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
           />
 
           <Text style={styles.heading} accessibilityRole="header">
-            Postup
+            {TEXTS.settings.progressHeading}
           </Text>
           {confirming ? (
             <View style={styles.confirm}>
@@ -98,7 +99,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
                 }}
                 style={({ pressed }) => [styles.button, styles.danger, pressed && styles.pressed]}
               >
-                <Text style={styles.dangerText}>Naozaj vymazať všetko</Text>
+                <Text style={styles.dangerText}>{TEXTS.settings.eraseConfirm}</Text>
               </Pressable>
               <Pressable
                 testID="erase-cancel"
@@ -111,7 +112,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
                 }}
                 style={({ pressed }) => [styles.button, styles.plain, pressed && styles.pressed]}
               >
-                <Text style={styles.plainText}>Zrušiť</Text>
+                <Text style={styles.plainText}>{TEXTS.common.cancel}</Text>
               </Pressable>
             </View>
           ) : (
@@ -124,7 +125,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
               }}
               style={({ pressed }) => [styles.button, styles.plain, pressed && styles.pressed]}
             >
-              <Text style={styles.eraseText}>Vymazať postup</Text>
+              <Text style={styles.eraseText}>{TEXTS.settings.erase}</Text>
             </Pressable>
           )}
 
@@ -167,7 +168,7 @@ function ChoiceCards<T extends string>({
             key={c.id}
             testID={`${prefix}-${c.id}`}
             accessibilityRole="radio"
-            accessibilityLabel={`${c.label}, ${c.blurb}`}
+            accessibilityLabel={TEXTS.settings.choice(c.label, c.blurb)}
             aria-checked={chosen}
             onPress={() => onChoose(c.id)}
             style={({ pressed }) => [
