@@ -159,8 +159,8 @@ export function parseCsv(input: string | Uint8Array, name = 'CSV'): CsvTable {
     const extra = r.cells.slice(columns.length).filter((c) => c);
     if (extra.length)
       problems.push(
-        `${name}, riadok ${r.row}: ${r.cells.length} buniek, hlavička má ${columns.length} stĺpcov ` +
-          `(navyše „${extra.join('“, „')}“; je niekde oddeľovač „${sep === '\t' ? 'tabulátor' : sep}“ v texte bez úvodzoviek?)`,
+        `${name}, riadok ${r.row}: viac buniek ako stĺpcov v hlavičke (${columns.length}): ` +
+          `navyše „${extra.join('“, „')}“; nie je oddeľovač „${sep === '\t' ? 'tabulátor' : sep}“ v texte bez úvodzoviek?`,
       );
     rows.push({
       row: r.row,
