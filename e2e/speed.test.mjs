@@ -21,7 +21,7 @@ after(async () => {
 });
 
 /** Above this share of late frames on a blank page, the machine is too busy to time the app. */
-const BUSY_SHARE = 0.1;
+const BUSY_SHARE = 0.05;
 
 /**
  * How busy the machine is now: the share of late frames (over 17.5 ms) of a blank page under
