@@ -61,20 +61,15 @@ export const TEXTS = {
     province: (province: string, label: string, state: string) => `${province}, ${label}: ${state}`,
   },
   hub: {
-    games: {
-      shieldwall: { label: 'Múr štítov', blurb: 'Nájdi správny štít' },
-      pexeso: { label: 'Pexeso výcvik', blurb: 'Nájdi dvojice' },
-      rescue: { label: 'Zachráň slová', blurb: 'Drak ti berie slová!' },
-      scatter: {
-        label: 'Pozbieraj slovo',
-        blurb: 'Drak rozfúkal písmenká!',
-        emptyBlurb: 'Zatiaľ bez slovíčok',
-      },
-      standard: { label: 'Postav zástavu', blurb: 'Poskladaj vetu', emptyBlurb: 'Zatiaľ bez viet' },
-      count: { label: 'Počítanie', blurb: 'Spočítaj, koľko ich je.' },
-      balance: { label: 'Váhy', blurb: 'Ktorá strana váži viac?' },
-      formation: { label: 'Formácia', blurb: 'Postav vojaka na správne miesto.' },
+    // The games' names are the phrase book's ("unit.shieldwall", …): Pimbo says them too.
+    blurbs: {
+      shieldwall: 'Nájdi správny štít',
+      pexeso: 'Nájdi dvojice',
+      rescue: 'Drak ti berie slová!',
+      scatter: 'Drak rozfúkal písmenká!',
+      standard: 'Poskladaj vetu',
     },
+    emptyBlurbs: { scatter: 'Zatiaľ bez slovíčok', standard: 'Zatiaľ bez viet' },
     row: (label: string, blurb: string) => `${label}. ${blurb}`,
   },
   season: {
@@ -229,6 +224,7 @@ export const TEXTS = {
   },
   games: {
     noWords: 'Táto provincia zatiaľ nemá slovíčka.',
+    playAgain: 'Hraj znova',
     shieldwall: { won: 'Múr stojí!' },
     pexeso: {
       won: 'Triumf!',
@@ -251,12 +247,14 @@ export const TEXTS = {
       sceneHint: 'ťukni a počúvaj vetu',
       won: 'Zástava je hore!',
       next: 'Ďalšia veta ▶',
+      done: 'Hotovo!',
       emptySlot: 'prázdne miesto',
       onStandard: (n: number) => `${countSk(n, NOUNS.sentence)} na zástave`,
     },
     count: {
       won: 'Sýpka je spočítaná!',
       colours: ['modrá', 'žltá', 'zelená'],
+      noColour: 'bez farby',
     },
     balance: { won: 'Váhy sú v rovnováhe!' },
     formation: {

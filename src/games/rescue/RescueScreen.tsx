@@ -133,7 +133,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
         <Pressable
           testID="listen"
           accessibilityRole="button"
-          accessibilityLabel="ťukni a počúvaj"
+          accessibilityLabel={TEXTS.common.tapAndListen}
           onPress={listen}
           onLongPress={listenSk}
           delayLongPress={LONG_PRESS_MS}
@@ -188,7 +188,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
             <View
               style={styles.hoard}
               testID="rescue-hoard"
-              accessibilityLabel={`drak má ${hoard}`}
+              accessibilityLabel={TEXTS.games.rescue.hoard(hoard)}
             >
               <Text style={styles.hoardText}>{hoard}</Text>
             </View>
@@ -204,7 +204,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
       />
       {state.won && (
         <TriumphPanel
-          title="Drak utiekol!"
+          title={TEXTS.games.rescue.won}
           line={TEXTS.common.coins(coins)}
           reduceMotion={reduceMotion}
           onAgain={again}

@@ -14,6 +14,7 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { Celebration } from '@/ui/Celebration';
 import { PimboCheer } from '@/ui/PimboCheer';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
@@ -49,8 +50,8 @@ export function TriumphPanel({
   reduceMotion,
   onExit,
   onAgain,
-  againLabel = 'Hraj znova',
-  exitLabel = 'Späť',
+  againLabel = TEXTS.games.playAgain,
+  exitLabel = TEXTS.common.back,
 }: TriumphPanelProps) {
   const { width, height } = useWindowDimensions();
   const settled = useSettled();

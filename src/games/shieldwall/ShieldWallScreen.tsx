@@ -3,6 +3,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { playWordEn, playWordSk } from '@/audio/cuePlayer';
 import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
 import { unitWords, WORD_BY_ID, WORDS } from '@/content/catalogue';
@@ -96,12 +97,12 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
       filled={state.round}
       instruction="shield.find"
       won={state.won}
-      title="Múr stojí!"
+      title={TEXTS.games.shieldwall.won}
     >
       <Pressable
         testID="listen"
         accessibilityRole="button"
-        accessibilityLabel="ťukni a počúvaj"
+        accessibilityLabel={TEXTS.common.tapAndListen}
         onPress={listen}
         onLongPress={listenSk}
         delayLongPress={LONG_PRESS_MS}
