@@ -19,9 +19,11 @@ const wordsOf = (learned: number, total: number, forms: CountForms) =>
   `${learned}/${total} ${pluralSk(total, forms)}`;
 
 const NOTHING_THIS_MONTH = 'Tento mesiac tu ešte nič nie je.';
+const TAP_TO_GO_ON = 'Ťukni pre pokračovanie';
 
 export const TEXTS = {
   common: {
+    mascot: 'Pimbo',
     back: 'Späť',
     cancel: 'Zrušiť',
     tapAndListen: 'ťukni a počúvaj',
@@ -36,6 +38,7 @@ export const TEXTS = {
   },
   camp: {
     suggestionKicker: 'Pimbo odporúča',
+    monthFallback: 'Cesta rokom',
     suggestion: (game: string, reason: string) => `Pimbo odporúča: ${game}. ${reason}`,
     preparing: 'Provincie sa práve chystajú. Onedlho sa budeme hrať!',
     parentSettings: 'Nastavenia pre rodiča',
@@ -202,8 +205,8 @@ export const TEXTS = {
   },
   rankUp: {
     kicker: 'Nová hodnosť',
-    continue: 'Ťukni pre pokračovanie',
-    label: (rank: string) => `Nová hodnosť: ${rank}. Ťukni pre pokračovanie`,
+    continue: TAP_TO_GO_ON,
+    label: (rank: string) => `Nová hodnosť: ${rank}. ${TAP_TO_GO_ON}`,
   },
   sayIt: {
     title: 'Povedz to!',
