@@ -224,6 +224,8 @@ export const TEXTS = {
   },
   banner: {
     slovakHint: 'podrž prst = po slovensky',
+    /** The banner's name while its phrase is missing. */
+    fallback: 'Pokyn',
   },
   games: {
     noWords: 'Táto provincia zatiaľ nemá slovíčka.',

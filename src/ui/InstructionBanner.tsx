@@ -44,7 +44,7 @@ export const InstructionBanner = memo(function InstructionBanner({
       onLongPress={() => playInstruction(key, undefined, 'sk')}
       delayLongPress={LONG_PRESS_MS}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${line}. ${subtitle}` : line || 'Pokyn'}
+      accessibilityLabel={subtitle ? `${line}. ${subtitle}` : line || TEXTS.banner.fallback}
       accessibilityHint={stage === 'en' ? TEXTS.banner.slovakHint : undefined}
       testID="instruction-banner"
       style={({ pressed }) => [styles.panel, pressed && styles.pressed]}

@@ -142,7 +142,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
           <View style={styles.listenDisc}>
             <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
           </View>
-          <Text style={styles.listenHint}>ťukni a počúvaj</Text>
+          <Text style={styles.listenHint}>{TEXTS.common.tapAndListen}</Text>
         </Pressable>
       ) : (
         <View style={styles.listenSpace} />

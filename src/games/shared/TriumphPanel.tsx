@@ -3,7 +3,8 @@
 //
 // Usage:
 //   {won && (
-//     <TriumphPanel title="Triumf!" line={`${coins} mincí`} reduceMotion={settings.reduceMotion}
+//     <TriumphPanel title={TEXTS.games.pexeso.won} line={TEXTS.common.coins(coins)}
+//       reduceMotion={settings.reduceMotion}
 //       onAgain={playAgain} onExit={onExit} />
 //   )}
 // Leave out onAgain for a single "Späť" button. testIDs: "triumph-panel", "triumph-again",

@@ -111,7 +111,7 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
         <View style={styles.listenDisc}>
           <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
         </View>
-        <Text style={styles.listenHint}>ťukni a počúvaj</Text>
+        <Text style={styles.listenHint}>{TEXTS.common.tapAndListen}</Text>
       </Pressable>
       <View style={styles.play}>
         {round && (
