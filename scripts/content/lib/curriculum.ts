@@ -130,6 +130,9 @@ export function loadCurriculum(dir: string, label = path.basename(dir)): Loaded 
   const errors: string[] = [];
   const tables = {} as Record<TableName, CsvRow[]>;
   const names = {} as Record<TableName, string>;
+  // A table that could not be read names nothing: references into it are not judged, so one
+  // broken file does not bury its own message under hundreds of others.
+  const readable = {} as Record<TableName, boolean>;
   for (const table of Object.keys(TABLES) as TableName[]) {
     const name = `${label}/${table}.csv`;
     names[table] = name;
@@ -150,7 +153,10 @@ export function loadCurriculum(dir: string, label = path.basename(dir)): Loaded 
         errors.push(
           `${name}, riadok 1, stĺpec ${c}: neznámy stĺpec; očakávané: ${want.join(', ')}`,
         );
-      if (!missing.length && !unknown.length) tables[table] = rows;
+      if (!missing.length && !unknown.length) {
+        tables[table] = rows;
+        readable[table] = true;
+      }
     } catch (err) {
       if (!(err instanceof CsvError)) throw err;
       errors.push(...err.lines);
@@ -242,7 +248,7 @@ export function loadCurriculum(dir: string, label = path.basename(dir)): Loaded 
     for (const id of d.confusableWith)
       if (id === d.id)
         problem('words', d.row, 'confusable', 'slovo nemôže byť zameniteľné samo so sebou');
-      else if (!defs.has(id))
+      else if (!tables.words.some((r) => r.cells.id === id))
         problem('words', d.row, 'confusable', `neznáme slovo „${id}“; očakávané id z words.csv`);
     for (const id of duplicates(d.confusableWith))
       problem('words', d.row, 'confusable', `„${id}“ je uvedené dvakrát`);
@@ -318,7 +324,7 @@ export function loadCurriculum(dir: string, label = path.basename(dir)): Loaded 
       problem('units', row, 'words', `slovo „${id}“ je uvedené dvakrát`);
     const known = [...new Set(wordIds)].filter((id) => {
       if (defs.has(id)) return true;
-      if (!tables.words.some((r) => r.cells.id === id))
+      if (readable.words && !tables.words.some((r) => r.cells.id === id))
         problem('units', row, 'words', `neznáme slovo „${id}“; očakávané id z words.csv`);
       return false;
     });
@@ -352,7 +358,7 @@ export function loadCurriculum(dir: string, label = path.basename(dir)): Loaded 
           `${names.units}: track ${track} nemá unit pre mesiac ${m}; očakávaný jeden unit na každý mesiac školského roka`,
         );
   for (const d of defs.values())
-    if (!unitIdsOf.has(d.id))
+    if (readable.units && !unitIdsOf.has(d.id))
       problem(
         'words',
         d.row,
@@ -379,7 +385,7 @@ export function loadCurriculum(dir: string, label = path.basename(dir)): Loaded 
     if (!frameIsNew(row)) continue;
     if (!c.labelEn.includes('...'))
       problem('frames', row, 'labelEn', 'vzor vety potrebuje medzeru „...“, napr. I like ...');
-    if (!unitById.has(c.unit) && !tables.units.some((r) => r.cells.id === c.unit))
+    if (readable.units && !tables.units.some((r) => r.cells.id === c.unit))
       problem('frames', row, 'unit', 'neznámy unit; očakávané id z units.csv');
     frames.push({ id: c.id, labelEn: c.labelEn, unitId: c.unit });
     frameRow.set(c.id, row);
@@ -391,11 +397,11 @@ export function loadCurriculum(dir: string, label = path.basename(dir)): Loaded 
     if (!required('sentences', row, 'unit', 'frame', 'text')) continue;
     const unit = unitById.get(c.unit);
     if (!unit) {
-      if (!tables.units.some((r) => r.cells.id === c.unit))
+      if (readable.units && !tables.units.some((r) => r.cells.id === c.unit))
         problem('sentences', row, 'unit', 'neznámy unit; očakávané id z units.csv');
       continue;
     }
-    if (!frameRow.has(c.frame))
+    if (readable.frames && !tables.frames.some((r) => r.cells.id === c.frame))
       problem('sentences', row, 'frame', 'neznámy frame; očakávané id z frames.csv');
     const words = c.text.split(/\s+/);
     if (words.length < 2 || words.length > 5)
@@ -428,14 +434,15 @@ export function loadCurriculum(dir: string, label = path.basename(dir)): Loaded 
     sentenceAt.set(id, row.row);
     let insetWordId: string | null = null;
     if (c.picture) {
-      if (!defs.has(c.picture))
-        problem(
-          'sentences',
-          row,
-          'picture',
-          'neznáme slovo; očakávané id z words.csv alebo prázdne',
-        );
-      else if (!unitIdsOf.get(c.picture)?.includes(unit.id))
+      if (!defs.has(c.picture)) {
+        if (readable.words && !tables.words.some((r) => r.cells.id === c.picture))
+          problem(
+            'sentences',
+            row,
+            'picture',
+            'neznáme slovo; očakávané id z words.csv alebo prázdne',
+          );
+      } else if (!unitIdsOf.get(c.picture)?.includes(unit.id))
         problem(
           'sentences',
           row,
@@ -448,7 +455,7 @@ export function loadCurriculum(dir: string, label = path.basename(dir)): Loaded 
     sentences.push({ id, unitId: unit.id, frameId: c.frame, words, insetWordId });
   }
   for (const f of frames)
-    if (!sentences.some((s) => s.frameId === f.id))
+    if (readable.sentences && !tables.sentences.some((r) => r.cells.frame === f.id))
       problem(
         'frames',
         frameRow.get(f.id)!,
@@ -461,7 +468,7 @@ export function loadCurriculum(dir: string, label = path.basename(dir)): Loaded 
     [...defs.values()].filter(
       (w) => unitIdsOf.get(w.id)?.includes(unitId) && w.gameEligibility.includes(game),
     );
-  for (const u of units) {
+  for (const u of readable.words ? units : []) {
     const row = unitRow.get(u.id)!;
     if (u.track === 'maths') {
       // A drill draws on its month and the months before it.
@@ -484,7 +491,7 @@ export function loadCurriculum(dir: string, label = path.basename(dir)): Loaded 
           'units',
           row,
           'words',
-          `len ${n} slov pre hru ${game}; očakávané aspoň ${min}` +
+          `počet slov pre hru ${game}: ${n}; očakávané aspoň ${min}` +
             (game === 'scatter' ? ' (anglické slovo s 3 až 7 písmenami, bez medzery)' : ''),
         );
     }
@@ -532,7 +539,7 @@ export function loadCurriculum(dir: string, label = path.basename(dir)): Loaded 
       continue;
     }
     if (!speechIsNew(row)) continue;
-    if (!spoken.has(c.word))
+    if (readable.words && readable.phrases && !spoken.has(c.word))
       problem(
         'sk-speech',
         row,

@@ -87,12 +87,27 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
             {TEXTS.settings.progressHeading}
           </Text>
           {confirming ? (
+            // The finger that opened the confirmation rests where "Zrušiť" now is: a second tap
+            // there, however late, only closes it. The red button lies below, out of its way.
             <View style={styles.confirm}>
+              <Pressable
+                testID="erase-cancel"
+                accessibilityRole="button"
+                onPress={() => {
+                  if (tooSoon()) return;
+                  // The erase button comes back under the finger: the next tap must not open
+                  // the confirmation again.
+                  holdTouches();
+                  setConfirming(false);
+                }}
+                style={({ pressed }) => [styles.button, styles.plain, pressed && styles.pressed]}
+              >
+                <Text style={styles.plainText}>{TEXTS.common.cancel}</Text>
+              </Pressable>
               <Pressable
                 testID="erase-confirm"
                 accessibilityRole="button"
                 onPress={() => {
-                  // The second tap of a double tap on "Vymazať postup" erases nothing.
                   if (tooSoon()) return;
                   resetProfile();
                   setConfirming(false);
@@ -100,19 +115,6 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
                 style={({ pressed }) => [styles.button, styles.danger, pressed && styles.pressed]}
               >
                 <Text style={styles.dangerText}>{TEXTS.settings.eraseConfirm}</Text>
-              </Pressable>
-              <Pressable
-                testID="erase-cancel"
-                accessibilityRole="button"
-                onPress={() => {
-                  // The erase button comes back under the finger: the second tap must not
-                  // open the confirmation again.
-                  holdTouches();
-                  setConfirming(false);
-                }}
-                style={({ pressed }) => [styles.button, styles.plain, pressed && styles.pressed]}
-              >
-                <Text style={styles.plainText}>{TEXTS.common.cancel}</Text>
               </Pressable>
             </View>
           ) : (
@@ -232,7 +234,8 @@ const styles = StyleSheet.create({
   cardBlurb: { ...typography.caption, color: colors.textSecondary },
   cardBlurbChosen: { color: colors.textOnPrimary },
   pressed: { backgroundColor: colors.surfaceHover, transform: [{ scale: 0.98 }] },
-  confirm: { gap: spacing.sm },
+  // Wide apart, so a finger off the mark on "Zrušiť" never lands on the red button.
+  confirm: { gap: spacing.xl },
   button: {
     minHeight: 52,
     alignItems: 'center',
