@@ -3,6 +3,7 @@
 import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { instructionText, playInstruction } from '@/audio/cuePlayer';
 import { useInstructionStage } from '@/audio/useInstructionStage';
 import { useProfile } from '@/progress/store';
@@ -170,7 +171,7 @@ export function CampScreen({
             <Pressable
               testID="suggestion-card"
               accessibilityRole="button"
-              accessibilityLabel={`Pimbo odporúča: ${pick.label}. ${pick.reason}`}
+              accessibilityLabel={TEXTS.camp.suggestion(pick.label, pick.reason)}
               onPress={() => onPlay(pick.unitId, pick.game)}
               style={({ pressed }) => [styles.suggestion, pressed && styles.pressedDark]}
             >
@@ -178,7 +179,7 @@ export function CampScreen({
                 <Laurel size={34} color={colors.textInverse} />
               </Later>
               <View style={styles.cardTexts}>
-                <Text style={styles.kicker}>Pimbo odporúča</Text>
+                <Text style={styles.kicker}>{TEXTS.camp.suggestionKicker}</Text>
                 <Text style={styles.suggestTitle} numberOfLines={2}>
                   {pick.label}
                 </Text>
@@ -189,9 +190,7 @@ export function CampScreen({
           ) : (
             <View style={[styles.suggestion, styles.suggestionIdle]} testID="suggestion-card">
               <Laurel size={34} color={colors.textInverse} />
-              <Text style={[styles.suggestReason, styles.cardTexts]}>
-                Provincie sa práve chystajú. Onedlho sa budeme hrať!
-              </Text>
+              <Text style={[styles.suggestReason, styles.cardTexts]}>{TEXTS.camp.preparing}</Text>
             </View>
           )}
 
@@ -244,7 +243,7 @@ export function CampScreen({
               <Pressable
                 testID="camp-settings"
                 accessibilityRole="button"
-                accessibilityLabel="Nastavenia pre rodiča"
+                accessibilityLabel={TEXTS.camp.parentSettings}
                 onPress={onSettings}
                 hitSlop={8}
                 style={({ pressed }) => [styles.gear, pressed && styles.pressedLight]}

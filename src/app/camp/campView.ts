@@ -4,6 +4,7 @@ import { READY_UNIT_IDS, UNIT_BY_ID, clilUnit, currentSchoolMonth } from '@/cont
 import { stageFor, wordsToNextStage } from '@/progress/mastery';
 import type { LanguageStage, Profile } from '@/progress/profile';
 import { rankFor, rankProgress } from '@/progress/rewards';
+import { TEXTS } from '@/content/screenTexts';
 import { keepNumbersWithWords } from '@/ui/text';
 import { STAGE_LINE, rankLine, stageHint } from './campLines';
 import { suggest, type SuggestedGame } from './suggest';
@@ -55,7 +56,7 @@ export function campView(
     },
     monthLine: monthUnit
       ? keepNumbersWithWords(`${monthUnit.province} — ${monthUnit.labelSk}`)
-      : 'Cesta rokom',
+      : TEXTS.camp.monthFallback,
     stage,
     stageLine: STAGE_LINE[stage],
     stageHint: stageHint(setting, wordsToNextStage(profile)),
