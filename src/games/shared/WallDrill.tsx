@@ -42,16 +42,12 @@ export function WallDrill<S, E>({
   title,
   children,
 }: WallDrillProps<S, E>) {
-  const { session } = flow;
+  const { tally } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   return (
     <ScreenContainer>
       <ScreenBackdrop scene="rampart" />
-      <GameTopBar
-        label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
-        coins={session.tally.coins}
-        onBack={onExit}
-      />
+      <GameTopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={tally.coins} onBack={onExit} />
       <View style={styles.wall}>
         <TestudoWall total={total} filled={filled} reduceMotion={reduceMotion} />
       </View>
@@ -60,7 +56,7 @@ export function WallDrill<S, E>({
       {won && (
         <TriumphPanel
           title={title}
-          line={`${session.tally.correct}/${session.tally.attempted} správne`}
+          line={`${tally.correct}/${tally.attempted} správne`}
           reduceMotion={reduceMotion}
           onExit={onExit}
         />
