@@ -34,8 +34,6 @@ import { LetterTile } from './LetterTile';
 import { buildRounds, currentRound, GHOSTS, scatterWords, type ScatterPiece } from './rules';
 import { TEXTS } from '@/content/screenTexts';
 
-export const DONE_TITLE = 'Slová sú celé!';
-
 const PICTURE = 72;
 const PICTURE_BIG = 88;
 /** The word bar keeps one height for the whole visit, so the field below never re-lays. */
@@ -167,7 +165,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
       />
       {state.phase === 'done' && (
         <TriumphPanel
-          title={DONE_TITLE}
+          title={TEXTS.games.scatter.won}
           line={TEXTS.common.coins(coins)}
           reduceMotion={reduceMotion}
           onAgain={again}
@@ -210,7 +208,9 @@ const WordBar = memo(function WordBar({
       <Pressable
         testID="scatter-peek"
         accessibilityRole="button"
-        accessibilityLabel={word ? `${word.en}, počúvaj` : 'počúvaj'}
+        accessibilityLabel={
+          word ? TEXTS.games.scatter.listenTo(word.en) : TEXTS.games.scatter.listen
+        }
         onPress={onPeek}
         style={({ pressed }) => [styles.peek, pressed && styles.pressed]}
       >
@@ -237,7 +237,7 @@ const WordBar = memo(function WordBar({
               key={i}
               testID={`slot-${i}`}
               accessible
-              accessibilityLabel={filled ? letter : 'prázdne'}
+              accessibilityLabel={filled ? letter : TEXTS.games.scatter.emptySlot}
               style={[styles.slot, { width: slotW }, filled && styles.slotFilled]}
             >
               {(filled || ghosts) && (
