@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { borderColors, colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { UnitRing } from '@/ui/UnitRing';
 
@@ -29,7 +30,7 @@ export function GameButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label}. ${blurb}`}
+      accessibilityLabel={TEXTS.hub.row(label, blurb)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
