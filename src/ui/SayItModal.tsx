@@ -29,7 +29,8 @@ import { Laurel } from './emblems/Laurel';
 import { useOpenDialog } from './openDialogs';
 import { colors, radii, shadows, spacing, typography } from './theme';
 import { TouchShield, holdTouches, useSettled } from './touchSettle';
-import { ListenGlyph, MicGlyph, ReplayGlyph, SkipGlyph, StopGlyph } from './sayItGlyphs';
+import { ButtonSign } from './buttonGlyphs';
+import { GlyphButton } from './GlyphButton';
 
 export type SayItPhase = 'listen' | 'recording' | 'playback';
 
@@ -195,7 +196,7 @@ const SayItDialog = memo(function SayItDialog({
                 onPress={() => playWordEn(word.id)}
                 onLongPress={() => playWordEn(word.id, undefined, SLOW_RATE)}
               >
-                <ListenGlyph color={colors.textOnPrimary} />
+                <ButtonSign sign="listen" size={34} color={colors.textOnPrimary} />
               </RoundButton>
               {micOn && phase === 'listen' && (
                 <RoundButton
@@ -207,7 +208,7 @@ const SayItDialog = memo(function SayItDialog({
                   {busy ? (
                     <ActivityIndicator color={colors.textOnPrimary} />
                   ) : (
-                    <MicGlyph color={colors.textOnPrimary} />
+                    <ButtonSign sign="record" size={34} color={colors.textOnPrimary} />
                   )}
                 </RoundButton>
               )}
@@ -222,7 +223,7 @@ const SayItDialog = memo(function SayItDialog({
                   {busy ? (
                     <ActivityIndicator color={colors.textOnPrimary} />
                   ) : (
-                    <StopGlyph color={colors.textOnPrimary} />
+                    <ButtonSign sign="stop" size={30} color={colors.textOnPrimary} />
                   )}
                 </RoundButton>
               )}
@@ -233,7 +234,7 @@ const SayItDialog = memo(function SayItDialog({
                   color={colors.accent}
                   onPress={replay}
                 >
-                  <ReplayGlyph color={colors.textOnPrimary} />
+                  <ButtonSign sign="play" size={32} color={colors.textOnPrimary} />
                 </RoundButton>
               )}
             </View>
@@ -269,32 +270,26 @@ const SayItDialog = memo(function SayItDialog({
                 </Pressable>
               </View>
             ) : (
-              <Pressable
+              <GlyphButton
+                sign="said"
+                label={SAY_IT_SELF}
+                tone="success"
                 onPress={() => report('self')}
-                accessibilityRole="button"
-                accessibilityLabel={SAY_IT_SELF}
                 testID="sayit-confirm"
-                style={({ pressed }) => [
-                  styles.confirm,
-                  styles.selfButton,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={styles.confirmText}>{SAY_IT_SELF}</Text>
-              </Pressable>
+                style={styles.selfButton}
+              />
             )}
 
-            <Pressable
-              onPress={() => report('skip')}
-              accessibilityRole="link"
+            <GlyphButton
+              sign="skip"
+              label="Preskočiť"
+              tone="quiet"
               accessibilityLabel={SAY_IT_SKIP}
+              accessibilityRole="link"
+              onPress={() => report('skip')}
               testID="sayit-skip"
               hitSlop={8}
-              style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
-            >
-              <Text style={styles.skipText}>Preskočiť</Text>
-              <SkipGlyph color={colors.textSecondary} />
-            </Pressable>
+            />
           </View>
         </ScrollView>
         {!settled && <TouchShield />}
@@ -394,20 +389,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.success,
     ...shadows.md,
   },
-  selfButton: { alignSelf: 'stretch', paddingHorizontal: spacing.xl },
+  selfButton: { alignSelf: 'stretch' },
   parentButton: { width: 96 },
   no: { backgroundColor: colors.textTertiary },
-  // Bold, so white on the green reads as large text.
-  confirmText: { ...typography.subtitle, fontWeight: '700', color: colors.textOnPrimary },
   sign: { fontSize: 30, lineHeight: 36, fontWeight: '800', color: colors.textOnPrimary },
-  skip: {
-    minHeight: 48,
-    minWidth: 120,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.xs,
-  },
-  skipText: { ...typography.button, color: colors.textSecondary, textDecorationLine: 'underline' },
   pressed: { opacity: 0.75, transform: [{ scale: 0.97 }] },
 });

@@ -1,7 +1,8 @@
 // The back arrow at the top left of the hub screens.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, radii, typography } from '@/ui/theme';
+import { ButtonSign } from '@/ui/buttonGlyphs';
+import { colors, radii } from '@/ui/theme';
 
 export function BackSign({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -13,7 +14,7 @@ export function BackSign({ onPress, testID }: { onPress: () => void; testID: str
       hitSlop={6}
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}
     >
-      <Text style={styles.sign}>←</Text>
+      <ButtonSign sign="back" size={28} color={colors.primaryDark} />
     </Pressable>
   );
 }
@@ -30,5 +31,4 @@ const styles = StyleSheet.create({
     borderColor: colors.secondary,
   },
   pressed: { backgroundColor: colors.secondary },
-  sign: { ...typography.title, color: colors.primaryDark, lineHeight: 28 },
 });
