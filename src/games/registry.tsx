@@ -13,6 +13,14 @@ import { isWordGame, type GameId, type MathsGame, type WordGame } from '@/types'
 import { Coin } from '@/ui/emblems/Coin';
 import { LegionShield } from '@/ui/emblems/LegionShield';
 import { Standard } from '@/ui/emblems/Standard';
+import { BalanceDrawing } from './balance/BalanceDrawing';
+import { CountDrawing } from './count/CountDrawing';
+import { FormationDrawing } from './formation/FormationDrawing';
+import { PexesoDrawing } from './pexeso/PexesoDrawing';
+import { RescueDrawing } from './rescue/RescueDrawing';
+import { ScatterDrawing } from './scatter/ScatterDrawing';
+import { ShieldwallDrawing } from './shieldwall/ShieldwallDrawing';
+import { StandardDrawing } from './standard/StandardDrawing';
 import { gameWords } from './gameWords';
 
 /** What every game screen is given by its route. */
@@ -31,6 +39,10 @@ export interface GameEntry<G extends GameId = GameId> {
   seasonLine: string;
   /** The hub row's glyph. */
   emblem: () => ReactElement;
+  /** A small drawing of the game itself, beside the emblem, so the rows differ at a glance. */
+  drawing: () => ReactElement;
+  /** The phrase that voices the hub row's line on a long press, after the name. */
+  blurbKey: string;
   /** True when the unit has nothing this game can play (the hub row is then disabled). */
   isEmpty: (unitId: string) => boolean;
 }
@@ -43,6 +55,8 @@ const shield = () => <LegionShield size={36} />;
 export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
   shieldwall: {
     id: 'shieldwall',
+    drawing: () => <ShieldwallDrawing />,
+    blurbKey: 'shield.find',
     uiKey: 'unit.shieldwall',
     seasonLine: 'Počúvaj a vyber štít.',
     screen: (): typeof import('./shieldwall/ShieldWallScreen').ShieldWallScreen =>
@@ -54,6 +68,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
   },
   pexeso: {
     id: 'pexeso',
+    drawing: () => <PexesoDrawing />,
+    blurbKey: 'pexeso.find',
     uiKey: 'unit.pexeso',
     seasonLine: 'Nájdi dvojice.',
     screen: (): typeof import('./pexeso/PexesoScreen').PexesoScreen =>
@@ -65,6 +81,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
   },
   rescue: {
     id: 'rescue',
+    drawing: () => <RescueDrawing />,
+    blurbKey: 'rescue.find',
     uiKey: 'unit.rescue',
     seasonLine: 'Zachráň slová pred drakom.',
     screen: (): typeof import('./rescue/RescueScreen').RescueScreen =>
@@ -76,6 +94,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
   },
   scatter: {
     id: 'scatter',
+    drawing: () => <ScatterDrawing />,
+    blurbKey: 'scatter.collect',
     uiKey: 'unit.scatter',
     seasonLine: 'Pozbieraj rozfúkané písmenká.',
     screen: (): typeof import('./scatter/ScatterScreen').ScatterScreen =>
@@ -88,6 +108,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
   },
   standard: {
     id: 'standard',
+    drawing: () => <StandardDrawing />,
+    blurbKey: 'standard.build',
     uiKey: 'unit.standard',
     seasonLine: 'Poskladaj vetu.',
     screen: (): typeof import('./standard/StandardScreen').StandardScreen =>
@@ -103,6 +125,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
 export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = {
   count: {
     id: 'count',
+    drawing: () => <CountDrawing />,
+    blurbKey: 'count.howmany',
     uiKey: 'unit.count',
     seasonLine: 'Spočítaj, koľko ich je.',
     screen: (): typeof import('./count/CountScreen').CountScreen =>
@@ -114,6 +138,8 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
   },
   balance: {
     id: 'balance',
+    drawing: () => <BalanceDrawing />,
+    blurbKey: 'balance.which',
     uiKey: 'unit.balance',
     seasonLine: 'Ktorá strana váži viac?',
     screen: (): typeof import('./balance/BalanceScreen').BalanceScreen =>
@@ -125,6 +151,8 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
   },
   formation: {
     id: 'formation',
+    drawing: () => <FormationDrawing />,
+    blurbKey: 'formation.place',
     uiKey: 'unit.formation',
     seasonLine: 'Postav vojaka na správne miesto.',
     screen: (): typeof import('./formation/FormationScreen').FormationScreen =>
