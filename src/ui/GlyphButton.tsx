@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
     paddingRight: spacing.xl,
     borderRadius: radii.full,
   },
-  // Bold, so white on a colour reads as large text.
-  text: { ...typography.button, fontSize: 18, fontWeight: '700', flexShrink: 1 },
+  // 20 px bold, so white on the green reads as large text.
+  text: { ...typography.subtitle, fontWeight: '700', flexShrink: 1 },
   pressed: { opacity: 0.75, transform: [{ scale: 0.97 }] },
 });
 
@@ -86,5 +86,5 @@ const TEXT = StyleSheet.create({
   primary: { color: colors.textOnPrimary },
   secondary: { color: colors.primaryDark },
   success: { color: colors.textOnPrimary },
-  quiet: { color: colors.textSecondary, textDecorationLine: 'underline' },
+  quiet: { ...typography.button, color: colors.textSecondary, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,6 @@
 // The balance: two pans on a beam, and three tokens, ">", "=" and "<", for which side weighs
 // more. The right token tips the beam towards the heavier side; a wrong one makes it wobble.
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { stopCues } from '@/audio/cuePlayer';
+import { playInstruction, stopCues } from '@/audio/cuePlayer';
 import { WORD_BY_ID } from '@/content/catalogue';
 import { panWidth } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
@@ -23,6 +23,7 @@ import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
 import { useWrongShake } from '@/games/shared/useWrongShake';
 import { EMPTY_MONTH_TEXT, monthWords } from '@/games/gameWords';
+import { BeamSign } from './BeamSign';
 import { counterAreaHeight, Pan, panHeight, PLATE_HEIGHT } from './Pan';
 import {
   balanceTransition,
@@ -75,6 +76,13 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
 
   // Leaving ends the voice too: nothing of the game plays on over the next screen.
   useEffect(() => stopCues, []);
+  // A pan asks the question again while the round waits for its answer; during the praise it
+  // would cut the praise short.
+  const { getState } = flow;
+  const ask = useCallback(() => {
+    const now = getState();
+    if (!now.locked && !now.won) playInstruction('balance.which');
+  }, [getState]);
 
   if (state.rounds.length === 0) {
     return (
@@ -96,7 +104,7 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
       title="Váhy sú v rovnováhe!"
     >
       <View style={styles.play} testID={`round-${shown.answer}`}>
-        <Beam state={state} pan={pan} reduceMotion={reduceMotion} />
+        <Beam state={state} pan={pan} reduceMotion={reduceMotion} onAsk={ask} />
         <View style={styles.tokens}>
           {TOKENS.map((token) => (
             <Token
@@ -123,10 +131,12 @@ function Beam({
   state,
   pan,
   reduceMotion,
+  onAsk,
 }: {
   state: BalanceState;
   pan: number;
   reduceMotion: boolean;
+  onAsk: () => void;
 }) {
   const round = currentRound(state) ?? state.rounds[state.rounds.length - 1];
   const target = beamAngle(state);
@@ -191,11 +201,11 @@ function Beam({
         ]}
       />
       <Animated.View style={[styles.beamRow, { transformOrigin: [total / 2, pivotY, 0] }, turned]}>
-        <Pan side={round.left} width={pan} testID="pan-left" />
+        <Pan side={round.left} width={pan} testID="pan-left" onPress={onAsk} />
         <View style={{ width: 2 * PAN_GAP + FULCRUM_W, height }}>
           <View style={[styles.bar, { marginTop: area }]} />
         </View>
-        <Pan side={round.right} width={pan} testID="pan-right" />
+        <Pan side={round.right} width={pan} testID="pan-right" onPress={onAsk} />
       </Animated.View>
       <View pointerEvents="none" style={[styles.pivot, { top: pivotY - 5, left: total / 2 - 5 }]} />
     </View>
@@ -229,6 +239,7 @@ const Token = memo(function Token({ token, highlight, mark, dispatch }: TokenPro
         ]}
       >
         <Text style={styles.sign}>{TOKEN_SIGN[token]}</Text>
+        <BeamSign tilt={token} size={30} />
       </Pressable>
     </Animated.View>
   );
@@ -282,5 +293,5 @@ const styles = StyleSheet.create({
   },
   highlight: { borderColor: colors.primary, borderWidth: 4, backgroundColor: '#FBE1DD' },
   pressed: { transform: [{ scale: 0.96 }] },
-  sign: { fontSize: 44, lineHeight: 52, fontWeight: '800', color: colors.primaryDark },
+  sign: { fontSize: 36, lineHeight: 38, fontWeight: '800', color: colors.primaryDark },
 });

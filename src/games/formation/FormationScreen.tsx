@@ -78,22 +78,28 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
       title="Formácia stojí!"
     >
       <View style={styles.play}>
-        <Pressable
-          testID="word-button"
-          accessibilityRole="button"
-          accessibilityLabel={word?.en ?? round.wordId}
-          onPress={() => dispatch({ type: 'listen' })}
-          onLongPress={() => dispatch({ type: 'listen', slovak: true })}
-          delayLongPress={LONG_PRESS_MS}
-          style={({ pressed }) => [styles.wordButton, pressed && styles.pressed]}
-        >
-          <View style={styles.speaker}>
-            <SpeakerGlyph size={26} color={colors.textOnPrimary} accessibilityLabel="🔊" />
+        <View style={styles.top}>
+          {/* The soldier to be placed waits here, beside the field, until it is put in line. */}
+          <View style={styles.waiting} testID="soldier-waiting">
+            {state.soldier === null && <Soldier size={40} testID="soldier-ready" />}
           </View>
-          <Text style={styles.wordText} numberOfLines={1} adjustsFontSizeToFit>
-            {word?.en ?? ''}
-          </Text>
-        </Pressable>
+          <Pressable
+            testID="word-button"
+            accessibilityRole="button"
+            accessibilityLabel={word?.en ?? round.wordId}
+            onPress={() => dispatch({ type: 'listen' })}
+            onLongPress={() => dispatch({ type: 'listen', slovak: true })}
+            delayLongPress={LONG_PRESS_MS}
+            style={({ pressed }) => [styles.wordButton, pressed && styles.pressed]}
+          >
+            <View style={styles.speaker}>
+              <SpeakerGlyph size={26} color={colors.textOnPrimary} accessibilityLabel="🔊" />
+            </View>
+            <Text style={styles.wordText} numberOfLines={1} adjustsFontSizeToFit>
+              {word?.en ?? ''}
+            </Text>
+          </Pressable>
+        </View>
         <View
           style={[styles.ground, { width: 3 * edge + 2 * spacing.sm, gap: spacing.sm }]}
           testID={`round-${round.accepted.join('.')}`}
@@ -188,9 +194,9 @@ function Tent({ size }: { size: number }) {
 }
 
 /** The soldier: a disc in the legion's red with a dark rim and a gold crest. */
-function Soldier({ size }: { size: number }) {
+function Soldier({ size, testID = 'soldier' }: { size: number; testID?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" testID="soldier">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 40 40" testID={testID}>
       <Circle
         cx={20}
         cy={20}
@@ -217,6 +223,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingVertical: spacing.sm,
     gap: spacing.md,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, maxWidth: '100%' },
+  waiting: {
+    width: 52,
+    height: 52,
+    borderRadius: radii.full,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.textTertiary,
+    backgroundColor: 'rgba(255, 255, 255, 0.72)',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   wordButton: {
     minWidth: 160,

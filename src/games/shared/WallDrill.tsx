@@ -10,7 +10,7 @@ import { InstructionBanner } from '@/ui/InstructionBanner';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { TestudoWall } from '@/ui/TestudoWall';
-import { spacing } from '@/ui/theme';
+import { radii, spacing } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
 import type { GameFlow } from '@/games/flow/useGameFlow';
 import { GameTopBar } from './GameTopBar';
@@ -53,7 +53,16 @@ export function WallDrill<S, E>({
         onBack={onExit}
       />
       <View style={styles.wall}>
-        <TestudoWall total={total} filled={filled} reduceMotion={reduceMotion} />
+        {/* The shields stand on a stone rampart: the tally is part of the camp's wall, never
+            taken for coins or counters of the round. */}
+        <View style={styles.rampart} testID="tally-rampart">
+          <View style={styles.crenels} pointerEvents="none">
+            {Array.from({ length: CRENELS }, (_, i) => (
+              <View key={i} style={styles.crenel} />
+            ))}
+          </View>
+          <TestudoWall total={total} filled={filled} reduceMotion={reduceMotion} />
+        </View>
       </View>
       <InstructionBanner uiKey={instruction} speakOnMount={false} />
       {children}
@@ -70,6 +79,34 @@ export function WallDrill<S, E>({
   );
 }
 
+const CRENELS = 7;
+const STONE = '#B5AEA2';
+const STONE_DARK = '#7D766B';
+
 const styles = StyleSheet.create({
-  wall: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.sm },
+  wall: { alignItems: 'center', paddingTop: spacing.md, paddingBottom: spacing.sm },
+  rampart: {
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xs,
+    borderRadius: radii.sm,
+    backgroundColor: STONE,
+    borderBottomWidth: 4,
+    borderColor: STONE_DARK,
+  },
+  crenels: {
+    position: 'absolute',
+    top: -7,
+    left: spacing.sm,
+    right: spacing.sm,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  crenel: {
+    width: 14,
+    height: 8,
+    borderTopLeftRadius: 2,
+    borderTopRightRadius: 2,
+    backgroundColor: STONE,
+  },
 });
