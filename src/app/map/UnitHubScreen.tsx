@@ -34,7 +34,7 @@ const CHIP_BORDER: Record<WordStatus, string> = {
 function sayGame(game: WordGame) {
   const entry = WORD_GAME_REGISTRY[game];
   playCues([
-    { say: entry.uiKey, force: 'sk', gapAfter: 250 },
+    { say: entry.nameKey, force: 'sk', gapAfter: 250 },
     { say: entry.blurbKey, force: 'sk' },
   ]);
 }

@@ -3,6 +3,7 @@
 // rebuilds the word in. Lengths are logical pixels on the field (origin at its top-left corner),
 // times are milliseconds. Every function is pure; where one takes a random source, the order of
 // its draws is fixed, so a seeded source replays a game exactly.
+import { unitWords, type Word } from '@/content/catalogue';
 import type { Difficulty, WordProgress } from '@/progress/profile';
 import { pickWords, shuffle, type RoundRng } from '@/progress/pickWords';
 
@@ -110,6 +111,11 @@ export function isScatterable(word: { en: string }): boolean {
   if (/\s/.test(text)) return false;
   const n = lettersOf(text).length;
   return n >= 3 && n <= 7;
+}
+
+/** The words of a unit the game plays: its shield-wall words that can be scattered. */
+export function scatterWords(unitId: string): Word[] {
+  return unitWords(unitId, 'shieldwall').filter(isScatterable);
 }
 
 /** The words short enough for the difficulty; the whole list when fewer than three are. */

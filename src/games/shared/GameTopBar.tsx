@@ -8,7 +8,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { coinsSk } from '@/content/slovak';
+import { TEXTS } from '@/content/screenTexts';
 
 import { ButtonSign } from '@/ui/buttonGlyphs';
 import { Coin } from '@/ui/emblems/Coin';
@@ -65,7 +65,7 @@ export const GameTopBar = memo(function GameTopBar({
         {label}
       </Text>
       {right}
-      <View style={styles.coins} accessible accessibilityLabel={coinsSk(coins)}>
+      <View style={styles.coins} accessible accessibilityLabel={TEXTS.common.coins(coins)}>
         <Coin size={18} />
         <Text testID="game-coins" style={styles.coinText}>
           {coins}
