@@ -52,7 +52,7 @@ export function GameButton({
       </UnitRing>
       {drawing}
       <View style={styles.texts}>
-        <Text style={styles.label} numberOfLines={1}>
+        <Text style={styles.label} numberOfLines={2}>
           {label}
         </Text>
         <Text style={styles.blurb} numberOfLines={2}>

@@ -44,6 +44,7 @@ import {
   type Relation,
 } from './rules';
 import { LONG_PRESS_MS } from '@/ui/timing';
+import { HintMark } from '@/games/flow/HintHand';
 
 export { HOLD_MS, VOICE_DELAY_MS } from './rules';
 
@@ -60,10 +61,17 @@ function init({ unitId, progress, difficulty }: FlowSetup): BalanceState {
   return startBalance(buildRounds(monthWords(unitId, 'balance'), progress, difficulty));
 }
 
+/** The first round's right sign, until it is tapped. */
+function firstMove(state: BalanceState): string | null {
+  const first = state.rounds[0];
+  return state.round === 0 && !state.locked && first ? `option-${first.answer}` : null;
+}
+
 const FLOW: FlowConfig<BalanceState, BalanceEvent> = {
   init,
   transition: balanceTransition,
   opening: { type: 'open' },
+  firstMove,
 };
 
 export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
@@ -240,6 +248,7 @@ const Token = memo(function Token({ token, highlight, mark, dispatch }: TokenPro
       >
         <Text style={styles.sign}>{TOKEN_SIGN[token]}</Text>
         <BeamSign tilt={token} size={30} />
+        <HintMark id={`option-${token}`} />
       </Pressable>
     </Animated.View>
   );

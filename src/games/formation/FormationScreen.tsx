@@ -31,6 +31,7 @@ import {
   type FormationState,
 } from './rules';
 import { LONG_PRESS_MS } from '@/ui/timing';
+import { HintMark } from '@/games/flow/HintHand';
 
 export { HOLD_MS, VOICE_DELAY_MS, WRONG_MARK_MS } from './rules';
 
@@ -41,10 +42,19 @@ function init({ unitId, progress }: FlowSetup): FormationState {
   return startFormation(buildRounds(monthWords(unitId, 'formation'), progress));
 }
 
+/** A right place of the first round, until the soldier stands there. */
+function firstMove(state: FormationState): string | null {
+  const place = state.rounds[0]?.accepted[0];
+  return state.round === 0 && state.soldier === null && place !== undefined
+    ? `cell-${place}`
+    : null;
+}
+
 const FLOW: FlowConfig<FormationState, FormationEvent> = {
   init,
   transition: formationTransition,
   opening: { type: 'open' },
+  firstMove,
 };
 
 export function FormationScreen({ unitId, onExit }: GameScreenProps) {
@@ -166,6 +176,7 @@ const Place = memo(function Place({
       >
         {tent && <Tent size={edge * 0.62} />}
         {soldier && <Soldier size={body} />}
+        <HintMark id={`cell-${place}`} />
       </Pressable>
     </Animated.View>
   );

@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { LegionShield } from '@/ui/emblems/LegionShield';
 import { colors, spacing } from '@/ui/theme';
+import { HintMark } from '@/games/flow/HintHand';
 
 export const FLIP_MS = 250;
 export const CLEAR_MS = 320;
@@ -72,6 +73,7 @@ function ShieldCardImpl({
         testID={testID}
       >
         <Faces picture={picture} faceUp={faceUp} edge={edge} reduceMotion={reduceMotion} />
+        {testID && <HintMark id={testID} />}
       </Pressable>
     </Animated.View>
   );

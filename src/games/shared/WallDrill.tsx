@@ -8,13 +8,13 @@ import { StyleSheet, View } from 'react-native';
 import { UNIT_BY_ID } from '@/content/catalogue';
 import { InstructionBanner } from '@/ui/InstructionBanner';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
-import { ScreenContainer } from '@/ui/ScreenContainer';
 import { TestudoWall } from '@/ui/TestudoWall';
 import { radii, spacing } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
 import type { GameFlow } from '@/games/flow/useGameFlow';
 import { GameTopBar } from './GameTopBar';
 import { TriumphPanel } from './TriumphPanel';
+import { GameFrame } from '@/games/flow/HintHand';
 
 export interface WallDrillProps<S, E> {
   flow: GameFlow<S, E>;
@@ -45,7 +45,7 @@ export function WallDrill<S, E>({
   const { session } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   return (
-    <ScreenContainer>
+    <GameFrame flow={flow}>
       <ScreenBackdrop scene="rampart" />
       <GameTopBar
         label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
@@ -75,7 +75,7 @@ export function WallDrill<S, E>({
         />
       )}
       <GameOverlays flow={flow} />
-    </ScreenContainer>
+    </GameFrame>
   );
 }
 

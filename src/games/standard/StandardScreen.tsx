@@ -35,7 +35,6 @@ import { Banner } from '@/ui/emblems/Banner';
 import { Laurel } from '@/ui/emblems/Laurel';
 import { InstructionBanner } from '@/ui/InstructionBanner';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
-import { ScreenContainer } from '@/ui/ScreenContainer';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
@@ -48,6 +47,7 @@ import {
   buildRounds,
   isLastSentence,
   isSolved,
+  nextExpected,
   SCENE_LONG_PRESS_MS,
   slotOfBlock,
   SLOW_RATE,
@@ -61,6 +61,7 @@ import {
 } from './rules';
 import { StandardPole } from './StandardPole';
 import { BlockHole, WordBlock } from './WordBlock';
+import { GameFrame } from '@/games/flow/HintHand';
 
 export {
   HINT_DELAY_MS,
@@ -131,10 +132,19 @@ function init({ unitId }: FlowSetup): StandardState {
   );
 }
 
+/** The first sentence's first block, until a block is placed. */
+function firstMove(state: StandardState): string | null {
+  const round = state.rounds[0];
+  if (state.index !== 0 || state.placed.length > 0 || state.won || !round) return null;
+  const block = nextExpected(round.sentence, [], round.order);
+  return block ? `block-${block}` : null;
+}
+
 const FLOW: FlowConfig<StandardState, StandardEvent> = {
   init,
   transition: standardTransition,
   opening: { type: 'open' },
+  firstMove,
 };
 
 function sentenceCount(n: number): string {
@@ -191,7 +201,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   const unit = UNIT_BY_ID[unitId];
 
   return (
-    <ScreenContainer>
+    <GameFrame flow={flow}>
       <ScreenBackdrop scene="camp" />
       <GameTopBar label={unit?.labelSk ?? ''} coins={session.tally.coins} onBack={onExit} />
       <ScrollView
@@ -274,7 +284,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
         />
       )}
       <GameOverlays flow={flow} />
-    </ScreenContainer>
+    </GameFrame>
   );
 }
 
