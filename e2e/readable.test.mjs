@@ -65,8 +65,32 @@ function assertSigned(found, ids, label) {
   }
 }
 
+/** Waits until an element takes touches: nothing, no settling shield, lies over its middle. */
+async function ready(page, testId) {
+  const el = page.getByTestId(testId);
+  await el.waitFor({ timeout: 15000 });
+  await el.scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    (id) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (!node) return false;
+      const r = node.getBoundingClientRect();
+      return node.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    },
+    testId,
+    { timeout: 15000, polling: 50 },
+  );
+}
+
+/** A touch tap on an element once it takes touches. */
+async function tapOpen(page, testId) {
+  await ready(page, testId);
+  return touchId(page, testId);
+}
+
 /** Holds a finger on an element until `until` holds, then lifts it. */
 async function hold(page, testId, until) {
+  await ready(page, testId);
   const box = await page.getByTestId(testId).boundingBox({ timeout: 15000 });
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
@@ -88,8 +112,8 @@ test('the win panel, the game bar and the say-it dialog: every worded button car
     assertSigned(await signedButtons(page, ['game-back']), ['game-back'], label);
     const [first] = await PLAYS.pexeso.cardIds(page);
     const word = PLAYS.pexeso.wordOf(first);
-    await touchId(page, `card-${word}:0`);
-    await touchId(page, `card-${word}:1`);
+    await tapOpen(page, `card-${word}:0`);
+    await tapOpen(page, `card-${word}:1`);
     await page.getByTestId('sayit-dialog').waitFor({ timeout: 15000 });
     await page.getByTestId('sayit-confirm').waitFor();
     const sayIt = ['sayit-confirm', 'sayit-skip', 'sayit-listen', 'sayit-record'];
@@ -116,8 +140,8 @@ test('the win panel, the game bar and the say-it dialog: every worded button car
 test('every game row shows its own drawing beside its emblem, on the hub and the season page', async () => {
   for (const [width, height] of SIZES) {
     const page = await env.open({ width, height });
-    await touchId(page, 'tile-map');
-    await touchId(page, 'province-u0');
+    await tapOpen(page, 'tile-map');
+    await tapOpen(page, 'province-u0');
     await page.getByTestId('game-pexeso').waitFor({ timeout: 15000 });
     const drawings = (p) =>
       p.evaluate(() =>
@@ -132,7 +156,7 @@ test('every game row shows its own drawing beside its emblem, on the hub and the
     await page.context().close();
   }
   const page = await env.open({ width: 390, height: 844 });
-  for (const id of ['month-card', 'month-9']) await touchId(page, id);
+  for (const id of ['month-card', 'month-9']) await tapOpen(page, id);
   await page.getByTestId('game-balance').waitFor({ timeout: 15000 });
   const rows = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="game-"]')].map(
@@ -147,8 +171,8 @@ test('every game row shows its own drawing beside its emblem, on the hub and the
 
 test('a long press on a hub row says its name and line in Slovak and opens nothing, nor does a second hold', async () => {
   const page = await env.open({ width: 390, height: 844, beforeLoad: recordPlays });
-  await touchId(page, 'tile-map');
-  await touchId(page, 'province-u3');
+  await tapOpen(page, 'tile-map');
+  await tapOpen(page, 'province-u3');
   await page.getByTestId('game-pexeso').waitFor({ timeout: 15000 });
   const heard = (key) => async () =>
     page.waitForFunction((k) => (window.__played ?? []).some((s) => s.includes(k)), key, {
@@ -175,7 +199,7 @@ test('a long press on a hub row says its name and line in Slovak and opens nothi
   assert.equal(await page.getByTestId('pexeso-board').count(), 0, 'a second hold opens nothing');
   assert.ok(await page.getByTestId('unit-hub').isVisible());
   // A plain tap still opens the game.
-  await touchId(page, 'game-pexeso');
+  await tapOpen(page, 'game-pexeso');
   await page.getByTestId('pexeso-board').waitFor({ timeout: 15000 });
   page.assertClean();
   await page.context().close();
@@ -211,7 +235,7 @@ for (const game of GAMES) {
       if (width !== 768) await page.shot(`readable-hint-${game}-${width}`);
       else await page.shot(`readable-hint-${game}-tablet`);
       // The first tap, on the game's title, where it moves nothing: the hand goes.
-      await touchId(page, 'game-title');
+      await tapOpen(page, 'game-title');
       await hand.waitFor({ state: 'detached', timeout: 5000 });
       assert.ok(target, label);
       if (width === 390) {
@@ -264,7 +288,7 @@ test('balance: each answer shows its beam, and a tap on a pan asks the question 
     },
   );
   await page.evaluate(() => (window.__played.length = 0));
-  await touchId(page, 'pan-left');
+  await tapOpen(page, 'pan-left');
   await page.waitForFunction(
     () => (window.__played ?? []).some((s) => s.includes('balance.which')),
     null,
@@ -286,7 +310,7 @@ test('formation: the soldier waits beside the field and leaves it when placed', 
   assert.equal(await page.getByTestId('soldier').count(), 0, 'no soldier on the field yet');
   const round = await page.locator('[data-testid^="round-"]').first().getAttribute('data-testid');
   const place = round.slice('round-'.length).split('.')[0];
-  await touchId(page, `cell-${place}`);
+  await tapOpen(page, `cell-${place}`);
   await page.getByTestId('soldier').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('soldier-ready').count(), 0, 'the waiting soldier went in');
   await page.shot('readable-formation-390');

@@ -147,7 +147,7 @@ export const HintMark = memo(function HintMark({ id }: { id: string }) {
   return <View ref={self} style={StyleSheet.absoluteFill} pointerEvents="none" />;
 });
 
-/** The hand, its fingertip on the target's middle, tapping unless motion is reduced. */
+/** The hand, its fingertip on the target, tapping unless motion is reduced. */
 function HintHand({ rect, reduceMotion }: { rect: Rect; reduceMotion: boolean }) {
   const press = useSharedValue(0);
   useEffect(() => {
@@ -163,8 +163,9 @@ function HintHand({ rect, reduceMotion }: { rect: Rect; reduceMotion: boolean })
   const tap = useAnimatedStyle(() => ({
     transform: [{ translateY: 8 * press.value }, { scale: 1 - 0.08 * press.value }],
   }));
+  // The fingertip touches the lower middle of the target, so the hand hides little of it.
   const left = rect.x + rect.width / 2 - TIP.x * HAND;
-  const top = rect.y + rect.height / 2 - TIP.y * HAND;
+  const top = rect.y + rect.height * 0.62 - TIP.y * HAND;
   return (
     <Animated.View style={[styles.hand, { left, top }, tap]} testID="hint-hand">
       <HandDrawing size={HAND} />

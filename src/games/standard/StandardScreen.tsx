@@ -62,6 +62,7 @@ import {
 import { StandardPole } from './StandardPole';
 import { BlockHole, WordBlock } from './WordBlock';
 import { GameFrame } from '@/games/flow/HintHand';
+import { GlyphButton } from '@/ui/GlyphButton';
 
 export {
   HINT_DELAY_MS,
@@ -380,15 +381,14 @@ function SolvedBanner({ text, last, reduceMotion, onNext }: SolvedBannerProps) {
             {text}
           </Text>
         </View>
-        <Pressable
+        <GlyphButton
           testID={last ? 'standard-done' : 'standard-next'}
-          accessibilityRole="button"
-          accessibilityLabel={label}
+          sign="goOn"
+          label={label}
+          tone="secondary"
           onPress={onNext}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{label}</Text>
-        </Pressable>
+          style={styles.button}
+        />
       </View>
       {/* the cloth's pointed hem */}
       <Svg aria-hidden width="100%" height={14} viewBox="0 0 100 14" preserveAspectRatio="none">
@@ -467,16 +467,5 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     textAlign: 'center',
   },
-  button: {
-    minHeight: 48,
-    minWidth: 180,
-    paddingHorizontal: spacing.xl,
-    borderRadius: radii.full,
-    backgroundColor: colors.secondary,
-    borderWidth: 2,
-    borderColor: colors.secondaryDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { ...typography.button, fontSize: 18, color: colors.textPrimary },
+  button: { minWidth: 180 },
 });
