@@ -72,8 +72,13 @@ function ShieldCardImpl({
         aria-disabled={cleared}
         testID={testID}
       >
-        <Faces picture={picture} faceUp={faceUp} edge={edge} reduceMotion={reduceMotion} />
-        {testID && <HintMark id={testID} />}
+        <Faces
+          picture={picture}
+          faceUp={faceUp}
+          edge={edge}
+          reduceMotion={reduceMotion}
+          hintId={testID}
+        />
       </Pressable>
     </Animated.View>
   );
@@ -88,7 +93,8 @@ const Faces = memo(function Faces({
   faceUp,
   edge,
   reduceMotion,
-}: Pick<ShieldCardProps, 'picture' | 'faceUp' | 'edge' | 'reduceMotion'>) {
+  hintId,
+}: Pick<ShieldCardProps, 'picture' | 'faceUp' | 'edge' | 'reduceMotion'> & { hintId?: string }) {
   const flip = useSharedValue(faceUp ? 1 : 0);
   useEffect(() => {
     const to = faceUp ? 1 : 0;
@@ -109,6 +115,8 @@ const Faces = memo(function Faces({
     <>
       <Animated.View style={[styles.face, box, backStyle]}>
         <LegionShield size={edge} />
+        {/* The first move is a card face down: the hint hand points at its back. */}
+        {hintId && <HintMark id={hintId} />}
       </Animated.View>
       <Animated.View style={[styles.face, styles.front, box, frontStyle]}>
         <Image source={picture} style={styles.picture} resizeMode="contain" />
