@@ -12,17 +12,16 @@ import { FX_RECIPES } from './audio/fx.mjs';
 import { MUSIC_RECIPES } from './audio/music.mjs';
 import { VOICE, speak } from './audio/speech.mjs';
 import { writeWav } from './audio/synth.mjs';
-import {
-  SK_SPEECH,
-  englishSpeech,
-  phraseSkText,
-  sentenceText,
-  softeningWords,
-  tokenText,
-  wordEnText,
-  wordSkText,
-} from './audio/texts.mjs';
+import { SK_SPEECH, setSlovakSpeech, softeningWords } from './audio/texts.mjs';
 import { Cache, hashOf } from './lib/cache.mjs';
+import {
+  CLIP_FOLDERS,
+  clipFile,
+  humanRecording,
+  listClips,
+  strayRecordings,
+} from './lib/clips.mjs';
+import { contentJson, loadCurriculum, phrasesJson } from './lib/curriculum.ts';
 import { run } from './lib/exec.mjs';
 import {
   CONTACT_SHEET,
@@ -38,7 +37,6 @@ import {
 } from './lib/paths.mjs';
 import { runPool } from './lib/pool.mjs';
 import { writePng } from './lib/render.mjs';
-import { blockSlug } from '../../src/content/slug.ts';
 import { writeContactSheet } from './out/contact.mjs';
 import { writeAssetIndex, writeManifest } from './out/generate.mjs';
 
@@ -48,47 +46,31 @@ const cache = new Cache(args.has('--force'));
 const here = path.dirname(new URL(import.meta.url).pathname);
 const src = (f) => fs.readFileSync(path.join(here, f), 'utf8');
 
-function readJson(file, what) {
-  if (!fs.existsSync(file)) {
-    console.warn(`! ${what} not found at ${rel(file)}; skipping what needs it`);
-    return null;
-  }
-  try {
-    return JSON.parse(fs.readFileSync(file, 'utf8'));
-  } catch (err) {
-    console.warn(
-      `! ${what} at ${rel(file)} is not valid JSON (${err.message}); skipping what needs it`,
-    );
-    return null;
-  }
+// The curriculum's tables are the only source. Every row is checked before anything is made;
+// with any error the run lists them all and writes nothing.
+const CURRICULUM = process.env.PIMBO_CURRICULUM
+  ? path.resolve(process.env.PIMBO_CURRICULUM)
+  : path.join(ROOT, 'curriculum');
+const loaded = loadCurriculum(CURRICULUM, rel(CURRICULUM) || 'curriculum');
+if (!loaded.ok) {
+  console.error(loaded.errors.join('\n'));
+  console.error(
+    `! ${loaded.errors.length} ${loaded.errors.length === 1 ? 'chyba' : loaded.errors.length < 5 ? 'chyby' : 'chýb'} v tabuľkách; nič sa nezapísalo`,
+  );
+  process.exit(1);
 }
+const { content, phrases, speech } = loaded.curriculum;
+setSlovakSpeech(speech);
+// The tables' checks keep ids and keys to letters, digits and "_" (phrase keys also "." and
+// "-"), so every key is a safe file name.
+const { words, sentences, frames } = content;
+const phraseEntries = Object.entries(phrases);
 
-const content = readJson(DATA_FILE, 'content data');
-const phrases = readJson(PHRASES_FILE, 'phrase book');
-// Keys become file names: anything that could leave its folder or hide a file is refused.
-const SAFE_KEY = /^[A-Za-z0-9_][A-Za-z0-9_.-]*$/;
-function usable(list, what, ok = () => true) {
-  if (!Array.isArray(list)) return [];
-  return list.filter((r) => {
-    const good =
-      r && typeof r.id === 'string' && SAFE_KEY.test(r.id) && !r.id.includes('..') && ok(r);
-    if (!good)
-      console.warn(`! skipping ${what} ${JSON.stringify(r?.id ?? r)}: not a usable record`);
-    return good;
-  });
+/** Writes a file only when its text changed, so an unchanged run leaves it untouched. */
+function writeIfChanged(file, text) {
+  if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) return;
+  fs.writeFileSync(file, text);
 }
-const words = usable(content?.words, 'word');
-const sentences = usable(
-  content?.sentences,
-  'sentence',
-  (s) => Array.isArray(s.words) && s.words.every((t) => typeof t === 'string'),
-);
-const frames = usable(content?.frames, 'frame');
-const phraseEntries = Object.entries(phrases ?? {}).filter(([key]) => {
-  const good = SAFE_KEY.test(key) && !key.includes('..');
-  if (!good) console.warn(`! skipping phrase key ${JSON.stringify(key)}`);
-  return good;
-});
 
 const stats = { made: 0, kept: 0, emoji: 0, drawn: 0, unresolved: [] };
 
@@ -129,21 +111,15 @@ picture(PLACEHOLDER, placeholderSvg(), PICTURE_SIZE);
 // --- recordings -----------------------------------------------------------------------------
 const jobs = [];
 // A teacher's own recording under recordings/<folder>/<key>.<ext> replaces the synthesised clip.
-const HUMAN_EXTS = ['wav', 'mp3', 'm4a', 'ogg', 'opus', 'flac', 'aac', 'webm'];
-function humanRecording(file) {
-  const folder = path.basename(path.dirname(file));
-  const key = path.basename(file, '.mp3');
-  for (const ext of HUMAN_EXTS) {
-    const own = path.join(HUMAN, folder, `${key}.${ext}`);
-    if (fs.existsSync(own)) return own;
-  }
-  return null;
-}
 const humanUsed = [];
-function say(lang, text, file, single = false) {
+const voices = Object.fromEntries(CLIP_FOLDERS.map((f) => [f.folder, { human: 0, synthetic: 0 }]));
+function say(clip) {
+  const file = clipFile(clip);
   expected.add(file);
-  const human = humanRecording(file);
+  const human = humanRecording(HUMAN, clip.folder, clip.key);
+  voices[clip.folder][human ? 'human' : 'synthetic']++;
   if (human) humanUsed.push(rel(human));
+  const { lang, speech: text, single } = clip;
   const h = human
     ? hashOf('human', fs.readFileSync(human).toString('base64'), VOICE.post)
     : hashOf('voice', lang, text, VOICE[lang], VOICE.post, single);
@@ -154,35 +130,14 @@ function say(lang, text, file, single = false) {
   jobs.push({ lang, text, file, h, single, human });
 }
 const respelled = new Set();
-const spokenSk = [];
-for (const w of words) {
-  if (typeof w.en === 'string' && w.en.trim())
-    say('en', wordEnText(w), path.join(DIRS.audioEn, `${w.id}.mp3`), true);
-  if (typeof w.sk === 'string' && w.sk.trim()) {
-    spokenSk.push(w.sk);
-    say('sk', wordSkText(w, respelled), path.join(DIRS.audioSk, `${w.id}.mp3`));
-  }
-}
-const tokenSeen = new Map();
-for (const s of sentences) {
-  say('en', sentenceText(s), path.join(DIRS.sentences, `${s.id}.mp3`));
-  for (const t of s.words) {
-    const slug = blockSlug(t);
-    if (!tokenSeen.has(slug)) tokenSeen.set(slug, t);
-  }
-}
-for (const [slug, t] of tokenSeen)
-  say('en', tokenText(t), path.join(DIRS.tokens, `${slug}.mp3`), true);
-for (const [key, v] of phraseEntries) {
-  if (v?.sk) {
-    spokenSk.push(v.sk);
-    say('sk', phraseSkText(v.sk, respelled), path.join(DIRS.uiSk, `${key}.mp3`));
-  }
-  if (v?.en) say('en', englishSpeech(v.en), path.join(DIRS.uiEn, `${key}.mp3`));
-}
+const clips = listClips({ words, sentences, phraseEntries }, respelled);
+for (const clip of clips) say(clip);
+const spokenSk = clips.filter((c) => c.lang === 'sk').map((c) => c.written);
+const tokenCount = clips.filter((c) => c.folder === 'words_en').length;
+const stray = strayRecordings(HUMAN, clips);
 // Every respelling must still be needed: one whose word left the texts is a stale entry.
 const unusedRespellings = Object.keys(SK_SPEECH.respell).filter((w) => !respelled.has(w));
-if (unusedRespellings.length && content && phrases) {
+if (unusedRespellings.length) {
   console.error(`! respellings no Slovak text uses: ${unusedRespellings.join(', ')}`);
   process.exitCode = 1;
 }
@@ -235,11 +190,23 @@ async function missingTools() {
 
 const absent = args.has('--no-audio') ? [] : await missingTools();
 if (absent.length) {
-  // Keep what exists and still write the index and manifest from it; the run reports failure.
-  console.error(
-    `! missing tools: ${absent.join(', ')} (Debian: festival festvox-us-slt-hts espeak-ng sox libsox-fmt-mp3 lame); recordings not remade`,
-  );
-  process.exitCode = 1;
+  const tools = `${absent.join(', ')} (Debian: festival festvox-us-slt-hts espeak-ng sox libsox-fmt-mp3 lame)`;
+  if (jobs.length) {
+    // The tables name clips that cannot be made: stop before the index and the data files name them.
+    cache.save();
+    console.error(
+      `! ${jobs.length} clip(s) to make, but the voice tools are missing: ${tools}\n  ` +
+        jobs
+          .slice(0, 20)
+          .map((j) => rel(j.file))
+          .join('\n  ') +
+        (jobs.length > 20 ? '\n  …' : '') +
+        '\n! nothing written',
+    );
+    process.exit(1);
+  }
+  // Every clip is made already: keep them, and skip what only the tools can check.
+  console.warn(`! voice tools missing: ${tools}; every clip is up to date, so none is needed`);
   args.add('--no-audio');
 }
 
@@ -248,7 +215,7 @@ if (!args.has('--no-audio')) {
   if (undecided.length) {
     // Not fatal: a new word may be right as the voice reads it; a teacher decides.
     console.warn(
-      `! Slovak words read hard where Slovak may soften d/t/n/l; add each to author/sk-speech.json (respell or hard): ${undecided.join(', ')}`,
+      `! Slovak words read hard where Slovak may soften d/t/n/l; add each to curriculum/sk-speech.csv (respelling, or a reason to keep it hard): ${undecided.join(', ')}`,
     );
   }
   if (jobs.length) console.log(`speaking ${jobs.length} clip(s)…`);
@@ -283,20 +250,19 @@ if (!args.has('--no-audio')) {
 }
 
 // --- clear outputs whose key no longer exists --------------------------------------------------
-// Only when the data that names them was read, so a missing file never wipes the folders.
 const owned = [
-  [DIRS.images, '.png', !!content],
-  [DIRS.frames, '.png', !!content],
-  [DIRS.audioEn, '.mp3', !!content],
-  [DIRS.audioSk, '.mp3', !!content],
-  [DIRS.sentences, '.mp3', !!content],
-  [DIRS.tokens, '.mp3', !!content],
-  [DIRS.uiSk, '.mp3', !!phrases],
-  [DIRS.uiEn, '.mp3', !!phrases],
+  [DIRS.images, '.png'],
+  [DIRS.frames, '.png'],
+  [DIRS.audioEn, '.mp3'],
+  [DIRS.audioSk, '.mp3'],
+  [DIRS.sentences, '.mp3'],
+  [DIRS.tokens, '.mp3'],
+  [DIRS.uiSk, '.mp3'],
+  [DIRS.uiEn, '.mp3'],
 ];
 let removed = 0;
-for (const [dir, ext, known] of owned) {
-  if (!known || !fs.existsSync(dir)) continue;
+for (const [dir, ext] of owned) {
+  if (!fs.existsSync(dir)) continue;
   for (const f of fs.readdirSync(dir)) {
     const full = path.join(dir, f);
     if (f.endsWith(ext) && !expected.has(full)) {
@@ -309,13 +275,11 @@ cache.prune();
 cache.save();
 
 // --- index, manifest, contact sheet ------------------------------------------------------------
-const safeContent = content && { units: usable(content.units, 'unit'), words, sentences, frames };
-const safePhrases = phrases && Object.fromEntries(phraseEntries);
-const groups = writeAssetIndex(safeContent, safePhrases);
-// Without the data there is nothing to judge readiness by: the manifest is left as it is.
-const manifest = safeContent
-  ? writeManifest(safeContent)
-  : { ready: [], sealed: [], framesPending: [], chromePending: [] };
+const groups = writeAssetIndex(content, phrases);
+const manifest = writeManifest(content);
+// The data files last: the app never ships a table whose pictures and clips were not made.
+writeIfChanged(DATA_FILE, contentJson(content));
+writeIfChanged(PHRASES_FILE, phrasesJson(phrases));
 if (words.length) writeContactSheet(words, CONTACT_SHEET);
 
 // --- report ------------------------------------------------------------------------------------
@@ -338,10 +302,10 @@ const missing = Object.entries(groups).flatMap(([g, entries]) =>
 );
 console.log(
   [
-    `content: ${words.length} words, ${sentences.length} sentences, ${tokenSeen.size} token slugs, ${frames.length} frames, ${phraseEntries.length} phrases`,
+    `content: ${words.length} words, ${sentences.length} sentences, ${tokenCount} token slugs, ${frames.length} frames, ${phraseEntries.length} phrases`,
     `outputs: ${stats.made} made, ${stats.kept} unchanged, ${removed} stale removed`,
     `pictures: ${stats.emoji} from Twemoji, ${stats.drawn} drawn`,
-    `recordings: ${respelled.size} Slovak respellings used, ${humanUsed.length} human recording(s)${humanUsed.length ? `: ${humanUsed.join(', ')}` : ''}`,
+    `recordings: ${respelled.size} Slovak respellings used, ${humanUsed.length} human recording(s)${humanUsed.length ? `: ${humanUsed.slice(0, 20).join(', ')}${humanUsed.length > 20 ? ' …' : ''}` : ''}`,
     `shipped: ${shipped.length} files, ${(total / 1024 / 1024).toFixed(2)} MB; largest ${path.relative(ROOT, largest[0])} (${(largest[1] / 1024).toFixed(1)} KB)`,
     `manifest: ${manifest.ready.length} ready, ${manifest.sealed.length} sealed, ${manifest.framesPending.length} frames pending, ${manifest.chromePending.length} backdrops pending`,
     stats.unresolved.length
@@ -351,5 +315,30 @@ console.log(
       ? `! missing: ${missing.slice(0, 40).join(', ')}${missing.length > 40 ? ' …' : ''}`
       : 'no asset missing',
     `time: ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    ...voiceReport(),
   ].join('\n'),
 );
+
+/** How many clips of each folder a person recorded and how many are synthesised. */
+function voiceReport() {
+  const rows = CLIP_FOLDERS.map(({ folder, label }) => [
+    `${folder}/`,
+    label,
+    voices[folder].human,
+    voices[folder].synthetic,
+  ]);
+  const sum = (i) => rows.reduce((n, r) => n + r[i], 0);
+  rows.push(['all', '', sum(2), sum(3)]);
+  return [
+    `${'voices by folder:'.padEnd(39)}human  synthetic`,
+    ...rows.map(
+      ([f, label, human, synthetic]) =>
+        `  ${f.padEnd(13)} ${label.padEnd(22)} ${String(human).padStart(5)}  ${String(synthetic).padStart(9)}`,
+    ),
+    ...(stray.length
+      ? [
+          `! recordings that match no clip (a misspelt key or the wrong folder; they are not used): ${stray.join(', ')}`,
+        ]
+      : []),
+  ];
+}

@@ -163,6 +163,8 @@ export const TEXTS = {
     today: 'dnes',
   },
   settings: {
+    title: 'Nastavenia',
+    progressHeading: 'Postup',
     toggles: {
       soundOn: { label: 'Zvuk', blurb: 'Hlas a zvukové efekty' },
       musicOn: { label: 'Hudba v pozadí', blurb: 'Tichá atmosféra tábora' },

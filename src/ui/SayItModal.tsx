@@ -24,6 +24,7 @@ import {
   stopRecording,
 } from '@/audio/recorder';
 import { WORD_BY_ID, type Word } from '@/content/catalogue';
+import { TEXTS } from '@/content/screenTexts';
 import type { SayConfirmation } from '@/progress/profile';
 import { Laurel } from './emblems/Laurel';
 import { useOpenDialog } from './openDialogs';
@@ -44,13 +45,9 @@ type Props = {
   reduceMotion?: boolean;
 };
 
-export const SAY_IT_TITLE = 'Povedz to!';
-
 // Longer words ("Christmas tree") take a smaller size so they stay on one line and the
 // whole card still fits a small phone without scrolling.
 const LONG_WORD_CHARS = 9;
-export const SAY_IT_SELF = 'Povedal som to!';
-export const SAY_IT_SKIP = 'Preskočiť ⏭';
 const LONG_PRESS_MS = 550;
 const SLOW_RATE = 0.7;
 const ROUND = 74;
@@ -153,7 +150,7 @@ const SayItDialog = memo(function SayItDialog({
       animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={() => report('skip')}
       statusBarTranslucent
-      aria-label={SAY_IT_TITLE}
+      aria-label={TEXTS.sayIt.title}
     >
       <View style={styles.overlay} testID="sayit-dialog">
         <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
@@ -161,7 +158,7 @@ const SayItDialog = memo(function SayItDialog({
             <View style={styles.heading}>
               <Laurel size={34} />
               <Text style={styles.title} accessibilityRole="header">
-                {SAY_IT_TITLE}
+                {TEXTS.sayIt.title}
               </Text>
               <Laurel size={34} />
             </View>
@@ -172,7 +169,7 @@ const SayItDialog = memo(function SayItDialog({
               delayLongPress={LONG_PRESS_MS}
               // "imagebutton" has no role on the web; the name already says what it shows.
               accessibilityRole="button"
-              accessibilityLabel={`${word.en}. Podrž prst = po slovensky`}
+              accessibilityLabel={TEXTS.sayIt.word(word.en)}
               testID="sayit-picture"
               style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
             >
@@ -190,7 +187,7 @@ const SayItDialog = memo(function SayItDialog({
 
             <View style={styles.row}>
               <RoundButton
-                label="🔊 Vypočuť slovo"
+                label={TEXTS.sayIt.listen}
                 testID="sayit-listen"
                 color={colors.info}
                 onPress={() => playWordEn(word.id)}
@@ -200,7 +197,7 @@ const SayItDialog = memo(function SayItDialog({
               </RoundButton>
               {micOn && phase === 'listen' && (
                 <RoundButton
-                  label="🎤 Nahrať sa"
+                  label={TEXTS.sayIt.record}
                   testID="sayit-record"
                   color={colors.primary}
                   onPress={record}
@@ -214,7 +211,7 @@ const SayItDialog = memo(function SayItDialog({
               )}
               {micOn && phase === 'recording' && (
                 <RoundButton
-                  label="⏹ Zastaviť nahrávanie"
+                  label={TEXTS.sayIt.stop}
                   testID="sayit-stop"
                   color={colors.primaryDark}
                   ring={colors.primaryLight}
@@ -229,7 +226,7 @@ const SayItDialog = memo(function SayItDialog({
               )}
               {micOn && phase === 'playback' && (
                 <RoundButton
-                  label="▶️ Prehrať nahrávku"
+                  label={TEXTS.sayIt.playBack}
                   testID="sayit-play"
                   color={colors.accent}
                   onPress={replay}
@@ -244,7 +241,7 @@ const SayItDialog = memo(function SayItDialog({
                 <Pressable
                   onPress={() => report('skip')}
                   accessibilityRole="button"
-                  accessibilityLabel="✗ Nepovedal"
+                  accessibilityLabel={TEXTS.sayIt.parentNo}
                   testID="sayit-parent-no"
                   style={({ pressed }) => [
                     styles.confirm,
@@ -258,7 +255,7 @@ const SayItDialog = memo(function SayItDialog({
                 <Pressable
                   onPress={() => report('parent')}
                   accessibilityRole="button"
-                  accessibilityLabel="✓ Povedal"
+                  accessibilityLabel={TEXTS.sayIt.parentYes}
                   testID="sayit-parent"
                   style={({ pressed }) => [
                     styles.confirm,
@@ -272,7 +269,7 @@ const SayItDialog = memo(function SayItDialog({
             ) : (
               <GlyphButton
                 sign="said"
-                label={SAY_IT_SELF}
+                label={TEXTS.sayIt.self}
                 tone="success"
                 onPress={() => report('self')}
                 testID="sayit-confirm"
@@ -282,9 +279,9 @@ const SayItDialog = memo(function SayItDialog({
 
             <GlyphButton
               sign="skip"
-              label="Preskočiť"
+              label={TEXTS.sayIt.skip}
               tone="quiet"
-              accessibilityLabel={SAY_IT_SKIP}
+              accessibilityLabel={TEXTS.sayIt.skipLabel}
               accessibilityRole="link"
               onPress={() => report('skip')}
               testID="sayit-skip"

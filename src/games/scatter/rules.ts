@@ -6,6 +6,9 @@
 import { unitWords, type Word } from '@/content/catalogue';
 import type { Difficulty, WordProgress } from '@/progress/profile';
 import { pickWords, shuffle, type RoundRng } from '@/progress/pickWords';
+import { isScatterable, lettersOf } from './letters';
+
+export { isScatterable, lettersOf };
 
 /** Words in one session. */
 export const ROUNDS_PER_SESSION = 5;
@@ -95,23 +98,6 @@ export interface ScatterWord {
 }
 
 // ---- words and rounds --------------------------------------------------------------------
-
-/** The letters of a text, lower case, in order, repeats kept; marks, digits and spaces dropped. */
-export function lettersOf(text: string): string[] {
-  const out: string[] = [];
-  for (const ch of text.toLowerCase()) {
-    if (ch.toLowerCase() !== ch.toUpperCase()) out.push(ch);
-  }
-  return out;
-}
-
-/** A single word of 3 to 7 letters can be scattered. */
-export function isScatterable(word: { en: string }): boolean {
-  const text = word.en.trim();
-  if (/\s/.test(text)) return false;
-  const n = lettersOf(text).length;
-  return n >= 3 && n <= 7;
-}
 
 /** The words of a unit the game plays: its shield-wall words that can be scattered. */
 export function scatterWords(unitId: string): Word[] {
