@@ -614,14 +614,21 @@ Object.assign(REDRAWN, {
         emoji('1f9d4', 88, 72, 144) +
         emoji('1f451', 106, 8, 108),
     ),
-  ribbon: () =>
-    doc(
-      `<path d="M40 80 Q110 20 150 90 Q190 160 250 100 Q290 60 300 110" stroke="#9E1B32" stroke-width="42" fill="none" stroke-linecap="round"/>` +
-        `<path d="M40 80 Q110 20 150 90 Q190 160 250 100 Q290 60 300 110" stroke="#E53950" stroke-width="30" fill="none" stroke-linecap="round"/>` +
-        `<path d="M30 220 Q100 160 150 230 Q200 290 270 230" stroke="#9E1B32" stroke-width="42" fill="none" stroke-linecap="round"/>` +
-        `<path d="M30 220 Q100 160 150 230 Q200 290 270 230" stroke="#E53950" stroke-width="30" fill="none" stroke-linecap="round"/>` +
-        `<path d="M60 76 Q110 44 140 88 M50 214 Q100 180 140 226" stroke="#FFFFFF" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.6"/>`,
-    ),
+  ribbon: () => {
+    const band = 'M92 222 Q120 120 190 150 Q258 180 262 92 Q264 56 238 40';
+    return doc(
+      shadow(96, 292, 70) +
+        `<path d="${band}" stroke="#9E1B32" stroke-width="40" fill="none"/>` +
+        `<path d="${band}" stroke="#E53950" stroke-width="30" fill="none"/>` +
+        `<path d="M226 24 L262 26 L250 44 L262 62 L226 60Z" fill="#E53950" stroke="#9E1B32" stroke-width="5" stroke-linejoin="round"/>` +
+        `<path d="M110 186 Q132 136 184 156" stroke="#FFFFFF" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.6"/>` +
+        `<rect x="40" y="212" width="112" height="70" rx="12" fill="#E53950" stroke="#9E1B32" stroke-width="5"/>` +
+        `<path d="M40 232 H152 M40 252 H152" stroke="#9E1B32" stroke-width="3" opacity="0.6"/>` +
+        `<ellipse cx="40" cy="247" rx="16" ry="38" fill="${C.wood}" stroke="${C.woodDark}" stroke-width="5"/>` +
+        `<ellipse cx="152" cy="247" rx="16" ry="38" fill="${C.wood}" stroke="${C.woodDark}" stroke-width="5"/>` +
+        `<circle cx="152" cy="247" r="6" fill="${C.woodDark}"/>`,
+    );
+  },
 
   // --- art: painting is the stroke being made; a portrait stands on an easel ---
   paint_verb: () =>
