@@ -90,7 +90,7 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
       <View style={styles.play}>
         <View style={styles.top}>
           {/* The soldier to be placed waits here, beside the field, until it is put in line. */}
-          <View style={styles.waiting} testID="soldier-waiting">
+          <View style={styles.waiting} testID="soldier-waiting" aria-hidden>
             {state.soldier === null && <Soldier size={40} testID="soldier-ready" />}
           </View>
           <Pressable
@@ -207,7 +207,7 @@ function Tent({ size }: { size: number }) {
 /** The soldier: a disc in the legion's red with a dark rim and a gold crest. */
 function Soldier({ size, testID = 'soldier' }: { size: number; testID?: string }) {
   return (
-    <Svg aria-hidden width={size} height={size} viewBox="0 0 40 40" testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 40 40" testID={testID}>
       <Circle
         cx={20}
         cy={20}
