@@ -57,8 +57,10 @@ const TOKEN = 76;
 const BASE_W = 48;
 
 /** Built once for the visit; progress made while playing does not rebuild them. */
-function init({ unitId, progress, difficulty }: FlowSetup): BalanceState {
-  return startBalance(buildRounds(monthWords(unitId, 'balance'), progress, difficulty));
+function init({ unitId, progress, difficulty, random }: FlowSetup): BalanceState {
+  return startBalance(
+    buildRounds(monthWords(unitId, 'balance'), progress, difficulty, { rng: random }),
+  );
 }
 
 /** The first round's right sign, until it is tapped. */

@@ -41,8 +41,8 @@ const COLOUR_NAMES = ['modrá', 'žltá', 'zelená'];
 export const countWords = (unitId: string): Word[] => monthWords(unitId, 'count');
 
 /** Built once for the visit; progress made while playing does not rebuild them. */
-function init({ unitId, progress, difficulty }: FlowSetup): CountState {
-  return startCount(buildRounds(countWords(unitId), progress, difficulty));
+function init({ unitId, progress, difficulty, random }: FlowSetup): CountState {
+  return startCount(buildRounds(countWords(unitId), progress, difficulty, { rng: random }));
 }
 
 /** The first round's right answer, until it is given. */

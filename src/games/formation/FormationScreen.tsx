@@ -38,8 +38,8 @@ export { HOLD_MS, VOICE_DELAY_MS, WRONG_MARK_MS } from './rules';
 const PALE_RED = '#FBE1DD';
 
 /** Built once for the visit; progress made while playing does not rebuild them. */
-function init({ unitId, progress }: FlowSetup): FormationState {
-  return startFormation(buildRounds(monthWords(unitId, 'formation'), progress));
+function init({ unitId, progress, random }: FlowSetup): FormationState {
+  return startFormation(buildRounds(monthWords(unitId, 'formation'), progress, { rng: random }));
 }
 
 /** A right place of the first round, until the soldier stands there. */

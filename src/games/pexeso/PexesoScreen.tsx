@@ -25,11 +25,15 @@ import { GameFrame } from '@/games/flow/HintHand';
 export { OPENING_DELAY_MS } from './rules';
 
 /** A fresh pick of words, dealt as a shuffled deck; a replay avoids the words just played. */
-function init({ unitId, progress, difficulty }: FlowSetup, previous?: PexesoState): PexesoState {
+function init(
+  { unitId, progress, difficulty, random }: FlowSetup,
+  previous?: PexesoState,
+): PexesoState {
   const picked = pickWords(unitWords(unitId, 'pexeso'), progress, PAIRS_PER_GAME[difficulty], {
     previousWordIds: previous?.won ? [...previous.wordIds] : [],
+    rng: random,
   });
-  return startPexeso(picked, difficulty);
+  return startPexeso(picked, difficulty, random);
 }
 
 /** Any card, until the first one is turned. */
@@ -49,7 +53,7 @@ const FLOW: FlowConfig<PexesoState, PexesoEvent> = {
 
 export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'pexeso', FLOW);
-  const { state, session, settings, dispatch, restart } = flow;
+  const { state, tally, settings, dispatch, restart } = flow;
   const { setSetting } = useProfileActions();
 
   // A change of difficulty during the visit makes a new pick.
@@ -86,7 +90,7 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
     [speak, toggleSpeak],
   );
 
-  const coins = session.tally.coins;
+  const coins = tally.coins;
   const reduceMotion = settings.reduceMotion;
   // Drawn again only when the deck changes, not on every step of the flow.
   const board = useMemo(

@@ -53,7 +53,7 @@ const LISTEN_HEIGHT = 64;
 const HOARD = 34;
 
 /** Built once for the visit; "Hraj znova" replays the same rounds. */
-function init({ unitId, progress, difficulty, settings }: FlowSetup): RescueGame {
+function init({ unitId, progress, difficulty, settings, random }: FlowSetup): RescueGame {
   const eligible = WORDS.filter((w) => w.gameEligibility.includes('rescue'));
   return startGame(
     buildRounds(
@@ -61,6 +61,7 @@ function init({ unitId, progress, difficulty, settings }: FlowSetup): RescueGame
       eligible.filter((w) => !w.unitIds.includes(unitId)),
       progress,
       difficulty,
+      { rng: random },
     ),
     difficulty,
     settings.micOn,
@@ -85,7 +86,7 @@ const SayIt = memo(SayItModal);
 
 export function RescueScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'rescue', FLOW);
-  const { state, session, dispatch, settings } = flow;
+  const { state, tally, dispatch, settings } = flow;
   const reduceMotion = settings.reduceMotion;
   const { width, height } = useWindowDimensions();
 
@@ -128,7 +129,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
   }).size;
   const dracoSize = Math.min(0.62 * width, 240);
   const distance = gameDistance(state);
-  const coins = session.tally.coins;
+  const coins = tally.coins;
   const wrong = state.wrong;
   const hoard = state.play.hoard.length;
 

@@ -27,7 +27,6 @@ import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
 import { GameTopBar } from '@/games/shared/GameTopBar';
 import { TriumphPanel } from '@/games/shared/TriumphPanel';
-import { clockNow } from './clock';
 import { DragonWalk } from './DragonWalk';
 import { huntTransition, startHunt, type HuntEvent, type HuntState } from './hunt';
 import { LetterTile } from './LetterTile';
@@ -71,19 +70,20 @@ function firstMove(state: HuntState): string | null {
 
 /** The rounds are built once for the visit; progress made while playing does not rebuild them. */
 const FLOW: FlowConfig<HuntState, HuntEvent> = {
-  init: ({ unitId, progress, difficulty, settings }) =>
-    startHunt(buildRounds(scatterWords(unitId), progress, difficulty), {
+  init: ({ unitId, progress, difficulty, settings, random }) =>
+    startHunt(buildRounds(scatterWords(unitId), progress, difficulty, { rng: random }), {
       difficulty,
       reduceMotion: settings.reduceMotion,
       micOn: settings.micOn,
     }),
-  transition: (state, event) => huntTransition(state, event, { now: clockNow(), rng: Math.random }),
+  transition: (state, event, { now, random }) =>
+    huntTransition(state, event, { now: now(), rng: random }),
   firstMove,
 };
 
 export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'scatter', FLOW);
-  const { state, dispatch, session } = flow;
+  const { state, dispatch, tally } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   const { width: windowWidth } = useWindowDimensions();
 
@@ -122,7 +122,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
   const word = round ? WORD_BY_ID[round.wordId] : undefined;
   const ghosts = (GHOSTS[state.difficulty] ?? true) || state.spotlight;
   const box = Math.min(windowWidth * 0.38, 140);
-  const coins = session.tally.coins;
+  const coins = tally.coins;
 
   return (
     <GameFrame flow={flow}>
@@ -160,6 +160,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
                 reaction={state.reaction}
                 reactionKey={state.reactionKey}
                 reduceMotion={reduceMotion}
+                now={flow.now}
               />
             </>
           )}

@@ -42,16 +42,12 @@ export function WallDrill<S, E>({
   title,
   children,
 }: WallDrillProps<S, E>) {
-  const { session } = flow;
+  const { tally } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   return (
     <GameFrame flow={flow}>
       <ScreenBackdrop scene="rampart" />
-      <GameTopBar
-        label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
-        coins={session.tally.coins}
-        onBack={onExit}
-      />
+      <GameTopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={tally.coins} onBack={onExit} />
       <View style={styles.wall}>
         {/* The shields stand on a stone rampart: the tally is part of the camp's wall, never
             taken for coins or counters of the round. */}
@@ -69,7 +65,7 @@ export function WallDrill<S, E>({
       {won && (
         <TriumphPanel
           title={title}
-          line={`${session.tally.correct}/${session.tally.attempted} správne`}
+          line={`${tally.correct}/${tally.attempted} správne`}
           reduceMotion={reduceMotion}
           onExit={onExit}
         />

@@ -43,13 +43,14 @@ function shieldsPerRow(count: number, edge: number, windowWidth: number): number
 }
 
 /** Built once for the visit; progress made while playing does not rebuild them. */
-function init({ unitId, progress, difficulty }: FlowSetup): ShieldState {
+function init({ unitId, progress, difficulty, random }: FlowSetup): ShieldState {
   return startWall(
     buildRounds(
       unitWords(unitId, 'shieldwall'),
       WORDS.filter((w) => !w.unitIds.includes(unitId)),
       progress,
       difficulty,
+      { rng: random },
     ),
   );
 }

@@ -122,13 +122,14 @@ function sentenceOf(id: string): Sentence | undefined {
 }
 
 /** The visit's sentences and their shuffled blocks, built once. */
-function init({ unitId }: FlowSetup): StandardState {
+function init({ unitId, random }: FlowSetup): StandardState {
   const unit = Object.prototype.hasOwnProperty.call(UNIT_BY_ID, unitId)
     ? UNIT_BY_ID[unitId]
     : undefined;
   return startStandard(
     buildRounds(unit?.sentenceIds ?? [], sentenceOf, {
       clipOf: (token) => blockAudio(blockSlug(token)),
+      rng: random,
     }),
   );
 }
@@ -156,7 +157,7 @@ function sentenceCount(n: number): string {
 
 export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'standard', FLOW);
-  const { state, session, dispatch } = flow;
+  const { state, tally, dispatch } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   const { width, height } = useWindowDimensions();
   const { room, measure } = useRoom();
@@ -204,7 +205,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   return (
     <GameFrame flow={flow}>
       <ScreenBackdrop scene="camp" />
-      <GameTopBar label={unit?.labelSk ?? ''} coins={session.tally.coins} onBack={onExit} />
+      <GameTopBar label={unit?.labelSk ?? ''} coins={tally.coins} onBack={onExit} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.body}
