@@ -484,18 +484,22 @@ function siblings(named) {
   );
 }
 
+/** A maths sign large in its badge, and under it two coins and a third that it brings or takes. */
+function signPicture(sign, color, third) {
+  return doc(
+    badge(sign, 160, 112, color, 92) +
+      coin(70, 260, 26) +
+      coin(124, 260, 26) +
+      signGlyph(sign, 172, 260, color, 0.5) +
+      third(coin(222, 260, 26)),
+  );
+}
+
 function contrast(lit, dimmed) {
   return doc(glow(190, 150, 118) + lit + dim(dimmed));
 }
 
 Object.assign(REDRAWN, {
-  // A white splash shows only on something dark: it lies on a slate board.
-  white: () =>
-    doc(
-      `<rect x="22" y="22" width="276" height="276" rx="28" fill="#41505E" stroke="#2A343D" stroke-width="6"/>` +
-        `<path d="M160 68 C184 68 188 92 206 88 C230 82 248 100 238 122 C230 140 252 150 252 172 C252 196 228 200 224 220 C220 244 194 256 176 246 C162 236 148 256 126 250 C102 244 106 220 90 212 C66 200 60 174 78 160 C92 146 68 128 82 108 C94 88 118 102 128 88 C138 74 146 68 160 68 Z" fill="#FFFFFF" stroke="#D8DEE3" stroke-width="4"/>` +
-        `<circle cx="266" cy="96" r="11" fill="#FFFFFF"/><circle cx="60" cy="236" r="12" fill="#FFFFFF"/><circle cx="262" cy="246" r="8" fill="#FFFFFF"/>`,
-    ),
   sheep: () => {
     const body =
       [96, 132, 196, 228]
@@ -694,22 +698,8 @@ Object.assign(REDRAWN, {
     contrast(rock(190, 160, 0.82) + emoji('1f447', 160, 40, 80), pebble(70, 256, 0.36, 'rp')),
 
   // --- maths: the sign is the picture; few is a small heap beside a big one ---
-  plus: () =>
-    doc(
-      badge('+', 160, 112, C.success, 92) +
-        coin(70, 260, 26) +
-        coin(124, 260, 26) +
-        signGlyph('+', 172, 260, C.success, 0.5) +
-        coin(222, 260, 26),
-    ),
-  minus: () =>
-    doc(
-      badge('-', 160, 112, C.info, 92) +
-        coin(70, 260, 26) +
-        coin(124, 260, 26) +
-        signGlyph('-', 172, 260, C.info, 0.5) +
-        dim(coin(222, 260, 26)),
-    ),
+  plus: () => signPicture('+', C.success, (c) => c),
+  minus: () => signPicture('-', C.info, dim),
   few: () =>
     doc(
       dim(
