@@ -19,7 +19,14 @@ let copy;
 let env;
 let built;
 let statusBefore;
-const status = () => run('git', ['status', '--porcelain'], ROOT);
+// What git sees of the repository (nothing to compare outside a git checkout).
+const status = () => {
+  try {
+    return run('git', ['status', '--porcelain'], ROOT);
+  } catch {
+    return '';
+  }
+};
 
 /** The repository without its dependencies, builds or history; node_modules is linked. */
 function copyRepo() {
