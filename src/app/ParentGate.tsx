@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlyphButton } from '@/ui/GlyphButton';
+import { TEXTS } from '@/content/screenTexts';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { TouchShield, holdTouches, useSettled } from '@/ui/touchSettle';
 import { makePuzzle, type GatePuzzle } from './gatePuzzle';
@@ -49,7 +50,7 @@ export function ParentGate({ visible, onPass, onCancel }: ParentGateProps) {
       transparent
       animationType="fade"
       onRequestClose={cancel}
-      aria-label="Pre rodiča"
+      aria-label={TEXTS.gate.title}
     >
       {visible && <GateCard key={showing} puzzle={puzzle} choose={choose} cancel={cancel} />}
     </Modal>
@@ -72,7 +73,7 @@ function GateCard({
       <View style={styles.backdrop} testID="parent-gate">
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title} accessibilityRole="header">
-            Pre rodiča
+            {TEXTS.gate.title}
           </Text>
           <Text style={styles.question} testID="gate-question">
             {puzzle.a} × {puzzle.b} = ?
@@ -94,7 +95,7 @@ function GateCard({
           <GlyphButton
             testID="gate-back"
             sign="back"
-            label="Späť"
+            label={TEXTS.common.back}
             tone="quiet"
             onPress={cancel}
             hitSlop={8}

@@ -1,6 +1,7 @@
 // The back arrow at the top left of the hub screens.
 import { Pressable, StyleSheet } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { ButtonSign } from '@/ui/buttonGlyphs';
 import { colors, radii } from '@/ui/theme';
 
@@ -9,7 +10,7 @@ export function BackSign({ onPress, testID }: { onPress: () => void; testID: str
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Späť"
+      accessibilityLabel={TEXTS.common.back}
       onPress={onPress}
       hitSlop={6}
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { borderColors, colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { LONG_PRESS_MS } from '@/ui/timing';
 import { UnitRing } from '@/ui/UnitRing';
@@ -35,7 +36,7 @@ export function GameButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label}. ${blurb}`}
+      accessibilityLabel={TEXTS.hub.row(label, blurb)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

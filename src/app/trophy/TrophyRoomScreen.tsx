@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { playInstruction } from '@/audio/cuePlayer';
 import { ACHIEVEMENT_BY_ID, type Achievement } from '@/progress/rewards';
 import { useProfile } from '@/progress/store';
@@ -48,7 +49,7 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
         <View style={styles.top}>
           <BackSign onPress={onBack} testID="trophy-back" />
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            Sieň slávy
+            {TEXTS.trophy.title}
           </Text>
         </View>
         <InstructionBanner uiKey="trophy.title" />
@@ -91,7 +92,7 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
                       testID={`trophy-${a.id}`}
                       // A checkbox carries the earned state as "checked", which a button may not.
                       accessibilityRole="checkbox"
-                      accessibilityLabel={`${a.label}, ${has ? 'získaný' : 'ešte nezískaný'}`}
+                      accessibilityLabel={TEXTS.trophy.tile(a.label, has)}
                       aria-checked={has}
                       onPress={() => choose(a)}
                       style={({ pressed }) => [styles.tileBase, pressed && styles.tilePressed]}
@@ -133,7 +134,7 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
             testID="trophy-panel"
             accessibilityRole="button"
             accessibilityLabel={panelText(chosen, earned.has(chosen.id))}
-            accessibilityHint="Ťukni a zavri"
+            accessibilityHint={TEXTS.trophy.closeHint}
             onPress={() => {
               if (!tooSoon()) setSelected(null);
             }}

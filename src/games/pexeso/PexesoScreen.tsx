@@ -132,7 +132,7 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
       />
       {state.won && (
         <TriumphPanel
-          title="Triumf!"
+          title={TEXTS.games.pexeso.won}
           line={TEXTS.common.coins(coins)}
           reduceMotion={settings.reduceMotion}
           onAgain={restart}

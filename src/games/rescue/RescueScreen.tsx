@@ -142,7 +142,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
         <Pressable
           testID="listen"
           accessibilityRole="button"
-          accessibilityLabel="ťukni a počúvaj"
+          accessibilityLabel={TEXTS.common.tapAndListen}
           onPress={listen}
           onLongPress={listenSk}
           delayLongPress={LONG_PRESS_MS}
@@ -151,7 +151,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
           <View style={styles.listenDisc}>
             <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
           </View>
-          <Text style={styles.listenHint}>ťukni a počúvaj</Text>
+          <Text style={styles.listenHint}>{TEXTS.common.tapAndListen}</Text>
         </Pressable>
       ) : (
         <View style={styles.listenSpace} />
@@ -197,7 +197,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
             <View
               style={styles.hoard}
               testID="rescue-hoard"
-              accessibilityLabel={`drak má ${hoard}`}
+              accessibilityLabel={TEXTS.games.rescue.hoard(hoard)}
             >
               <Text style={styles.hoardText}>{hoard}</Text>
             </View>
@@ -213,7 +213,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
       />
       {state.won && (
         <TriumphPanel
-          title="Drak utiekol!"
+          title={TEXTS.games.rescue.won}
           line={TEXTS.common.coins(coins)}
           reduceMotion={reduceMotion}
           onAgain={again}

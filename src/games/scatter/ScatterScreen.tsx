@@ -34,8 +34,6 @@ import { buildRounds, currentRound, GHOSTS, scatterWords, type ScatterPiece } fr
 import { TEXTS } from '@/content/screenTexts';
 import { GameFrame } from '@/games/flow/HintHand';
 
-export const DONE_TITLE = 'Slová sú celé!';
-
 const PICTURE = 72;
 const PICTURE_BIG = 88;
 /** The word bar keeps one height for the whole visit, so the field below never re-lays. */
@@ -178,7 +176,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
       />
       {state.phase === 'done' && (
         <TriumphPanel
-          title={DONE_TITLE}
+          title={TEXTS.games.scatter.won}
           line={TEXTS.common.coins(coins)}
           reduceMotion={reduceMotion}
           onAgain={again}
@@ -221,7 +219,9 @@ const WordBar = memo(function WordBar({
       <Pressable
         testID="scatter-peek"
         accessibilityRole="button"
-        accessibilityLabel={word ? `${word.en}, počúvaj` : 'počúvaj'}
+        accessibilityLabel={
+          word ? TEXTS.games.scatter.listenTo(word.en) : TEXTS.games.scatter.listen
+        }
         onPress={onPeek}
         style={({ pressed }) => [styles.peek, pressed && styles.pressed]}
       >
@@ -248,7 +248,7 @@ const WordBar = memo(function WordBar({
               key={i}
               testID={`slot-${i}`}
               accessible
-              accessibilityLabel={filled ? letter : 'prázdne'}
+              accessibilityLabel={filled ? letter : TEXTS.games.scatter.emptySlot}
               style={[styles.slot, { width: slotW }, filled && styles.slotFilled]}
             >
               {(filled || ghosts) && (

@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { UNIT_BY_ID } from '@/content/catalogue';
 import { InstructionBanner } from '@/ui/InstructionBanner';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
@@ -65,7 +66,7 @@ export function WallDrill<S, E>({
       {won && (
         <TriumphPanel
           title={title}
-          line={`${tally.correct}/${tally.attempted} správne`}
+          line={TEXTS.common.correctOf(tally.correct, tally.attempted)}
           reduceMotion={reduceMotion}
           onExit={onExit}
         />

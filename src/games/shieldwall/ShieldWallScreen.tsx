@@ -3,6 +3,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { playWordEn, playWordSk } from '@/audio/cuePlayer';
 import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
 import { unitWords, WORD_BY_ID, WORDS } from '@/content/catalogue';
@@ -104,12 +105,12 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
       filled={state.round}
       instruction="shield.find"
       won={state.won}
-      title="Múr stojí!"
+      title={TEXTS.games.shieldwall.won}
     >
       <Pressable
         testID="listen"
         accessibilityRole="button"
-        accessibilityLabel="ťukni a počúvaj"
+        accessibilityLabel={TEXTS.common.tapAndListen}
         onPress={listen}
         onLongPress={listenSk}
         delayLongPress={LONG_PRESS_MS}
@@ -118,7 +119,7 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
         <View style={styles.listenDisc}>
           <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
         </View>
-        <Text style={styles.listenHint}>ťukni a počúvaj</Text>
+        <Text style={styles.listenHint}>{TEXTS.common.tapAndListen}</Text>
       </Pressable>
       <View style={styles.play}>
         {round && (
