@@ -178,7 +178,12 @@ async function restingBoxes(
           el,
           true,
         ]);
-        if (o.also) for (const el of scope.querySelectorAll(o.also)) pieces.push([el, false]);
+        if (o.also) {
+          const controls = new Set(pieces.map(([el]) => el));
+          for (const el of scope.querySelectorAll(o.also)) {
+            if (!controls.has(el)) pieces.push([el, false]);
+          }
+        }
         const boxes = [];
         for (const [el, control] of pieces) {
           const r = el.getBoundingClientRect();
