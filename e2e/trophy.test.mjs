@@ -19,14 +19,14 @@ async function openTrophies(page) {
   await page.getByTestId('trophy-list').waitFor({ timeout: 10000 });
 }
 
-/** Every tile's id, earned state and drawn opacity, in the order shown. */
+/** Every tile's id, earned state and its drawing's opacity, in the order shown. */
 const tiles = (page) =>
   page.locator('[data-testid^="trophy-"][aria-checked]').evaluateAll((els) =>
     els.map((e) => ({
       id: e.getAttribute('data-testid').slice('trophy-'.length),
       earned: e.getAttribute('aria-checked') === 'true',
-      // The faded face lies on an opaque base, which the backdrop does not show through.
-      opacity: Number(getComputedStyle(e.firstElementChild).opacity),
+      // The faded drawing lies on an opaque base, which the backdrop does not show through.
+      opacity: Number(getComputedStyle(e.querySelector('[data-testid^="trophy-emblem-"]')).opacity),
       base: getComputedStyle(e).backgroundColor,
     })),
   );

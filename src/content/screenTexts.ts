@@ -195,7 +195,6 @@ export const TEXTS = {
       `naučených slovíčkach pridá angličtinu, po ${enAt} hovorí už len anglicky. ` +
       `Slovenčina zostáva vždy dostupná podržaním prstu. (Teraz: ${countSk(learned, NOUNS.learned)}, ` +
       `hovorí ${speaks}.)`,
-    choice: (label: string, blurb: string) => `${label}, ${blurb}`,
     erase: 'Vymazať postup',
     eraseConfirm: 'Naozaj vymazať všetko',
   },

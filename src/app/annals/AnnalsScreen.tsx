@@ -74,10 +74,6 @@ export function AnnalsScreen({ onBack, onSeason }: AnnalsScreenProps) {
               key={row.month}
               testID={`month-${row.month}`}
               accessibilityRole="button"
-              accessibilityLabel={
-                `${row.name}${row.now ? ' (teraz)' : ''}: ` +
-                (row.open ? `${row.learned}/${row.total} slov` : 'ešte len príde')
-              }
               accessibilityState={{ disabled: !row.open }}
               onLayout={row.now ? onNowRow : undefined}
               onPress={
@@ -113,7 +109,9 @@ export function AnnalsScreen({ onBack, onSeason }: AnnalsScreenProps) {
                 </Text>
                 <Text style={styles.count}>{`${row.learned}/${row.total} slov`}</Text>
               </View>
-              <Text style={styles.sign}>{row.open ? '▶' : '🔒'}</Text>
+              <Text style={styles.sign} aria-hidden>
+                {row.open ? '▶' : '🔒'}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -167,6 +165,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...typography.caption, fontWeight: '700', color: colors.textOnPrimary },
   labels: { ...typography.meta, color: colors.textSecondary },
-  count: { ...typography.meta, color: colors.textTertiary },
+  count: { ...typography.meta, color: colors.textSecondary },
   sign: { ...typography.subtitle, color: colors.primary },
 });

@@ -186,7 +186,6 @@ export function CampScreen({
             <Pressable
               testID="suggestion-card"
               accessibilityRole="button"
-              accessibilityLabel={`Pimbo odporúča: ${pickLabel}. ${pick.reason}`}
               onPress={() => onPlay(pick.unitId, pick.game)}
               style={({ pressed }) => [styles.suggestion, pressed && styles.pressedDark]}
             >
@@ -200,7 +199,9 @@ export function CampScreen({
                 </Text>
                 <Text style={styles.suggestReason}>{pick.reason}</Text>
               </View>
-              <Text style={styles.playSign}>▶</Text>
+              <Text style={styles.playSign} aria-hidden>
+                ▶
+              </Text>
             </Pressable>
           ) : (
             <View style={[styles.suggestion, styles.suggestionIdle]} testID="suggestion-card">
@@ -214,7 +215,6 @@ export function CampScreen({
           <Pressable
             testID="month-card"
             accessibilityRole="button"
-            accessibilityLabel={`${monthHeading}: ${monthLine}`}
             onPress={onAnnals}
             onLongPress={() => playInstruction('camp.month')}
             delayLongPress={LONG_PRESS_MS}
@@ -229,7 +229,9 @@ export function CampScreen({
                 {monthLine}
               </Text>
             </View>
-            <Text style={styles.playSignDark}>▶</Text>
+            <Text style={styles.playSignDark} aria-hidden>
+              ▶
+            </Text>
           </Pressable>
 
           {lower && (

@@ -45,11 +45,6 @@ export function CampaignMapScreen({ onBack, onUnit }: CampaignMapScreenProps) {
                 key={row.unitId}
                 testID={`province-${row.unitId}`}
                 accessibilityRole="button"
-                accessibilityLabel={
-                  row.ready
-                    ? `${row.province}, ${row.label}: ${row.learned}/${row.total} slovíčok`
-                    : `${row.province}, ${row.label}: zapečatená provincia`
-                }
                 accessibilityState={{ disabled: !row.ready }}
                 onPress={row.ready ? () => onUnit(row.unitId) : undefined}
                 // A long press on an open province does nothing (not even open it on release).
@@ -79,7 +74,9 @@ export function CampaignMapScreen({ onBack, onUnit }: CampaignMapScreenProps) {
                     {row.ready ? `${row.learned}/${row.total} slovíčok` : 'zapečatená provincia'}
                   </Text>
                 </View>
-                <Text style={styles.sign}>{row.ready ? '▶' : '🔒'}</Text>
+                <Text style={styles.sign} aria-hidden>
+                  {row.ready ? '▶' : '🔒'}
+                </Text>
               </Pressable>
             );
           })}

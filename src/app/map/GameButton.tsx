@@ -29,7 +29,6 @@ export function GameButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label}. ${blurb}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -50,7 +49,9 @@ export function GameButton({
           {blurb}
         </Text>
       </View>
-      <Text style={styles.play}>▶</Text>
+      <Text style={styles.play} aria-hidden>
+        ▶
+      </Text>
     </Pressable>
   );
 }

@@ -96,7 +96,8 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
                       onPress={() => choose(a)}
                       style={({ pressed }) => [styles.tileBase, pressed && styles.tilePressed]}
                     >
-                      {/* Faded on an opaque base, so the backdrop does not show through. */}
+                      {/* The drawing fades on an opaque base, so the backdrop does not show
+                          through; the label stays readable. */}
                       <View
                         testID={`trophy-face-${a.id}`}
                         style={[
@@ -105,7 +106,10 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
                           selected === a.id && styles.tileSelected,
                         ]}
                       >
-                        <View style={styles.emblem}>
+                        <View
+                          style={[styles.emblem, !has && styles.emblemLocked]}
+                          testID={`trophy-emblem-${a.id}`}
+                        >
                           <TrophyEmblem trophy={a.trophy} earned={has} />
                         </View>
                         {/* Three lines: the months' labels ("December — Odčítanie a čísla do 10")
@@ -195,17 +199,18 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.secondary,
   },
-  tileLocked: { opacity: 0.32, borderColor: borderColors.medium },
+  tileLocked: { backgroundColor: colors.bg, borderColor: borderColors.medium },
   tileSelected: { borderColor: colors.primary, ...shadows.sm },
   tilePressed: { transform: [{ scale: 0.96 }] },
   emblem: { minHeight: 56, alignItems: 'center', justifyContent: 'center' },
+  emblemLocked: { opacity: 0.32 },
   tileLabel: {
     ...typography.caption,
     fontWeight: '600',
     color: colors.textPrimary,
     textAlign: 'center',
   },
-  tileLabelLocked: { color: colors.textTertiary },
+  tileLabelLocked: { color: colors.textSecondary, fontWeight: '400' },
   panel: {
     position: 'absolute',
     left: 0,
