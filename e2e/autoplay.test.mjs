@@ -1,8 +1,8 @@
 // Every game played to its win panel at each difficulty, through the routes a child uses (the
 // unit hub for word games, the road and a month's page for the maths drills), with one wrong
-// answer on the way. The games run their own logic; only the recordings are cut short (each
-// clip "ends" at once), so a whole game takes seconds. AUTOPLAY_PARALLEL sets how many pages
-// play at once.
+// answer on the way. The games run their own logic; only the recordings are cut short (the
+// harness's audio double ends each clip at once), so a whole game takes seconds.
+// AUTOPLAY_PARALLEL sets how many pages play at once.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -19,20 +19,6 @@ before(async () => {
 after(async () => {
   await env?.close();
 });
-
-/** Recordings end as soon as they start, as a finished clip does; looping music keeps quiet. */
-function quickClips() {
-  HTMLMediaElement.prototype.play = function play() {
-    if (!this.loop) {
-      setTimeout(() => {
-        Object.defineProperty(this, 'ended', { configurable: true, get: () => true });
-        this.dispatchEvent(new Event('pause'));
-        this.dispatchEvent(new Event('ended'));
-      }, 15);
-    }
-    return Promise.resolve();
-  };
-}
 
 /** What the screen shows, read in one go: the ids on view and the round's right answer. */
 async function look(page) {
@@ -152,7 +138,6 @@ async function play(game, difficulty) {
     width: 390,
     height: 844,
     profile: { settings: { difficulty } },
-    beforeLoad: (p) => p.addInitScript(quickClips),
   });
   await openGame(page, game);
   if (process.env.AUTOPLAY_DEBUG) console.log(`# ${game} ${difficulty}: opened`);

@@ -74,6 +74,7 @@ async function watchClips(page) {
 
 test('the first swallow plays chomp, roar and "scatter.eaten" to their ends before the pop', async () => {
   const page = await env.open({
+    audio: 'real',
     width: 390,
     height: 844,
     profile: PLAYS.scatter.profile,

@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { TouchShield, holdTouches, useSettled } from '@/ui/touchSettle';
 import { makePuzzle, type GatePuzzle } from './gatePuzzle';
@@ -48,7 +49,7 @@ export function ParentGate({ visible, onPass, onCancel }: ParentGateProps) {
       transparent
       animationType="fade"
       onRequestClose={cancel}
-      aria-label="Pre rodiča"
+      aria-label={TEXTS.gate.title}
     >
       {visible && <GateCard key={showing} puzzle={puzzle} choose={choose} cancel={cancel} />}
     </Modal>
@@ -71,7 +72,7 @@ function GateCard({
       <View style={styles.backdrop} testID="parent-gate">
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title} accessibilityRole="header">
-            Pre rodiča
+            {TEXTS.gate.title}
           </Text>
           <Text style={styles.question} testID="gate-question">
             {puzzle.a} × {puzzle.b} = ?
@@ -93,12 +94,12 @@ function GateCard({
           <Pressable
             testID="gate-back"
             accessibilityRole="button"
-            accessibilityLabel="Späť"
+            accessibilityLabel={TEXTS.common.back}
             onPress={cancel}
             hitSlop={8}
             style={styles.back}
           >
-            <Text style={styles.backText}>Späť</Text>
+            <Text style={styles.backText}>{TEXTS.common.back}</Text>
           </Pressable>
         </View>
       </View>

@@ -13,6 +13,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { SENTENCE_BY_ID, UNIT_BY_ID, unitWords, type Word } from '@/content/catalogue';
 import { UI_TEXT, type UiKey } from '@/content/phrases';
+import { TEXTS } from '@/content/screenTexts';
 import { isWordGame, type GameId, type MathsGame, type WordGame } from '@/types';
 import { Coin } from '@/ui/emblems/Coin';
 import { LegionShield } from '@/ui/emblems/LegionShield';
@@ -64,10 +65,10 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } 
   shieldwall: {
     id: 'shieldwall',
     nameKey: 'unit.shieldwall',
-    seasonLine: 'Počúvaj a vyber štít.',
+    seasonLine: TEXTS.season.lines.shieldwall,
     screen: (): typeof import('./shieldwall/ShieldWallScreen').ShieldWallScreen =>
       require('./shieldwall/ShieldWallScreen').ShieldWallScreen,
-    blurb: 'Nájdi správny štít',
+    blurb: TEXTS.hub.blurbs.shieldwall,
     emblem: shield,
     words: eligible('shieldwall'),
     isEmpty: fewerWords(eligible('shieldwall')),
@@ -75,10 +76,10 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } 
   pexeso: {
     id: 'pexeso',
     nameKey: 'unit.pexeso',
-    seasonLine: 'Nájdi dvojice.',
+    seasonLine: TEXTS.season.lines.pexeso,
     screen: (): typeof import('./pexeso/PexesoScreen').PexesoScreen =>
       require('./pexeso/PexesoScreen').PexesoScreen,
-    blurb: 'Nájdi dvojice',
+    blurb: TEXTS.hub.blurbs.pexeso,
     emblem: shield,
     words: eligible('pexeso'),
     isEmpty: fewerWords(eligible('pexeso')),
@@ -86,10 +87,10 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } 
   rescue: {
     id: 'rescue',
     nameKey: 'unit.rescue',
-    seasonLine: 'Zachráň slová pred drakom.',
+    seasonLine: TEXTS.season.lines.rescue,
     screen: (): typeof import('./rescue/RescueScreen').RescueScreen =>
       require('./rescue/RescueScreen').RescueScreen,
-    blurb: 'Drak ti berie slová!',
+    blurb: TEXTS.hub.blurbs.rescue,
     emblem: shield,
     words: eligible('rescue'),
     isEmpty: fewerWords(eligible('rescue')),
@@ -97,11 +98,11 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } 
   scatter: {
     id: 'scatter',
     nameKey: 'unit.scatter',
-    seasonLine: 'Pozbieraj rozfúkané písmenká.',
+    seasonLine: TEXTS.season.lines.scatter,
     screen: (): typeof import('./scatter/ScatterScreen').ScatterScreen =>
       require('./scatter/ScatterScreen').ScatterScreen,
-    blurb: 'Drak rozfúkal písmenká!',
-    emptyBlurb: 'Zatiaľ bez slovíčok',
+    blurb: TEXTS.hub.blurbs.scatter,
+    emptyBlurb: TEXTS.hub.emptyBlurbs.scatter,
     emblem: shield,
     words: scatterWords,
     isEmpty: fewerWords(scatterWords, 1),
@@ -109,11 +110,11 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } 
   standard: {
     id: 'standard',
     nameKey: 'unit.standard',
-    seasonLine: 'Poskladaj vetu.',
+    seasonLine: TEXTS.season.lines.standard,
     screen: (): typeof import('./standard/StandardScreen').StandardScreen =>
       require('./standard/StandardScreen').StandardScreen,
-    blurb: 'Poskladaj vetu',
-    emptyBlurb: 'Zatiaľ bez viet',
+    blurb: TEXTS.hub.blurbs.standard,
+    emptyBlurb: TEXTS.hub.emptyBlurbs.standard,
     emblem: () => <Standard size={26} />,
     words: eligible('standard'),
     // The game builds sentences: one is enough, whatever the count of words.
@@ -125,7 +126,7 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
   count: {
     id: 'count',
     nameKey: 'unit.count',
-    seasonLine: 'Spočítaj, koľko ich je.',
+    seasonLine: TEXTS.season.lines.count,
     screen: (): typeof import('./count/CountScreen').CountScreen =>
       require('./count/CountScreen').CountScreen,
     emblem: () => <Coin size={32} />,
@@ -134,7 +135,7 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
   balance: {
     id: 'balance',
     nameKey: 'unit.balance',
-    seasonLine: 'Ktorá strana váži viac?',
+    seasonLine: TEXTS.season.lines.balance,
     screen: (): typeof import('./balance/BalanceScreen').BalanceScreen =>
       require('./balance/BalanceScreen').BalanceScreen,
     emblem: shield,
@@ -143,7 +144,7 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
   formation: {
     id: 'formation',
     nameKey: 'unit.formation',
-    seasonLine: 'Postav vojaka na správne miesto.',
+    seasonLine: TEXTS.season.lines.formation,
     screen: (): typeof import('./formation/FormationScreen').FormationScreen =>
       require('./formation/FormationScreen').FormationScreen,
     emblem: shield,

@@ -1,13 +1,12 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { instructionSubtitle, instructionText, playInstruction } from '@/audio/cuePlayer';
 import { useInstructionStage } from '@/audio/useInstructionStage';
 import { SpeakerGlyph } from './SpeakerGlyph';
 import { borderColors, colors, radii, shadows, spacing, typography } from './theme';
 import { LONG_PRESS_MS } from './timing';
-
-export const SLOVAK_HINT = 'podrž prst = po slovensky';
 
 /** uiKey is an interface text key such as "shield.find". */
 type Props = { uiKey: string; suffix?: string; speakOnMount?: boolean };
@@ -45,8 +44,8 @@ export const InstructionBanner = memo(function InstructionBanner({
       onLongPress={() => playInstruction(key, undefined, 'sk')}
       delayLongPress={LONG_PRESS_MS}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${line}. ${subtitle}` : line || 'Pokyn'}
-      accessibilityHint={stage === 'en' ? SLOVAK_HINT : undefined}
+      accessibilityLabel={subtitle ? `${line}. ${subtitle}` : line || TEXTS.banner.fallback}
+      accessibilityHint={stage === 'en' ? TEXTS.banner.slovakHint : undefined}
       testID="instruction-banner"
       style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
     >
@@ -64,7 +63,7 @@ export const InstructionBanner = memo(function InstructionBanner({
         ) : null}
         {stage === 'en' ? (
           <Text style={styles.hint} testID="instruction-hint">
-            {SLOVAK_HINT}
+            {TEXTS.banner.slovakHint}
           </Text>
         ) : null}
       </View>

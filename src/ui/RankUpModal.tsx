@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { TEXTS } from '@/content/screenTexts';
 import { playCues } from '@/audio/cuePlayer';
 import type { Rank } from '@/progress/rewards';
 import { Celebration } from './Celebration';
@@ -22,7 +23,6 @@ import { spring } from './spring';
 // mass), and at rest once the swing is about 1 % of its start, not after
 // seconds of invisible trembling.
 const POP_SPRING = spring(9, 160, 1e-4);
-const CONTINUE = 'Ťukni pre pokračovanie';
 
 type Props = { rank: Rank | null | undefined; reduceMotion?: boolean; onClose: () => void };
 
@@ -92,26 +92,26 @@ function RankUpDialog({
       animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={close}
       statusBarTranslucent
-      aria-label="Nová hodnosť"
+      aria-label={TEXTS.rankUp.kicker}
     >
       <View style={styles.fill}>
         <Pressable
           style={styles.overlay}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel={`Nová hodnosť: ${rank.label}. ${CONTINUE}`}
+          accessibilityLabel={TEXTS.rankUp.label(rank.label)}
           testID="rankup-modal"
         >
           <Celebration play={1} width={width} reduceMotion={reduceMotion} />
           <Animated.View style={[styles.card, pop]}>
             <Helmet size={small ? 84 : 110} laurel />
-            <Text style={styles.kicker}>Nová hodnosť</Text>
+            <Text style={styles.kicker}>{TEXTS.rankUp.kicker}</Text>
             <Text style={styles.rank} testID="rankup-label">
               {rank.label}
             </Text>
             {/* The laurels of the card, with Pimbo cheering between them. */}
             <PimboCheer size={small ? 92 : 116} reduceMotion={reduceMotion} />
-            <Text style={styles.hint}>{CONTINUE}</Text>
+            <Text style={styles.hint}>{TEXTS.rankUp.continue}</Text>
           </Animated.View>
         </Pressable>
         {/* Beside the dialog, not in it: a tap on the shield must not reach the dialog. */}

@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { playInstruction } from '@/audio/cuePlayer';
 import { currentSchoolMonth } from '@/content/catalogue';
 import { useProfile } from '@/progress/store';
@@ -26,8 +27,6 @@ export type AnnalsScreenProps = {
   onBack: () => void;
   onSeason: (month: number) => void;
 };
-
-export const ANNALS_TITLE = 'Cesta školským rokom';
 
 export function AnnalsScreen({ onBack, onSeason }: AnnalsScreenProps) {
   const { state: profile } = useProfile();
@@ -60,7 +59,7 @@ export function AnnalsScreen({ onBack, onSeason }: AnnalsScreenProps) {
         <View style={styles.top}>
           <BackSign onPress={onBack} testID="annals-back" />
           <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
-            {ANNALS_TITLE}
+            {TEXTS.annals.title}
           </Text>
         </View>
         <ScrollView
@@ -100,7 +99,7 @@ export function AnnalsScreen({ onBack, onSeason }: AnnalsScreenProps) {
                   </Text>
                   {row.now && (
                     <View style={styles.badge} testID="now-badge">
-                      <Text style={styles.badgeText}>teraz</Text>
+                      <Text style={styles.badgeText}>{TEXTS.annals.now}</Text>
                     </View>
                   )}
                 </View>

@@ -3,6 +3,7 @@
 import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { instructionText, playInstruction } from '@/audio/cuePlayer';
 import { useInstructionStage } from '@/audio/useInstructionStage';
 import { READY_UNIT_IDS, UNIT_BY_ID, clilUnit, currentSchoolMonth } from '@/content/catalogue';
@@ -112,7 +113,7 @@ export function CampScreen({
   const monthUnit = clilUnit('maths', currentSchoolMonth());
   const monthLine = monthUnit
     ? keepNumbersWithWords(`${monthUnit.province} — ${monthUnit.labelSk}`)
-    : 'Cesta rokom';
+    : TEXTS.camp.monthFallback;
   const monthHeading = instructionText('camp.month', voiceStage);
 
   const tiles = [
@@ -193,7 +194,7 @@ export function CampScreen({
                 <Laurel size={34} color={colors.textInverse} />
               </Later>
               <View style={styles.cardTexts}>
-                <Text style={styles.kicker}>Pimbo odporúča</Text>
+                <Text style={styles.kicker}>{TEXTS.camp.suggestionKicker}</Text>
                 <Text style={styles.suggestTitle} numberOfLines={2}>
                   {pickLabel}
                 </Text>
@@ -206,9 +207,7 @@ export function CampScreen({
           ) : (
             <View style={[styles.suggestion, styles.suggestionIdle]} testID="suggestion-card">
               <Laurel size={34} color={colors.textInverse} />
-              <Text style={[styles.suggestReason, styles.cardTexts]}>
-                Provincie sa práve chystajú. Onedlho sa budeme hrať!
-              </Text>
+              <Text style={[styles.suggestReason, styles.cardTexts]}>{TEXTS.camp.preparing}</Text>
             </View>
           )}
 
@@ -262,7 +261,7 @@ export function CampScreen({
               <Pressable
                 testID="camp-settings"
                 accessibilityRole="button"
-                accessibilityLabel="Nastavenia pre rodiča"
+                accessibilityLabel={TEXTS.camp.parentSettings}
                 onPress={onSettings}
                 hitSlop={8}
                 style={({ pressed }) => [styles.gear, pressed && styles.pressedLight]}

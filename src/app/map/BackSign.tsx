@@ -1,6 +1,7 @@
 // The back arrow at the top left of the hub screens.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { colors, radii, typography } from '@/ui/theme';
 
 export function BackSign({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -8,7 +9,7 @@ export function BackSign({ onPress, testID }: { onPress: () => void; testID: str
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Späť"
+      accessibilityLabel={TEXTS.common.back}
       onPress={onPress}
       hitSlop={6}
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}

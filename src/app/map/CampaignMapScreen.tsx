@@ -2,6 +2,7 @@
 // of its words are learned. A province whose assets are not ready is sealed.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { playInstruction } from '@/audio/cuePlayer';
 import { useProfile } from '@/progress/store';
 import { Eagle } from '@/ui/emblems/Eagle';
@@ -71,7 +72,7 @@ export function CampaignMapScreen({ onBack, onUnit }: CampaignMapScreenProps) {
                     {row.label}
                   </Text>
                   <Text style={[styles.count, full && styles.countFull]}>
-                    {row.ready ? `${row.learned}/${row.total} slovíčok` : 'zapečatená provincia'}
+                    {row.ready ? TEXTS.map.words(row.learned, row.total) : TEXTS.map.sealed}
                   </Text>
                 </View>
                 <Text style={styles.sign} aria-hidden>

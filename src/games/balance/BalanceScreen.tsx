@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Polygon } from 'react-native-svg';
 
+import { TEXTS } from '@/content/screenTexts';
 import { stopCues } from '@/audio/cuePlayer';
 import { WORD_BY_ID } from '@/content/catalogue';
 import { panWidth } from '@/ui/boardGeometry';
@@ -22,7 +23,7 @@ import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGa
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
 import { useWrongShake } from '@/games/shared/useWrongShake';
-import { EMPTY_MONTH_TEXT, monthWords } from '@/games/gameWords';
+import { monthWords } from '@/games/gameWords';
 import { counterAreaHeight, Pan, panHeight, PLATE_HEIGHT } from './Pan';
 import {
   balanceTransition,
@@ -55,8 +56,10 @@ const TOKEN = 76;
 const BASE_W = 48;
 
 /** Built once for the visit; progress made while playing does not rebuild them. */
-function init({ unitId, progress, difficulty }: FlowSetup): BalanceState {
-  return startBalance(buildRounds(monthWords(unitId, 'balance'), progress, difficulty));
+function init({ unitId, progress, difficulty, random }: FlowSetup): BalanceState {
+  return startBalance(
+    buildRounds(monthWords(unitId, 'balance'), progress, difficulty, { rng: random }),
+  );
 }
 
 const FLOW: FlowConfig<BalanceState, BalanceEvent> = {
@@ -78,7 +81,12 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
 
   if (state.rounds.length === 0) {
     return (
-      <EmptyGame scene="rampart" onExit={onExit} text={EMPTY_MONTH_TEXT} testID="balance-empty" />
+      <EmptyGame
+        scene="rampart"
+        onExit={onExit}
+        text={TEXTS.common.nothingThisMonth}
+        testID="balance-empty"
+      />
     );
   }
   // The last round stays drawn under the triumph panel.
@@ -93,7 +101,7 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
       filled={state.round}
       instruction="balance.which"
       won={state.won}
-      title="Váhy sú v rovnováhe!"
+      title={TEXTS.games.balance.won}
     >
       <View style={styles.play} testID={`round-${shown.answer}`}>
         <Beam state={state} pan={pan} reduceMotion={reduceMotion} />

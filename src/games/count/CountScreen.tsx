@@ -5,6 +5,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { TEXTS } from '@/content/screenTexts';
 import type { Word } from '@/content/catalogue';
 import { monthWords } from '@/games/gameWords';
 import { CoinBurst } from '@/ui/CoinBurst';
@@ -30,18 +31,16 @@ import {
 
 export { PROMPT_DELAY_MS, WRONG_MARK_MS } from './rules';
 
-export const EMPTY_TEXT = 'Tento mesiac tu ešte nič nie je.';
 const BUTTON_GAP = 12;
 /** Room around the scene; its height is fixed, so the buttons stay put from round to round. */
 const SCENE_PAD = 40;
-const COLOUR_NAMES = ['modrá', 'žltá', 'zelená'];
 
 /** The count words of every maths unit from September up to the unit's month. */
 export const countWords = (unitId: string): Word[] => monthWords(unitId, 'count');
 
 /** Built once for the visit; progress made while playing does not rebuild them. */
-function init({ unitId, progress, difficulty }: FlowSetup): CountState {
-  return startCount(buildRounds(countWords(unitId), progress, difficulty));
+function init({ unitId, progress, difficulty, random }: FlowSetup): CountState {
+  return startCount(buildRounds(countWords(unitId), progress, difficulty, { rng: random }));
 }
 
 const FLOW: FlowConfig<CountState, CountEvent> = {
@@ -60,7 +59,14 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
   const listenSk = useCallback(() => dispatch({ type: 'listen', slovak: true }), [dispatch]);
 
   if (state.rounds.length === 0) {
-    return <EmptyGame scene="rampart" onExit={onExit} text={EMPTY_TEXT} testID="count-empty" />;
+    return (
+      <EmptyGame
+        scene="rampart"
+        onExit={onExit}
+        text={TEXTS.common.nothingThisMonth}
+        testID="count-empty"
+      />
+    );
   }
 
   const unit = Math.min(width * 0.1, 46);
@@ -77,7 +83,7 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
       filled={state.round}
       instruction={MODE_PROMPT[shown.mode]}
       won={state.done}
-      title="Sýpka je spočítaná!"
+      title={TEXTS.games.count.won}
     >
       <View style={styles.play}>
         {round && (
@@ -139,7 +145,9 @@ const AnswerButton = memo(function AnswerButton({
 }: AnswerButtonProps) {
   const shake = useWrongShake(wrong ? mark : 0);
   const swatch = PATTERN_COLOURS[value - 1] ?? colors.surface;
-  const label = pattern ? (COLOUR_NAMES[value - 1] ?? 'bez farby') : String(value);
+  const label = pattern
+    ? (TEXTS.games.count.colours[value - 1] ?? TEXTS.games.count.noColour)
+    : String(value);
   return (
     <Animated.View style={shake}>
       <Pressable

@@ -5,12 +5,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { TEXTS } from '@/content/screenTexts';
 import { stopCues } from '@/audio/cuePlayer';
 import { WORD_BY_ID } from '@/content/catalogue';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { colors, radii, spacing, typography } from '@/ui/theme';
-import { EMPTY_MONTH_TEXT, monthWords } from '@/games/gameWords';
+import { monthWords } from '@/games/gameWords';
 import { WallDrill } from '@/games/shared/WallDrill';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
@@ -37,8 +38,8 @@ export { HOLD_MS, VOICE_DELAY_MS, WRONG_MARK_MS } from './rules';
 const PALE_RED = '#FBE1DD';
 
 /** Built once for the visit; progress made while playing does not rebuild them. */
-function init({ unitId, progress }: FlowSetup): FormationState {
-  return startFormation(buildRounds(monthWords(unitId, 'formation'), progress));
+function init({ unitId, progress, random }: FlowSetup): FormationState {
+  return startFormation(buildRounds(monthWords(unitId, 'formation'), progress, { rng: random }));
 }
 
 const FLOW: FlowConfig<FormationState, FormationEvent> = {
@@ -59,7 +60,12 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
 
   if (state.rounds.length === 0) {
     return (
-      <EmptyGame scene="rampart" onExit={onExit} text={EMPTY_MONTH_TEXT} testID="formation-empty" />
+      <EmptyGame
+        scene="rampart"
+        onExit={onExit}
+        text={TEXTS.common.nothingThisMonth}
+        testID="formation-empty"
+      />
     );
   }
   // The last round stays drawn under the triumph panel.
@@ -75,7 +81,7 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
       filled={state.round}
       instruction="formation.place"
       won={state.won}
-      title="Formácia stojí!"
+      title={TEXTS.games.formation.won}
     >
       <View style={styles.play}>
         <Pressable
@@ -148,7 +154,9 @@ const Place = memo(function Place({
       <Pressable
         testID={`cell-${place}`}
         accessibilityRole="button"
-        accessibilityLabel={tent ? 'stan' : `miesto ${row}. rad, ${col}. stĺpec`}
+        accessibilityLabel={
+          tent ? TEXTS.games.formation.tent : TEXTS.games.formation.place(row, col)
+        }
         accessibilityState={{ disabled: tent, selected: soldier }}
         onPress={() => onPick({ type: 'pick', place })}
         style={[

@@ -25,11 +25,15 @@ import { SpeakToggle } from './SpeakToggle';
 export { OPENING_DELAY_MS } from './rules';
 
 /** A fresh pick of words, dealt as a shuffled deck; a replay avoids the words just played. */
-function init({ unitId, progress, difficulty }: FlowSetup, previous?: PexesoState): PexesoState {
+function init(
+  { unitId, progress, difficulty, random }: FlowSetup,
+  previous?: PexesoState,
+): PexesoState {
   const picked = pickWords(unitWords(unitId, 'pexeso'), progress, PAIRS_PER_GAME[difficulty], {
     previousWordIds: previous?.won ? [...previous.wordIds] : [],
+    rng: random,
   });
-  return startPexeso(picked, difficulty);
+  return startPexeso(picked, difficulty, random);
 }
 
 const FLOW: FlowConfig<PexesoState, PexesoEvent> = {
@@ -41,7 +45,7 @@ const FLOW: FlowConfig<PexesoState, PexesoEvent> = {
 
 export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'pexeso', FLOW);
-  const { state, session, settings, dispatch, restart } = flow;
+  const { state, tally, settings, dispatch, restart } = flow;
   const { setSetting } = useProfileActions();
 
   // A change of difficulty during the visit makes a new pick.
@@ -78,7 +82,7 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
     [speak, toggleSpeak],
   );
 
-  const coins = session.tally.coins;
+  const coins = tally.coins;
   const reduceMotion = settings.reduceMotion;
   // Drawn again only when the deck changes, not on every step of the flow.
   const board = useMemo(
@@ -120,7 +124,7 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
       />
       {state.won && (
         <TriumphPanel
-          title="Triumf!"
+          title={TEXTS.games.pexeso.won}
           line={TEXTS.common.coins(coins)}
           reduceMotion={settings.reduceMotion}
           onAgain={restart}

@@ -5,6 +5,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { TEXTS } from '@/content/screenTexts';
 import { LegionShield } from '@/ui/emblems/LegionShield';
 import { colors, spacing } from '@/ui/theme';
 
@@ -67,7 +68,7 @@ function ShieldCardImpl({
         style={box}
         accessibilityRole="button"
         // The name says what shows: the word once turned over, else the shield's back.
-        accessibilityLabel={faceUp ? label : 'Štít'}
+        accessibilityLabel={faceUp ? label : TEXTS.games.pexeso.card}
         aria-disabled={cleared}
         testID={testID}
       >

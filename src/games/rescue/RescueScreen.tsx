@@ -53,7 +53,7 @@ const LISTEN_HEIGHT = 64;
 const HOARD = 34;
 
 /** Built once for the visit; "Hraj znova" replays the same rounds. */
-function init({ unitId, progress, difficulty, settings }: FlowSetup): RescueGame {
+function init({ unitId, progress, difficulty, settings, random }: FlowSetup): RescueGame {
   const eligible = WORDS.filter((w) => w.gameEligibility.includes('rescue'));
   return startGame(
     buildRounds(
@@ -61,6 +61,7 @@ function init({ unitId, progress, difficulty, settings }: FlowSetup): RescueGame
       eligible.filter((w) => !w.unitIds.includes(unitId)),
       progress,
       difficulty,
+      { rng: random },
     ),
     difficulty,
     settings.micOn,
@@ -77,7 +78,7 @@ const SayIt = memo(SayItModal);
 
 export function RescueScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'rescue', FLOW);
-  const { state, session, dispatch, settings } = flow;
+  const { state, tally, dispatch, settings } = flow;
   const reduceMotion = settings.reduceMotion;
   const { width, height } = useWindowDimensions();
 
@@ -120,7 +121,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
   }).size;
   const dracoSize = Math.min(0.62 * width, 240);
   const distance = gameDistance(state);
-  const coins = session.tally.coins;
+  const coins = tally.coins;
   const wrong = state.wrong;
   const hoard = state.play.hoard.length;
 
@@ -133,7 +134,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
         <Pressable
           testID="listen"
           accessibilityRole="button"
-          accessibilityLabel="ťukni a počúvaj"
+          accessibilityLabel={TEXTS.common.tapAndListen}
           onPress={listen}
           onLongPress={listenSk}
           delayLongPress={LONG_PRESS_MS}
@@ -142,7 +143,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
           <View style={styles.listenDisc}>
             <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
           </View>
-          <Text style={styles.listenHint}>ťukni a počúvaj</Text>
+          <Text style={styles.listenHint}>{TEXTS.common.tapAndListen}</Text>
         </Pressable>
       ) : (
         <View style={styles.listenSpace} />
@@ -188,7 +189,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
             <View
               style={styles.hoard}
               testID="rescue-hoard"
-              accessibilityLabel={`drak má ${hoard}`}
+              accessibilityLabel={TEXTS.games.rescue.hoard(hoard)}
             >
               <Text style={styles.hoardText}>{hoard}</Text>
             </View>
@@ -204,7 +205,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
       />
       {state.won && (
         <TriumphPanel
-          title="Drak utiekol!"
+          title={TEXTS.games.rescue.won}
           line={TEXTS.common.coins(coins)}
           reduceMotion={reduceMotion}
           onAgain={again}

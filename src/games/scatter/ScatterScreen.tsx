@@ -28,14 +28,11 @@ import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
 import { GameTopBar } from '@/games/shared/GameTopBar';
 import { TriumphPanel } from '@/games/shared/TriumphPanel';
-import { clockNow } from './clock';
 import { DragonWalk } from './DragonWalk';
 import { huntTransition, startHunt, type HuntEvent, type HuntState } from './hunt';
 import { LetterTile } from './LetterTile';
 import { buildRounds, currentRound, GHOSTS, scatterWords, type ScatterPiece } from './rules';
 import { TEXTS } from '@/content/screenTexts';
-
-export const DONE_TITLE = 'Slová sú celé!';
 
 const PICTURE = 72;
 const PICTURE_BIG = 88;
@@ -61,18 +58,19 @@ const Overlays = memo(
 
 /** The rounds are built once for the visit; progress made while playing does not rebuild them. */
 const FLOW: FlowConfig<HuntState, HuntEvent> = {
-  init: ({ unitId, progress, difficulty, settings }) =>
-    startHunt(buildRounds(scatterWords(unitId), progress, difficulty), {
+  init: ({ unitId, progress, difficulty, settings, random }) =>
+    startHunt(buildRounds(scatterWords(unitId), progress, difficulty, { rng: random }), {
       difficulty,
       reduceMotion: settings.reduceMotion,
       micOn: settings.micOn,
     }),
-  transition: (state, event) => huntTransition(state, event, { now: clockNow(), rng: Math.random }),
+  transition: (state, event, { now, random }) =>
+    huntTransition(state, event, { now: now(), rng: random }),
 };
 
 export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'scatter', FLOW);
-  const { state, dispatch, session } = flow;
+  const { state, dispatch, tally } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   const { width: windowWidth } = useWindowDimensions();
 
@@ -111,7 +109,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
   const word = round ? WORD_BY_ID[round.wordId] : undefined;
   const ghosts = (GHOSTS[state.difficulty] ?? true) || state.spotlight;
   const box = Math.min(windowWidth * 0.38, 140);
-  const coins = session.tally.coins;
+  const coins = tally.coins;
 
   return (
     <ScreenContainer>
@@ -149,6 +147,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
                 reaction={state.reaction}
                 reactionKey={state.reactionKey}
                 reduceMotion={reduceMotion}
+                now={flow.now}
               />
             </>
           )}
@@ -166,7 +165,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
       />
       {state.phase === 'done' && (
         <TriumphPanel
-          title={DONE_TITLE}
+          title={TEXTS.games.scatter.won}
           line={TEXTS.common.coins(coins)}
           reduceMotion={reduceMotion}
           onAgain={again}
@@ -209,7 +208,9 @@ const WordBar = memo(function WordBar({
       <Pressable
         testID="scatter-peek"
         accessibilityRole="button"
-        accessibilityLabel={word ? `${word.en}, počúvaj` : 'počúvaj'}
+        accessibilityLabel={
+          word ? TEXTS.games.scatter.listenTo(word.en) : TEXTS.games.scatter.listen
+        }
         onPress={onPeek}
         style={({ pressed }) => [styles.peek, pressed && styles.pressed]}
       >
@@ -238,7 +239,7 @@ const WordBar = memo(function WordBar({
               accessible
               // A named picture of its letter: a plain box may not carry a name.
               accessibilityRole="image"
-              accessibilityLabel={filled ? letter : 'prázdne'}
+              accessibilityLabel={filled ? letter : TEXTS.games.scatter.emptySlot}
               style={[styles.slot, { width: slotW }, filled && styles.slotFilled]}
             >
               {(filled || ghosts) && (

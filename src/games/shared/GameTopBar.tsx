@@ -33,7 +33,7 @@ export const BackArrow = memo(function BackArrow({ onBack }: { onBack: () => voi
     <Pressable
       testID="game-back"
       accessibilityRole="button"
-      accessibilityLabel="Späť"
+      accessibilityLabel={TEXTS.common.back}
       onPress={onBack}
       hitSlop={8}
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}

@@ -3,7 +3,8 @@
 //
 // Usage:
 //   {won && (
-//     <TriumphPanel title="Triumf!" line={`${coins} mincí`} reduceMotion={settings.reduceMotion}
+//     <TriumphPanel title={TEXTS.games.pexeso.won} line={TEXTS.common.coins(coins)}
+//       reduceMotion={settings.reduceMotion}
 //       onAgain={playAgain} onExit={onExit} />
 //   )}
 // Leave out onAgain for a single "Späť" button. testIDs: "triumph-panel", "triumph-again",
@@ -14,6 +15,7 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { Celebration } from '@/ui/Celebration';
 import { PimboCheer } from '@/ui/PimboCheer';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
@@ -49,8 +51,8 @@ export function TriumphPanel({
   reduceMotion,
   onExit,
   onAgain,
-  againLabel = 'Hraj znova',
-  exitLabel = 'Späť',
+  againLabel = TEXTS.games.playAgain,
+  exitLabel = TEXTS.common.back,
 }: TriumphPanelProps) {
   const { width, height } = useWindowDimensions();
   const settled = useSettled();

@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { UNIT_BY_ID } from '@/content/catalogue';
 import { InstructionBanner } from '@/ui/InstructionBanner';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
@@ -42,16 +43,12 @@ export function WallDrill<S, E>({
   title,
   children,
 }: WallDrillProps<S, E>) {
-  const { session } = flow;
+  const { tally } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   return (
     <ScreenContainer>
       <ScreenBackdrop scene="rampart" />
-      <GameTopBar
-        label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
-        coins={session.tally.coins}
-        onBack={onExit}
-      />
+      <GameTopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={tally.coins} onBack={onExit} />
       <View style={styles.wall}>
         <TestudoWall total={total} filled={filled} reduceMotion={reduceMotion} />
       </View>
@@ -60,7 +57,7 @@ export function WallDrill<S, E>({
       {won && (
         <TriumphPanel
           title={title}
-          line={`${session.tally.correct}/${session.tally.attempted} správne`}
+          line={TEXTS.common.correctOf(tally.correct, tally.attempted)}
           reduceMotion={reduceMotion}
           onExit={onExit}
         />

@@ -3,6 +3,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { playWordEn, playWordSk } from '@/audio/cuePlayer';
 import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
 import { unitWords, WORD_BY_ID, WORDS } from '@/content/catalogue';
@@ -43,13 +44,14 @@ function shieldsPerRow(count: number, edge: number, windowWidth: number): number
 }
 
 /** Built once for the visit; progress made while playing does not rebuild them. */
-function init({ unitId, progress, difficulty }: FlowSetup): ShieldState {
+function init({ unitId, progress, difficulty, random }: FlowSetup): ShieldState {
   return startWall(
     buildRounds(
       unitWords(unitId, 'shieldwall'),
       WORDS.filter((w) => !w.unitIds.includes(unitId)),
       progress,
       difficulty,
+      { rng: random },
     ),
   );
 }
@@ -96,12 +98,12 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
       filled={state.round}
       instruction="shield.find"
       won={state.won}
-      title="Múr stojí!"
+      title={TEXTS.games.shieldwall.won}
     >
       <Pressable
         testID="listen"
         accessibilityRole="button"
-        accessibilityLabel="ťukni a počúvaj"
+        accessibilityLabel={TEXTS.common.tapAndListen}
         onPress={listen}
         onLongPress={listenSk}
         delayLongPress={LONG_PRESS_MS}
@@ -110,7 +112,7 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
         <View style={styles.listenDisc}>
           <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
         </View>
-        <Text style={styles.listenHint}>ťukni a počúvaj</Text>
+        <Text style={styles.listenHint}>{TEXTS.common.tapAndListen}</Text>
       </Pressable>
       <View style={styles.play}>
         {round && (

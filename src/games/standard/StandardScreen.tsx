@@ -20,6 +20,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { TEXTS } from '@/content/screenTexts';
 import { playClip, playSentence } from '@/audio/cuePlayer';
 import {
   blockAudio,
@@ -70,12 +71,6 @@ export {
   SCENE_LONG_PRESS_MS,
 } from './rules';
 
-export const NO_SENTENCES_TEXT = 'Táto provincia zatiaľ nemá vety.';
-export const SCENE_HINT = 'ťukni a počúvaj vetu';
-export const WIN_TITLE = 'Zástava je hore!';
-export const NEXT_LABEL = 'Ďalšia veta ▶';
-export const DONE_LABEL = 'Hotovo!';
-
 const SIDE = 16;
 const BLOCK_GAP = 8;
 const BODY_GAP = spacing.sm;
@@ -120,13 +115,14 @@ function sentenceOf(id: string): Sentence | undefined {
 }
 
 /** The visit's sentences and their shuffled blocks, built once. */
-function init({ unitId }: FlowSetup): StandardState {
+function init({ unitId, random }: FlowSetup): StandardState {
   const unit = Object.prototype.hasOwnProperty.call(UNIT_BY_ID, unitId)
     ? UNIT_BY_ID[unitId]
     : undefined;
   return startStandard(
     buildRounds(unit?.sentenceIds ?? [], sentenceOf, {
       clipOf: (token) => blockAudio(blockSlug(token)),
+      rng: random,
     }),
   );
 }
@@ -137,15 +133,9 @@ const FLOW: FlowConfig<StandardState, StandardEvent> = {
   opening: { type: 'open' },
 };
 
-function sentenceCount(n: number): string {
-  if (n === 1) return '1 veta na zástave';
-  if (n >= 2 && n <= 4) return `${n} vety na zástave`;
-  return `${n} viet na zástave`;
-}
-
 export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'standard', FLOW);
-  const { state, session, dispatch } = flow;
+  const { state, tally, dispatch } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   const { width, height } = useWindowDimensions();
   const { room, measure } = useRoom();
@@ -180,7 +170,12 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
 
   if (!round) {
     return (
-      <EmptyGame scene="camp" onExit={onExit} text={NO_SENTENCES_TEXT} testID="standard-empty" />
+      <EmptyGame
+        scene="camp"
+        onExit={onExit}
+        text={TEXTS.games.standard.noSentences}
+        testID="standard-empty"
+      />
     );
   }
 
@@ -193,7 +188,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   return (
     <ScreenContainer>
       <ScreenBackdrop scene="camp" />
-      <GameTopBar label={unit?.labelSk ?? ''} coins={session.tally.coins} onBack={onExit} />
+      <GameTopBar label={unit?.labelSk ?? ''} coins={tally.coins} onBack={onExit} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.body}
@@ -224,7 +219,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
           )}
         </View>
         <Text selectable={false} style={styles.sceneHint} onLayout={measure('hint')}>
-          {SCENE_HINT}
+          {TEXTS.games.standard.sceneHint}
         </Text>
         <View style={styles.play}>
           <View style={styles.group} onLayout={measure('group')}>
@@ -267,8 +262,8 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
       </ScrollView>
       {state.won && (
         <TriumphPanel
-          title={WIN_TITLE}
-          line={sentenceCount(state.rounds.length)}
+          title={TEXTS.games.standard.won}
+          line={TEXTS.games.standard.onStandard(state.rounds.length)}
           reduceMotion={reduceMotion}
           onExit={onExit}
         />
@@ -303,7 +298,7 @@ const Scene = memo(function Scene({
     <Pressable
       testID="standard-scene"
       accessibilityRole="button"
-      accessibilityLabel={SCENE_HINT}
+      accessibilityLabel={TEXTS.games.standard.sceneHint}
       onPress={onPress}
       onLongPress={onLongPress}
       delayLongPress={SCENE_LONG_PRESS_MS}
@@ -360,7 +355,7 @@ function SolvedBanner({ text, last, reduceMotion, onNext }: SolvedBannerProps) {
     opacity: out.value,
     transform: [{ scaleY: 0.4 + 0.6 * out.value }],
   }));
-  const label = last ? DONE_LABEL : NEXT_LABEL;
+  const label = last ? TEXTS.games.standard.done : TEXTS.games.standard.next;
   return (
     <Animated.View style={[styles.solved, unfurl]} testID="standard-solved">
       <View style={styles.cloth}>

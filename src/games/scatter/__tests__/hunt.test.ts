@@ -1,5 +1,6 @@
 import type { Effect } from '@/games/flow/effects';
 import { createFlow } from '@/games/flow/useGameFlow';
+import { flowDeps } from '@/testing/flowDeps';
 import {
   CHOMP_CUES,
   COMPLETE_CUES,
@@ -654,16 +655,11 @@ describe('closing', () => {
           reduceMotion: false,
           micOn: true,
         }),
-        (s, e: HuntEvent) => {
+        (s: HuntState, e: HuntEvent) => {
           calls.push(e.type);
           return huntTransition(s, e, { ...env, now: Date.now() });
         },
-        {
-          session: { record: jest.fn(), award: jest.fn() } as never,
-          actions: { recordSeen: jest.fn() } as never,
-          showRank: jest.fn(),
-          burst: jest.fn(),
-        },
+        flowDeps().deps,
       );
       flow.open();
       flow.dispatch({ type: 'field', w: 360, h: 400 });
