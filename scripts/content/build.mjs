@@ -22,6 +22,12 @@ import {
   strayRecordings,
 } from './lib/clips.mjs';
 import { contentJson, loadCurriculum, phrasesJson } from './lib/curriculum.ts';
+import {
+  entriesFor,
+  festivalLexicon,
+  readEnglishPronunciation,
+  unusedEntries,
+} from './lib/en-pronunciation.ts';
 import { run } from './lib/exec.mjs';
 import {
   CONTACT_SHEET,
@@ -57,6 +63,18 @@ if (!loaded.ok) {
   console.error(
     `! ${loaded.errors.length} ${loaded.errors.length === 1 ? 'chyba' : loaded.errors.length < 5 ? 'chyby' : 'chýb'} v tabuľkách; nič sa nezapísalo`,
   );
+  process.exit(1);
+}
+// How the English voice says the words its American lexicon says wrongly for British English.
+const BRITISH_TABLE = path.join(CURRICULUM, 'en-pronunciation.csv');
+const pronunciation = fs.existsSync(BRITISH_TABLE)
+  ? readEnglishPronunciation(BRITISH_TABLE, rel(BRITISH_TABLE))
+  : { entries: new Map(), errors: [] };
+if (!fs.existsSync(BRITISH_TABLE))
+  console.warn(`! ${rel(BRITISH_TABLE)} not found: the English voice keeps its American lexicon`);
+if (pronunciation.errors.length) {
+  console.error(pronunciation.errors.join('\n'));
+  console.error(`! ${rel(BRITISH_TABLE)} has errors; nothing written`);
   process.exit(1);
 }
 const { content, phrases, speech } = loaded.curriculum;
@@ -120,14 +138,26 @@ function say(clip) {
   voices[clip.folder][human ? 'human' : 'synthetic']++;
   if (human) humanUsed.push(rel(human));
   const { lang, speech: text, single } = clip;
+  // Only a clip whose words have British pronunciations hashes them, so a new entry re-makes
+  // just the clips that say its word.
+  const british = lang === 'en' && !human ? entriesFor(pronunciation.entries, text) : [];
   const h = human
     ? hashOf('human', fs.readFileSync(human).toString('base64'), VOICE.post)
-    : hashOf('voice', lang, text, VOICE[lang], VOICE.post, single);
+    : hashOf(
+        'voice',
+        lang,
+        text,
+        VOICE[lang],
+        VOICE.post,
+        single,
+        ...(british.length ? [british] : []),
+      );
   if (cache.fresh(file, h)) {
     stats.kept++;
     return;
   }
-  jobs.push({ lang, text, file, h, single, human });
+  const lexicon = british.length ? festivalLexicon(british) : '';
+  jobs.push({ lang, text, file, h, single, human, lexicon });
 }
 const respelled = new Set();
 const clips = listClips({ words, sentences, phraseEntries }, respelled);
@@ -135,6 +165,14 @@ for (const clip of clips) say(clip);
 const spokenSk = clips.filter((c) => c.lang === 'sk').map((c) => c.written);
 const tokenCount = clips.filter((c) => c.folder === 'words_en').length;
 const stray = strayRecordings(HUMAN, clips);
+const unusedBritish = unusedEntries(
+  pronunciation.entries,
+  clips.filter((c) => c.lang === 'en').map((c) => c.speech),
+);
+if (unusedBritish.length) {
+  console.error(`! English pronunciations no English text uses: ${unusedBritish.join(', ')}`);
+  process.exitCode = 1;
+}
 // Every respelling must still be needed: one whose word left the texts is a stale entry.
 const unusedRespellings = Object.keys(SK_SPEECH.respell).filter((w) => !respelled.has(w));
 if (unusedRespellings.length) {
@@ -221,7 +259,7 @@ if (!args.has('--no-audio')) {
   if (jobs.length) console.log(`speaking ${jobs.length} clip(s)…`);
   let done = 0;
   await runPool(jobs, async (j) => {
-    await speak(j.lang, j.text, j.file, { single: j.single, human: j.human });
+    await speak(j.lang, j.text, j.file, { single: j.single, human: j.human, lexicon: j.lexicon });
     cache.record(j.file, j.h);
     stats.made++;
     if (++done % 100 === 0) {

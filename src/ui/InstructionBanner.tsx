@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TEXTS } from '@/content/screenTexts';
@@ -24,13 +24,13 @@ export const InstructionBanner = memo(function InstructionBanner({
   const key = uiKey;
   const spoken = useRef(false);
 
+  // Speaks once, the first time it is shown with speakOnMount set; later key changes are
+  // voiced by the caller, so the key is read, not followed.
+  const speak = useEffectEvent(() => playInstruction(key));
   useEffect(() => {
-    // Speaks once, the first time it is shown with speakOnMount set; later key
-    // changes are voiced by the caller.
     if (spoken.current || !speakOnMount) return;
     spoken.current = true;
-    playInstruction(key);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    speak();
   }, [speakOnMount]);
 
   const stage = useInstructionStage();

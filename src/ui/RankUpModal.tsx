@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useEffectEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -66,7 +66,9 @@ function RankUpDialog({
   };
   useOpenDialog(close);
 
-  useEffect(() => {
+  // The pop and the fanfare come once per rank (the dialog is drawn anew for each), with the
+  // motion setting as it is then; a later change of the setting does not pop it again.
+  const popIn = useEffectEvent(() => {
     playCues([{ fx: 'fanfare' }, { say: 'reward.rank' }]);
     if (reduceMotion) {
       scale.value = 1;
@@ -77,9 +79,8 @@ function RankUpDialog({
         withTiming(1, { duration: 160 }),
       );
     }
-    // The pop and the fanfare follow the rank, not a change of the motion setting.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rankKey]);
+  });
+  useEffect(() => popIn(), [rankKey]);
 
   const pop = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   // A small phone keeps the whole card in view: a smaller helmet and mascot.
