@@ -30,21 +30,19 @@ import { EmptyGame } from '@/games/shared/EmptyGame';
 import { GameTopBar } from '@/games/shared/GameTopBar';
 import { TriumphPanel } from '@/games/shared/TriumphPanel';
 import { DracoStandard } from './DracoStandard';
+import { buildRounds, currentRound, SHIELDS } from './rules';
 import {
-  buildRounds,
-  currentRound,
   gameDistance,
   rescueTransition,
-  SHIELDS,
   startGame,
   type RescueEvent,
   type RescueGame,
-} from './rules';
+} from './transition';
 import { Shield } from './Shield';
 import { LONG_PRESS_MS } from '@/ui/timing';
 import { TEXTS } from '@/content/screenTexts';
 
-export { FIRST_ANNOUNCE_MS, WRONG_MARK_MS } from './rules';
+export { FIRST_ANNOUNCE_MS, WRONG_MARK_MS } from './transition';
 
 const SHIELD_GAP = 8;
 const BRICK = 30;

@@ -13,7 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Draco } from './Draco';
-import type { Reaction } from './hunt';
+import type { Reaction } from './huntState';
 import { positionAt, type DragonLeg } from './rules';
 
 /** The fade-in of a dragon that jumps to its next waypoint (reduce motion). */

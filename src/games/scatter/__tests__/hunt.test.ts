@@ -1,12 +1,12 @@
 import type { Effect } from '@/games/flow/effects';
 import { createFlow } from '@/games/flow/useGameFlow';
 import { flowDeps } from '@/testing/flowDeps';
+import { huntTransition } from '@/games/scatter/hunt';
 import {
   CHOMP_CUES,
   COMPLETE_CUES,
   EATEN_CUES,
   FIRST_START_MS,
-  huntTransition,
   startHunt,
   TICK_MS,
   tileEdge,
@@ -15,7 +15,7 @@ import {
   type HuntEvent,
   type HuntSetup,
   type HuntState,
-} from '@/games/scatter/hunt';
+} from '@/games/scatter/huntState';
 import {
   currentRound,
   dist,
