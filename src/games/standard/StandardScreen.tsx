@@ -36,7 +36,6 @@ import { Banner } from '@/ui/emblems/Banner';
 import { Laurel } from '@/ui/emblems/Laurel';
 import { InstructionBanner } from '@/ui/InstructionBanner';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
-import { ScreenContainer } from '@/ui/ScreenContainer';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
@@ -49,6 +48,7 @@ import {
   buildRounds,
   isLastSentence,
   isSolved,
+  nextExpected,
   SCENE_LONG_PRESS_MS,
   slotOfBlock,
   SLOW_RATE,
@@ -62,6 +62,8 @@ import {
 } from './rules';
 import { StandardPole } from './StandardPole';
 import { BlockHole, WordBlock } from './WordBlock';
+import { GameFrame } from '@/games/flow/HintHand';
+import { GlyphButton } from '@/ui/GlyphButton';
 
 export {
   HINT_DELAY_MS,
@@ -127,10 +129,19 @@ function init({ unitId, random }: FlowSetup): StandardState {
   );
 }
 
+/** The first sentence's first block, until a block is placed. */
+function firstMove(state: StandardState): string | null {
+  const round = state.rounds[0];
+  if (state.index !== 0 || state.placed.length > 0 || state.won || !round) return null;
+  const block = nextExpected(round.sentence, [], round.order);
+  return block ? `block-${block}` : null;
+}
+
 const FLOW: FlowConfig<StandardState, StandardEvent> = {
   init,
   transition: standardTransition,
   opening: { type: 'open' },
+  firstMove,
 };
 
 export function StandardScreen({ unitId, onExit }: GameScreenProps) {
@@ -186,7 +197,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   const unit = UNIT_BY_ID[unitId];
 
   return (
-    <ScreenContainer>
+    <GameFrame flow={flow}>
       <ScreenBackdrop scene="camp" />
       <GameTopBar label={unit?.labelSk ?? ''} coins={tally.coins} onBack={onExit} />
       <ScrollView
@@ -269,7 +280,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
         />
       )}
       <GameOverlays flow={flow} />
-    </ScreenContainer>
+    </GameFrame>
   );
 }
 
@@ -365,15 +376,14 @@ function SolvedBanner({ text, last, reduceMotion, onNext }: SolvedBannerProps) {
             {text}
           </Text>
         </View>
-        <Pressable
+        <GlyphButton
           testID={last ? 'standard-done' : 'standard-next'}
-          accessibilityRole="button"
-          accessibilityLabel={label}
+          sign="goOn"
+          label={label}
+          tone="secondary"
           onPress={onNext}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{label}</Text>
-        </Pressable>
+          style={styles.button}
+        />
       </View>
       {/* the cloth's pointed hem */}
       <Svg aria-hidden width="100%" height={14} viewBox="0 0 100 14" preserveAspectRatio="none">
@@ -452,16 +462,5 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     textAlign: 'center',
   },
-  button: {
-    minHeight: 48,
-    minWidth: 180,
-    paddingHorizontal: spacing.xl,
-    borderRadius: radii.full,
-    backgroundColor: colors.secondary,
-    borderWidth: 2,
-    borderColor: colors.secondaryDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { ...typography.button, fontSize: 18, color: colors.textPrimary },
+  button: { minWidth: 180 },
 });
