@@ -21,6 +21,7 @@ import type { Difficulty, GameId, ProfileSettings, WordProgress } from '@/progre
 import { COINS, type Rank } from '@/progress/rewards';
 import { useProfileActions, type ProfileActions } from '@/progress/store';
 import type { Effect, Transition } from './effects';
+import { createPoseStore, poseAfter, type PoseStore } from './pimboPose';
 import { useGameRenderSlices } from './renderSlices';
 
 export const WIN_CUES: readonly Cue[] = [{ fx: 'fanfare' }, { say: 'generic.win' }];
@@ -56,6 +57,8 @@ export interface GameFlow<S, E> {
   /** The rank-up dialog's rank, or null. */
   rank: Rank | null;
   closeRank: () => void;
+  /** Pimbo's pose, answering the game's right answers, misses and win. */
+  pose: PoseStore;
 }
 
 interface Hooks {
@@ -74,6 +77,7 @@ export function createFlow<S, E>(initial: S, transition: Transition<S, E>, hooks
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const listeners = new Set<() => void>();
   let lastRankShown: string | null = null;
+  const pose = createPoseStore();
 
   const run = (effect: Effect<E>) => {
     const { session, actions } = hooks;
@@ -148,6 +152,8 @@ export function createFlow<S, E>(initial: S, transition: Transition<S, E>, hooks
       state = next;
       listeners.forEach((l) => l());
     }
+    const answer = poseAfter(effects);
+    if (answer !== null) pose.set(answer);
     for (const effect of effects) {
       if (closed) return;
       run(effect);
@@ -168,6 +174,7 @@ export function createFlow<S, E>(initial: S, transition: Transition<S, E>, hooks
       epoch += 1;
       timers.forEach(clearTimeout);
       timers.clear();
+      pose.rest();
       state = fresh;
       listeners.forEach((l) => l());
     },
@@ -179,8 +186,10 @@ export function createFlow<S, E>(initial: S, transition: Transition<S, E>, hooks
       closed = true;
       timers.forEach(clearTimeout);
       timers.clear();
+      pose.rest();
     },
     pendingTimers: () => timers.size,
+    pose,
   };
 }
 
@@ -266,5 +275,6 @@ export function useGameFlow<S, E>(
     burst,
     rank,
     closeRank,
+    pose: flow.pose,
   };
 }

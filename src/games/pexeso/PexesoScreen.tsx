@@ -14,6 +14,7 @@ import { CoinBurst } from '@/ui/CoinBurst';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { spacing } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
+import { GamePimboFoot } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { GameTopBar } from '@/games/shared/GameTopBar';
@@ -102,6 +103,7 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
           label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
           coins={coins}
           onBack={onExit}
+          reduceMotion={settings.reduceMotion}
           right={speakToggle}
         />
       </View>
@@ -110,6 +112,9 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
         <View style={styles.burst}>
           <CoinBurst play={flow.burst} reduceMotion={settings.reduceMotion} />
         </View>
+      </View>
+      <View style={styles.bar}>
+        <GamePimboFoot flow={flow} />
       </View>
       <SayItModal
         wordId={state.sayWord}

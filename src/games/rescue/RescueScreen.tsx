@@ -1,8 +1,9 @@
 // The rescue game: a dragon standard creeps up towards a row of picture shields. Each round the
 // child hears a word and taps its picture before the dragon gets there; a rescued word joins
 // the rampart, a swallowed one comes back later, and the third swallow sneezes it out.
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
+  type LayoutChangeEvent,
   Image,
   Pressable,
   StyleSheet,
@@ -24,6 +25,7 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
+import { GamePimbo, useGamePimboSize } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
@@ -73,6 +75,9 @@ const FLOW: FlowConfig<RescueGame, RescueEvent> = {
   opening: { type: 'open' },
 };
 
+/** What stays between the shields and the dragon at its nearest. */
+const CLIMB_MARGIN = 16;
+
 const SayIt = memo(SayItModal);
 
 export function RescueScreen({ unitId, onExit }: GameScreenProps) {
@@ -80,6 +85,16 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
   const { state, session, dispatch, settings } = flow;
   const reduceMotion = settings.reduceMotion;
   const { width, height } = useWindowDimensions();
+  const pimbo = useGamePimboSize();
+  const [gap, setGap] = useState({ shieldsBottom: 0, dragonTop: 0 });
+  const measureShields = useCallback((e: LayoutChangeEvent) => {
+    const { y, height: h } = e.nativeEvent.layout;
+    setGap((g) => (g.shieldsBottom === y + h ? g : { ...g, shieldsBottom: y + h }));
+  }, []);
+  const measureDragon = useCallback((e: LayoutChangeEvent) => {
+    const { y } = e.nativeEvent.layout;
+    setGap((g) => (g.dragonTop === y ? g : { ...g, dragonTop: y }));
+  }, []);
 
   useEffect(() => {
     playMusic('camp');
@@ -119,6 +134,8 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
     max: 176,
   }).size;
   const dracoSize = Math.min(0.62 * width, 240);
+  // On a tall phone the dragon climbs the whole free height, so two misses bring it close.
+  const climb = Math.max(0.5 * dracoSize, gap.dragonTop - gap.shieldsBottom - CLIMB_MARGIN);
   const distance = gameDistance(state);
   const coins = session.tally.coins;
   const wrong = state.wrong;
@@ -127,28 +144,38 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
   return (
     <ScreenContainer>
       <ScreenBackdrop scene="rampart" />
-      <GameTopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={coins} onBack={exit} />
+      <GameTopBar
+        label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
+        coins={coins}
+        onBack={exit}
+        reduceMotion={reduceMotion}
+      />
       <Rampart rescued={state.play.rescued} queued={state.play.queue.length} />
-      {round ? (
-        <Pressable
-          testID="listen"
-          accessibilityRole="button"
-          accessibilityLabel="ťukni a počúvaj"
-          onPress={listen}
-          onLongPress={listenSk}
-          delayLongPress={LONG_PRESS_MS}
-          style={({ pressed }) => [styles.listen, pressed && styles.pressed]}
-        >
-          <View style={styles.listenDisc}>
-            <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
-          </View>
-          <Text style={styles.listenHint}>ťukni a počúvaj</Text>
-        </Pressable>
-      ) : (
-        <View style={styles.listenSpace} />
-      )}
+      <View style={[styles.listenRow, { minHeight: pimbo }]}>
+        <View style={styles.pimbo}>
+          <GamePimbo flow={flow} />
+        </View>
+        {round ? (
+          <Pressable
+            testID="listen"
+            accessibilityRole="button"
+            accessibilityLabel="ťukni a počúvaj"
+            onPress={listen}
+            onLongPress={listenSk}
+            delayLongPress={LONG_PRESS_MS}
+            style={({ pressed }) => [styles.listen, pressed && styles.pressed]}
+          >
+            <View style={styles.listenDisc}>
+              <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
+            </View>
+            <Text style={styles.listenHint}>ťukni a počúvaj</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.listenSpace} />
+        )}
+      </View>
       <View style={styles.field}>
-        <View style={styles.shields}>
+        <View style={styles.shields} onLayout={measureShields}>
           {round && (
             <View
               style={styles.row}
@@ -176,9 +203,10 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
             <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
           </View>
         </View>
-        <View style={styles.dragon}>
+        <View style={styles.dragon} onLayout={measureDragon}>
           <DracoStandard
             advance={distance}
+            climb={climb}
             reaction={state.reaction.kind}
             reactionCount={state.reaction.count}
             size={dracoSize}
@@ -283,6 +311,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
+  listenRow: { justifyContent: 'center' },
+  pimbo: { position: 'absolute', left: 0, top: 0 },
   listenSpace: { height: LISTEN_HEIGHT, marginTop: spacing.sm },
   pressed: { opacity: 0.7 },
   listenDisc: {

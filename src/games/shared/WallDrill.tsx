@@ -12,6 +12,7 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 import { TestudoWall } from '@/ui/TestudoWall';
 import { spacing } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
+import { GamePimboFoot } from '@/games/flow/GamePimbo';
 import type { GameFlow } from '@/games/flow/useGameFlow';
 import { GameTopBar } from './GameTopBar';
 import { TriumphPanel } from './TriumphPanel';
@@ -51,12 +52,14 @@ export function WallDrill<S, E>({
         label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
         coins={session.tally.coins}
         onBack={onExit}
+        reduceMotion={reduceMotion}
       />
       <View style={styles.wall}>
         <TestudoWall total={total} filled={filled} reduceMotion={reduceMotion} />
       </View>
       <InstructionBanner uiKey={instruction} speakOnMount={false} />
       {children}
+      <GamePimboFoot flow={flow} />
       {won && (
         <TriumphPanel
           title={title}

@@ -38,6 +38,7 @@ import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
+import { GamePimboFoot } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
@@ -193,7 +194,12 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   return (
     <ScreenContainer>
       <ScreenBackdrop scene="camp" />
-      <GameTopBar label={unit?.labelSk ?? ''} coins={session.tally.coins} onBack={onExit} />
+      <GameTopBar
+        label={unit?.labelSk ?? ''}
+        coins={session.tally.coins}
+        onBack={onExit}
+        reduceMotion={reduceMotion}
+      />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.body}
@@ -265,6 +271,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
           </View>
         </View>
       </ScrollView>
+      <GamePimboFoot flow={flow} />
       {state.won && (
         <TriumphPanel
           title={WIN_TITLE}
@@ -413,7 +420,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: -spacing.xs,
   },
-  play: { flexGrow: 1, paddingVertical: PLAY_PAD },
+  // The pole and the blocks sit in the middle of the room under the scene.
+  play: { flexGrow: 1, justifyContent: 'center', paddingVertical: PLAY_PAD },
   group: { gap: spacing.lg },
   pole: { alignItems: 'center' },
   blocks: {
