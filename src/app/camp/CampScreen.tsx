@@ -21,6 +21,7 @@ import { keepNumbersWithWords } from '@/ui/text';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { UnitRing } from '@/ui/UnitRing';
 import { CampMascot } from './CampMascot';
+import { CampPennant } from './CampPennant';
 import { STAGE_LINE, rankLine, stageHint } from './campLines';
 import { suggest, type SuggestedGame } from './suggest';
 import { LONG_PRESS_MS } from '@/ui/timing';
@@ -146,7 +147,10 @@ export function CampScreen({
           testID="camp-screen"
         >
           <View style={styles.header}>
-            <CampMascot size={120} still={reduceMotion} />
+            <View>
+              <CampMascot size={120} still={reduceMotion} />
+              <CampPennant still={reduceMotion} />
+            </View>
             {/* Until the stored profile is known the box keeps its place but shows nothing,
                 so a returning child never sees a fresh recruit's "Tiro" and 0 coins flash. */}
             <View
