@@ -14,6 +14,7 @@ import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGa
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
 import { useWrongShake } from '@/games/shared/useWrongShake';
+import { roomFactor } from '@/ui/boardGeometry';
 import { CountScene } from './CountScene';
 import {
   buildRounds,
@@ -54,7 +55,7 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'count', FLOW);
   const { state, dispatch } = flow;
   const reduceMotion = flow.settings.reduceMotion;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const round = currentRound(state);
   const listen = useCallback(() => dispatch({ type: 'listen', slovak: false }), [dispatch]);
   const listenSk = useCallback(() => dispatch({ type: 'listen', slovak: true }), [dispatch]);
@@ -63,8 +64,10 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
     return <EmptyGame scene="rampart" onExit={onExit} text={EMPTY_TEXT} testID="count-empty" />;
   }
 
-  const unit = Math.min(width * 0.1, 46);
-  const button = Math.min(width * 0.18, 84);
+  // A tall phone or a tablet has room for larger coins and answers.
+  const grow = roomFactor(width, height);
+  const unit = Math.min(width * 0.1 * grow, 46 * grow);
+  const button = Math.min(width * 0.18 * grow, 84 * grow);
   // The last round's prompt stays on show under the done panel.
   const shown: CountRound = round ?? state.rounds[state.rounds.length - 1];
 
@@ -173,9 +176,9 @@ const AnswerButton = memo(function AnswerButton({
 
 const styles = StyleSheet.create({
   play: { flex: 1 },
-  round: { flex: 1, justifyContent: 'center' },
+  // The scene and the answers share out the room between the banner and Pimbo.
+  round: { flex: 1, justifyContent: 'space-evenly' },
   scene: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: spacing.md,

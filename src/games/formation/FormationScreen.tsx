@@ -7,6 +7,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { stopCues } from '@/audio/cuePlayer';
 import { WORD_BY_ID } from '@/content/catalogue';
+import { roomFactor } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { colors, radii, spacing, typography } from '@/ui/theme';
@@ -51,8 +52,9 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'formation', FLOW);
   const { state, dispatch } = flow;
   const reduceMotion = flow.settings.reduceMotion;
-  const { width } = useWindowDimensions();
-  const edge = Math.min(width * 0.24, 108);
+  const { width, height } = useWindowDimensions();
+  // Larger places where a tall phone or a tablet has the room.
+  const edge = Math.min(width * 0.24, 108 * roomFactor(width, height));
 
   // Leaving ends the voice too: nothing of the game plays on over the next screen.
   useEffect(() => stopCues, []);

@@ -36,6 +36,7 @@ import {
   buildRounds,
   currentRound,
   gameDistance,
+  STEPS_TO_MOUTH,
   rescueTransition,
   SHIELDS,
   startGame,
@@ -203,6 +204,14 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
             <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
           </View>
         </View>
+        {gap.dragonTop > 0 && (
+          <ClimbMarks
+            steps={STEPS_TO_MOUTH[state.difficulty] ?? STEPS_TO_MOUTH.legionary}
+            misses={Math.round(distance * (STEPS_TO_MOUTH[state.difficulty] ?? 3))}
+            from={gap.dragonTop}
+            climb={climb}
+          />
+        )}
         <View style={styles.dragon} onLayout={measureDragon}>
           <DracoStandard
             advance={distance}
@@ -243,6 +252,43 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
     </ScreenContainer>
   );
 }
+
+/**
+ * The dragon's climb, marked on the wall between it and the shields: one row of claw marks at
+ * each height a miss brings it to, red once it has got there. A child sees how close it is.
+ */
+const ClimbMarks = memo(function ClimbMarks({
+  steps,
+  misses,
+  from,
+  climb,
+}: {
+  steps: number;
+  misses: number;
+  from: number;
+  climb: number;
+}) {
+  return (
+    <>
+      {Array.from({ length: steps }, (_, i) => {
+        const k = i + 1;
+        const reached = misses >= k;
+        return (
+          <View
+            key={k}
+            pointerEvents="none"
+            style={[styles.climbMark, { top: from - (climb * k) / steps }]}
+            testID={reached ? `climb-mark-${k}-reached` : `climb-mark-${k}`}
+          >
+            {[0, 1, 2].map((c) => (
+              <View key={c} style={[styles.claw, reached && styles.clawReached]} />
+            ))}
+          </View>
+        );
+      })}
+    </>
+  );
+});
 
 /** One brick per word brought home (with its picture), then one empty brick per round left. */
 const Rampart = memo(function Rampart({
@@ -345,6 +391,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Room below the dragon for the hoard badge, which sits under its snout.
+  climbMark: {
+    position: 'absolute',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    gap: spacing.sm,
+    opacity: 0.7,
+  },
+  claw: {
+    width: 6,
+    height: 16,
+    borderRadius: 3,
+    backgroundColor: colors.textTertiary,
+    transform: [{ rotate: '20deg' }],
+  },
+  clawReached: { backgroundColor: colors.primary },
   dragon: { pointerEvents: 'none', alignItems: 'center', paddingBottom: HOARD + spacing.xs },
   hoard: {
     position: 'absolute',

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { playWordEn, playWordSk } from '@/audio/cuePlayer';
 import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
 import { unitWords, WORD_BY_ID, WORDS } from '@/content/catalogue';
+import { roomFactor } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { LONG_PRESS_MS } from '@/ui/timing';
@@ -31,15 +32,19 @@ export { VOICE_DELAY_MS, WRONG_MARK_MS } from './rules';
 
 const SIDE_PAD = 16;
 const SHIELD_GAP = 12;
+/** The shields' largest edge on an ordinary phone. */
+const SHIELD_MAX = 140;
 
 /**
  * Shields per row: the row wraps, so as many as their edge leaves room for across the window
- * (three or four side by side on a tablet, two on a narrow phone). Half a pixel of slack keeps
+ * (three or four side by side on a tablet, two on a narrow phone), in rows as even as that allows. Half a pixel of slack keeps
  * an exact fit in one row.
  */
 function shieldsPerRow(count: number, edge: number, windowWidth: number): number {
   const room = windowWidth - 2 * SIDE_PAD + SHIELD_GAP + 0.5;
-  return Math.max(1, Math.min(count, Math.floor(room / (edge + SHIELD_GAP))));
+  const fit = Math.max(1, Math.min(count, Math.floor(room / (edge + SHIELD_GAP))));
+  // Rows as even as the fit allows: four that fit three to a row stand two and two.
+  return Math.ceil(count / Math.ceil(count / fit));
 }
 
 /** Built once for the visit; progress made while playing does not rebuild them. */
@@ -79,8 +84,13 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
   };
 
   const optionCount = round?.optionIds.length ?? 0;
-  const grid = useOptionLayout(optionCount, { hPad: SIDE_PAD, gap: SHIELD_GAP });
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  // Larger shields where a tall phone or a tablet has the room.
+  const grid = useOptionLayout(optionCount, {
+    hPad: SIDE_PAD,
+    gap: SHIELD_GAP,
+    max: Math.round(SHIELD_MAX * roomFactor(windowWidth, windowHeight)),
+  });
   const perRow = shieldsPerRow(optionCount, grid.size, windowWidth);
 
   if (rounds.length === 0) {
