@@ -167,7 +167,7 @@ test('say-it on the web: record with the fake microphone, hear it back, and noth
   });
   await page.shot('audio-sayit-playback');
 
-  await page.getByText('Povedal som to!').tap();
+  await page.getByText('Povedané!').tap();
   await page.getByTestId('sayit-dialog').waitFor({ state: 'hidden', timeout: 10000 });
   // the take is gone with the dialog (the browser reports the failed read of a revoked blob)
   const faultsBefore = page.faults.length;
@@ -201,7 +201,7 @@ test('say-it on a 320 x 568 phone with a parent confirming: every control fits, 
     beforeLoad: watchMedia,
   });
   const word = await openSayIt(page);
-  assert.equal(await page.getByText('Povedal som to!').count(), 0, 'a parent confirms instead');
+  assert.equal(await page.getByText('Povedané!').count(), 0, 'a parent confirms instead');
 
   const ids = ['sayit-picture', 'sayit-listen', 'sayit-parent-no', 'sayit-parent', 'sayit-skip'];
   const fits = async (phaseIds) => {

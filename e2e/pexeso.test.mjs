@@ -103,7 +103,7 @@ test('pexeso from the map: a mismatch, eight pairs each with the say-it step, "T
       await page.getByTestId('sayit-play').tap();
       await page.waitForTimeout(300);
     }
-    await page.getByText('Povedal som to!').tap();
+    await page.getByText('Povedané!').tap();
     await waitSayItClosed(page);
     if (i === 0) {
       await page.waitForTimeout(400);

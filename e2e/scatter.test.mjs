@@ -27,10 +27,11 @@ async function openScatter(page) {
 
 /**
  * Every tile seen on the field, by id: watched for at least `ms`, and on until `expected`
- * tiles have shown or `cap` has passed. A tile the dragon swallows is away for a while, so
- * on a slow machine it may only come back after the first window.
+ * tiles have shown or `cap` has passed. A tile the dragon swallows first is away until the
+ * dragon has said what happened, so on a slow machine it may only come back after the first
+ * window.
  */
-async function piecesSeen(page, expected, ms = 1500, cap = 6000) {
+async function piecesSeen(page, expected, ms = 1500, cap = 10000) {
   const seen = new Map();
   const start = Date.now();
   for (;;) {

@@ -185,7 +185,7 @@ for (const [width, height] of SIZES) {
       assert.equal(await faceUp(page), 0, `${label}: no card turned under the finger`);
     };
 
-    // "Povedal som to!", "Preskočiť" on its word and on its sign.
+    // "Povedané!", "Preskočiť" on its word and on its sign.
     const say = [
       ['sayit-confirm', 'text', 100],
       ['sayit-skip', 'text', 330],
@@ -217,7 +217,7 @@ for (const [width, height] of SIZES) {
       await page.getByTestId('sayit-dialog').waitFor({ state: 'detached', timeout: 5000 });
     }
 
-    // The last pair wins a rank: the second tap on "Povedal som to!" leaves the new card open.
+    // The last pair wins a rank: the second tap on "Povedané!" leaves the new card open.
     await openSayIt(words[5]);
     await doubleTap(page, await spot(page, 'sayit-confirm'), 150);
     await visible(page, 'rankup-modal');

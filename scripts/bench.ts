@@ -45,6 +45,7 @@ const progress: Progress = {
   ...require('../src/progress/reducer'),
 };
 const content: Content = require('../src/content/catalogue');
+const { GAME_IDS }: typeof import('../src/types') = require('../src/types');
 
 type Profile = import('../src/progress/profile').Profile;
 type GameId = import('../src/progress/profile').GameId;
@@ -68,7 +69,8 @@ function fullProfile(): Profile {
     };
     p.words[word.id] = { ...w, status: nextStatus(w) };
   });
-  const games: GameId[] = ['pexeso', 'shieldwall', 'standard', 'rescue', 'scatter', 'count'];
+  // Sessions of every game, as a child who plays them all leaves them.
+  const games: readonly GameId[] = GAME_IDS;
   for (let i = 0; i < 200; i++) {
     const unit = content.UNITS[i % content.UNITS.length];
     const game = games[i % games.length];

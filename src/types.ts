@@ -1,5 +1,7 @@
 // Domain names every layer shares. A leaf module: it imports nothing, so the profile, the
-// content, the sound and the games can all speak of games and tracks without a cycle.
+// content, the sound and the games can all speak of games and tracks without a cycle. The game
+// ids below are the one list of games: the game registry and the route table are keyed by them,
+// so the compiler asks for an entry and a route for each.
 
 /** The word games, in the hub's order; each opens the route of its own name. */
 export const WORD_GAMES = ['shieldwall', 'pexeso', 'rescue', 'scatter', 'standard'] as const;

@@ -16,6 +16,7 @@ import {
   SK_SPEECH,
   englishSpeech,
   phraseSkText,
+  setSlovakSpeech,
   sentenceText,
   softeningWords,
   tokenText,
@@ -23,6 +24,7 @@ import {
   wordSkText,
 } from './audio/texts.mjs';
 import { Cache, hashOf } from './lib/cache.mjs';
+import { contentJson, loadCurriculum, phrasesJson } from './lib/curriculum.ts';
 import { run } from './lib/exec.mjs';
 import {
   CONTACT_SHEET,
@@ -50,47 +52,31 @@ const cache = new Cache(args.has('--force'));
 const here = path.dirname(new URL(import.meta.url).pathname);
 const src = (f) => fs.readFileSync(path.join(here, f), 'utf8');
 
-function readJson(file, what) {
-  if (!fs.existsSync(file)) {
-    console.warn(`! ${what} not found at ${rel(file)}; skipping what needs it`);
-    return null;
-  }
-  try {
-    return JSON.parse(fs.readFileSync(file, 'utf8'));
-  } catch (err) {
-    console.warn(
-      `! ${what} at ${rel(file)} is not valid JSON (${err.message}); skipping what needs it`,
-    );
-    return null;
-  }
+// The curriculum's tables are the only source. Every row is checked before anything is made;
+// with any error the run lists them all and writes nothing.
+const CURRICULUM = process.env.PIMBO_CURRICULUM
+  ? path.resolve(process.env.PIMBO_CURRICULUM)
+  : path.join(ROOT, 'curriculum');
+const loaded = loadCurriculum(CURRICULUM, rel(CURRICULUM) || 'curriculum');
+if (!loaded.ok) {
+  console.error(loaded.errors.join('\n'));
+  console.error(
+    `! ${loaded.errors.length} ${loaded.errors.length === 1 ? 'chyba' : loaded.errors.length < 5 ? 'chyby' : 'chýb'} v tabuľkách; nič sa nezapísalo`,
+  );
+  process.exit(1);
 }
+const { content, phrases, speech } = loaded.curriculum;
+setSlovakSpeech(speech);
+// The tables' checks keep ids and keys to letters, digits and "_" (phrase keys also "." and
+// "-"), so every key is a safe file name.
+const { words, sentences, frames } = content;
+const phraseEntries = Object.entries(phrases);
 
-const content = readJson(DATA_FILE, 'content data');
-const phrases = readJson(PHRASES_FILE, 'phrase book');
-// Keys become file names: anything that could leave its folder or hide a file is refused.
-const SAFE_KEY = /^[A-Za-z0-9_][A-Za-z0-9_.-]*$/;
-function usable(list, what, ok = () => true) {
-  if (!Array.isArray(list)) return [];
-  return list.filter((r) => {
-    const good =
-      r && typeof r.id === 'string' && SAFE_KEY.test(r.id) && !r.id.includes('..') && ok(r);
-    if (!good)
-      console.warn(`! skipping ${what} ${JSON.stringify(r?.id ?? r)}: not a usable record`);
-    return good;
-  });
+/** Writes a file only when its text changed, so an unchanged run leaves it untouched. */
+function writeIfChanged(file, text) {
+  if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) return;
+  fs.writeFileSync(file, text);
 }
-const words = usable(content?.words, 'word');
-const sentences = usable(
-  content?.sentences,
-  'sentence',
-  (s) => Array.isArray(s.words) && s.words.every((t) => typeof t === 'string'),
-);
-const frames = usable(content?.frames, 'frame');
-const phraseEntries = Object.entries(phrases ?? {}).filter(([key]) => {
-  const good = SAFE_KEY.test(key) && !key.includes('..');
-  if (!good) console.warn(`! skipping phrase key ${JSON.stringify(key)}`);
-  return good;
-});
 
 const stats = { made: 0, kept: 0, emoji: 0, drawn: 0, unresolved: [] };
 
@@ -144,10 +130,16 @@ function humanRecording(file) {
   return null;
 }
 const humanUsed = [];
+// Folder -> [human, synthetic] clips, for the closing report.
+const voices = new Map();
 function say(lang, text, file, single = false) {
   expected.add(file);
   const human = humanRecording(file);
   if (human) humanUsed.push(rel(human));
+  const folder = path.basename(path.dirname(file));
+  const tally = voices.get(folder) ?? [0, 0];
+  tally[human ? 0 : 1]++;
+  voices.set(folder, tally);
   const h = human
     ? hashOf('human', fs.readFileSync(human).toString('base64'), VOICE.post)
     : hashOf('voice', lang, text, VOICE[lang], VOICE.post, single);
@@ -186,7 +178,7 @@ for (const [key, v] of phraseEntries) {
 }
 // Every respelling must still be needed: one whose word left the texts is a stale entry.
 const unusedRespellings = Object.keys(SK_SPEECH.respell).filter((w) => !respelled.has(w));
-if (unusedRespellings.length && content && phrases) {
+if (unusedRespellings.length) {
   console.error(`! respellings no Slovak text uses: ${unusedRespellings.join(', ')}`);
   process.exitCode = 1;
 }
@@ -239,11 +231,23 @@ async function missingTools() {
 
 const absent = args.has('--no-audio') ? [] : await missingTools();
 if (absent.length) {
-  // Keep what exists and still write the index and manifest from it; the run reports failure.
-  console.error(
-    `! missing tools: ${absent.join(', ')} (Debian: festival festvox-us-slt-hts espeak-ng sox libsox-fmt-mp3 lame); recordings not remade`,
-  );
-  process.exitCode = 1;
+  const tools = `${absent.join(', ')} (Debian: festival festvox-us-slt-hts espeak-ng sox libsox-fmt-mp3 lame)`;
+  if (jobs.length) {
+    // The tables name clips that cannot be made: stop before the index and the data files name them.
+    cache.save();
+    console.error(
+      `! ${jobs.length} clip(s) to make, but the voice tools are missing: ${tools}\n  ` +
+        jobs
+          .slice(0, 20)
+          .map((j) => rel(j.file))
+          .join('\n  ') +
+        (jobs.length > 20 ? '\n  …' : '') +
+        '\n! nothing written',
+    );
+    process.exit(1);
+  }
+  // Every clip is made already: keep them, and skip what only the tools can check.
+  console.warn(`! voice tools missing: ${tools}; every clip is up to date, so none is needed`);
   args.add('--no-audio');
 }
 
@@ -252,7 +256,7 @@ if (!args.has('--no-audio')) {
   if (undecided.length) {
     // Not fatal: a new word may be right as the voice reads it; a teacher decides.
     console.warn(
-      `! Slovak words read hard where Slovak may soften d/t/n/l; add each to author/sk-speech.json (respell or hard): ${undecided.join(', ')}`,
+      `! Slovak words read hard where Slovak may soften d/t/n/l; add each to curriculum/sk-speech.csv (respelling, or a reason to keep it hard): ${undecided.join(', ')}`,
     );
   }
   if (jobs.length) console.log(`speaking ${jobs.length} clip(s)…`);
@@ -287,20 +291,19 @@ if (!args.has('--no-audio')) {
 }
 
 // --- clear outputs whose key no longer exists --------------------------------------------------
-// Only when the data that names them was read, so a missing file never wipes the folders.
 const owned = [
-  [DIRS.images, '.png', !!content],
-  [DIRS.frames, '.png', !!content],
-  [DIRS.audioEn, '.mp3', !!content],
-  [DIRS.audioSk, '.mp3', !!content],
-  [DIRS.sentences, '.mp3', !!content],
-  [DIRS.tokens, '.mp3', !!content],
-  [DIRS.uiSk, '.mp3', !!phrases],
-  [DIRS.uiEn, '.mp3', !!phrases],
+  [DIRS.images, '.png'],
+  [DIRS.frames, '.png'],
+  [DIRS.audioEn, '.mp3'],
+  [DIRS.audioSk, '.mp3'],
+  [DIRS.sentences, '.mp3'],
+  [DIRS.tokens, '.mp3'],
+  [DIRS.uiSk, '.mp3'],
+  [DIRS.uiEn, '.mp3'],
 ];
 let removed = 0;
-for (const [dir, ext, known] of owned) {
-  if (!known || !fs.existsSync(dir)) continue;
+for (const [dir, ext] of owned) {
+  if (!fs.existsSync(dir)) continue;
   for (const f of fs.readdirSync(dir)) {
     const full = path.join(dir, f);
     if (f.endsWith(ext) && !expected.has(full)) {
@@ -313,13 +316,11 @@ cache.prune();
 cache.save();
 
 // --- index, manifest, contact sheet ------------------------------------------------------------
-const safeContent = content && { units: usable(content.units, 'unit'), words, sentences, frames };
-const safePhrases = phrases && Object.fromEntries(phraseEntries);
-const groups = writeAssetIndex(safeContent, safePhrases);
-// Without the data there is nothing to judge readiness by: the manifest is left as it is.
-const manifest = safeContent
-  ? writeManifest(safeContent)
-  : { ready: [], sealed: [], framesPending: [], chromePending: [] };
+const groups = writeAssetIndex(content, phrases);
+const manifest = writeManifest(content);
+// The data files last: the app never ships a table whose pictures and clips were not made.
+writeIfChanged(DATA_FILE, contentJson(content));
+writeIfChanged(PHRASES_FILE, phrasesJson(phrases));
 if (words.length) writeContactSheet(words, CONTACT_SHEET);
 
 // --- report ------------------------------------------------------------------------------------
@@ -346,6 +347,10 @@ console.log(
     `outputs: ${stats.made} made, ${stats.kept} unchanged, ${removed} stale removed`,
     `pictures: ${stats.emoji} from Twemoji, ${stats.drawn} drawn`,
     `recordings: ${respelled.size} Slovak respellings used, ${humanUsed.length} human recording(s)${humanUsed.length ? `: ${humanUsed.join(', ')}` : ''}`,
+    ...[...voices].map(
+      ([folder, [human, synthetic]]) =>
+        `  ${`${folder}/`.padEnd(13)} ${String(human).padStart(3)} human, ${String(synthetic).padStart(3)} synthetic`,
+    ),
     `shipped: ${shipped.length} files, ${(total / 1024 / 1024).toFixed(2)} MB; largest ${path.relative(ROOT, largest[0])} (${(largest[1] / 1024).toFixed(1)} KB)`,
     `manifest: ${manifest.ready.length} ready, ${manifest.sealed.length} sealed, ${manifest.framesPending.length} frames pending, ${manifest.chromePending.length} backdrops pending`,
     stats.unresolved.length

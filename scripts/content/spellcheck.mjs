@@ -1,13 +1,13 @@
 // `node scripts/content/spellcheck.mjs`: spell-checks every Slovak text the app shows or speaks
 // with hunspell's Slovak dictionary (Debian: hunspell hunspell-sk): the word translations, unit
-// titles and months, the phrase book, and the Slovak texts written in the app's screens (labels,
-// blurbs, rank-up and parent texts, accessibility labels). Proper names, the few Latin words
-// the camp uses and two dictionary gaps are listed below. Prints every unknown word with where it
+// titles and months, the phrase book, the screens' text catalogue (every literal in it), and any
+// Slovak text still written elsewhere in the app's code. Proper names, the few Latin words the
+// camp uses and the dictionary's gaps are listed below. Prints every unknown word with where it
 // occurs and exits 1 if any; `--texts` also prints every text checked.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { DATA_FILE, PHRASES_FILE, ROOT, rel } from './lib/paths.mjs';
+import { DATA_FILE, PHRASES_FILE, ROOT, SCREEN_TEXTS_FILE, rel } from './lib/paths.mjs';
 
 // Names and Latin words, not Slovak dictionary words.
 const PROPER = new Set([
@@ -25,7 +25,7 @@ const PROPER = new Set([
   'Savaria',
   'Aquileia',
   'Roma',
-  // Latin ranks, and "centurio" declined the Slovak way (Váhy centurióna)
+  // Latin ranks
   'Tiro',
   'Miles',
   'Signifer',
@@ -34,12 +34,12 @@ const PROPER = new Set([
   'Aquilifer',
   'Legatus',
   'Imperator',
-  'centurióna',
-  // standard Slovak words that the hunspell-sk list lacks (both in the Krátky slovník slovenského
-  // jazyka): a wax crayon, a little bucket
-  'voskovka',
-  'vedierko',
 ]);
+
+// Standard Slovak words that the hunspell-sk list lacks, all in the Krátky slovník slovenského
+// jazyka: a wax crayon, a little bucket, and the Roman centurion (the hardest difficulty, and
+// "Váhy centurióna"). Compared in lower case, so a capitalised label matches too.
+const DICTIONARY_GAPS = new Set(['voskovka', 'vedierko', 'centurión', 'centurióna']);
 
 const SLOVAK_LETTER = /[áäčďéíĺľňóôŕšťúýž]/i;
 const texts = [];
@@ -68,7 +68,10 @@ function walk(dir) {
     if (name === '__tests__' || name === 'generated' || name === 'node_modules') continue;
     if (fs.statSync(full).isDirectory()) walk(full);
     else if (/\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name)) {
-      const src = fs.readFileSync(full, 'utf8').replace(/^\s*\/\/.*$/gm, '');
+      const src = fs
+        .readFileSync(full, 'utf8')
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/^\s*\/\/.*$/gm, '');
       const where = rel(full);
       const seen = new Set();
       const take = (t) => {
@@ -78,8 +81,16 @@ function walk(dir) {
           add(where, text);
         }
       };
+      // The catalogue holds nothing but texts: every literal in it is checked, except its
+      // quoted keys and the module it imports.
+      const catalogue = full === SCREEN_TEXTS_FILE;
+      const isText = (m) =>
+        catalogue
+          ? !/^\s*:/.test(src.slice(m.index + m[0].length)) &&
+            !/\bfrom\s*$/.test(src.slice(0, m.index))
+          : SLOVAK_LETTER.test(m[2]);
       for (const m of src.matchAll(SHOWN)) take(m[2]);
-      for (const m of src.matchAll(LITERAL)) if (SLOVAK_LETTER.test(m[2])) take(m[2]);
+      for (const m of src.matchAll(LITERAL)) if (isText(m)) take(m[2]);
       if (full.endsWith('.tsx'))
         for (const m of src.matchAll(JSX_TEXT)) if (SLOVAK_LETTER.test(m[1])) take(m[1]);
     }
@@ -92,7 +103,7 @@ if (process.argv.includes('--texts')) for (const t of texts) console.log(`${t.wh
 const occurrences = new Map();
 for (const { where, text } of texts) {
   for (const word of text.match(/\p{L}+/gu) ?? []) {
-    if (PROPER.has(word) || word.length < 2) continue;
+    if (PROPER.has(word) || DICTIONARY_GAPS.has(word.toLowerCase()) || word.length < 2) continue;
     if (!SLOVAK_LETTER.test(text) && /^[a-z]+[A-Z]/.test(word)) continue;
     if (!occurrences.has(word)) occurrences.set(word, new Set());
     occurrences.get(word).add(where);

@@ -1,5 +1,6 @@
-// The route table: route name → the screen it shows and what its actions do.
-// A name without an entry shows nothing.
+// The route table: route name → the screen it shows and what its actions do. The table is keyed
+// by every route name, one per word game among them, so a route without a screen does not
+// compile. A name that is not a route shows nothing.
 import type { ReactElement } from 'react';
 
 import { gameScreen } from '@/games/gameScreens';
@@ -29,25 +30,8 @@ export type Nav = {
   openGate: () => void;
 };
 
-export const ROUTE_NAMES = [
-  'camp',
-  'map',
-  'unit',
-  'pexeso',
-  'shieldwall',
-  'standard',
-  'rescue',
-  'scatter',
-  'annals',
-  'season',
-  'clil',
-  'trophy',
-  'progress',
-  'settings',
-] as const satisfies readonly RouteName[];
-
 type ScreenOf<N extends RouteName> = (route: RouteOf<N>, nav: Nav) => ReactElement | null;
-type RouteTable = { [N in RouteName]?: ScreenOf<N> };
+type RouteTable = { readonly [N in RouteName]: ScreenOf<N> };
 
 /** A word game's route: the game's screen on the route's unit; leaving pops. */
 function wordGameRoute<G extends WordGame>(game: G): ScreenOf<G> {
@@ -120,10 +104,13 @@ export const ROUTES: RouteTable = {
   ),
 };
 
+/** Every route name, as the table holds them. */
+export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
+
 function screenFor<N extends RouteName>(route: RouteOf<N>, nav: Nav): ReactElement | null {
   if (!Object.prototype.hasOwnProperty.call(ROUTES, route.name)) return null;
-  const screen: ScreenOf<N> | undefined = ROUTES[route.name];
-  return screen ? screen(route, nav) : null;
+  const screen: ScreenOf<N> = ROUTES[route.name];
+  return screen(route, nav);
 }
 
 export function renderRoute(route: Route, nav: Nav): ReactElement | null {

@@ -1,13 +1,6 @@
-// Which words of a unit a game may use: the catalogue's eligibility for the game, and for the
-// scatter game only the words its letters can be blown apart from.
+// The words a maths drill of a month plays. (What a word game plays is its registry entry's.)
 import { clilPool, UNIT_BY_ID, unitWords, type Word } from '@/content/catalogue';
-import type { GameId, MathsGame } from '@/types';
-import { isScatterable } from './scatter/rules';
-
-export function gameWords(unitId: string, game: GameId): Word[] {
-  if (game === 'scatter') return unitWords(unitId, 'shieldwall').filter(isScatterable);
-  return unitWords(unitId, game);
-}
+import type { MathsGame } from '@/types';
 
 /** What a maths drill shows when its month has nothing for it. */
 export const EMPTY_MONTH_TEXT = 'Tento mesiac tu ešte nič nie je.';

@@ -1,6 +1,9 @@
 // The game registry: everything the app knows of a game lives in its entry here. The hub rows,
-// the season page and the route table read this table; a new game is its folder under
-// src/games/ plus one entry below (and its id in src/types.ts).
+// the season page, the web build's lazy screens and the first check of every route read this
+// table. The game ids themselves stand in src/types.ts, below every layer, because the profile
+// and the content speak of games too; the tables here are keyed by those ids, so the compiler
+// refuses a game without an entry and an entry without a game. The route table is keyed the same
+// way (src/app/routes.tsx), so a new game is its folder, its entry below and its content.
 //
 // Each screen is named by a function that requires it, so a screen's code runs only when the
 // game is first opened. The camp never imports this table: in the web build it comes with the
@@ -8,12 +11,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType, ReactElement } from 'react';
 
-import { SENTENCE_BY_ID, UNIT_BY_ID } from '@/content/catalogue';
+import { SENTENCE_BY_ID, UNIT_BY_ID, unitWords, type Word } from '@/content/catalogue';
+import { UI_TEXT, type UiKey } from '@/content/phrases';
 import { isWordGame, type GameId, type MathsGame, type WordGame } from '@/types';
 import { Coin } from '@/ui/emblems/Coin';
 import { LegionShield } from '@/ui/emblems/LegionShield';
 import { Standard } from '@/ui/emblems/Standard';
-import { gameWords } from './gameWords';
+import { monthWords } from './gameWords';
+import { scatterWords } from './scatter/rules';
 
 /** What every game screen is given by its route. */
 export type GameScreenProps = { unitId: string; onExit: () => void };
@@ -22,80 +27,96 @@ export interface GameEntry<G extends GameId = GameId> {
   id: G;
   /** The game's screen, required when first asked for. */
   screen: () => ComponentType<GameScreenProps>;
-  /** The hub row's name and line, and the line when the unit has nothing for the game. */
-  label: string;
+  /** The phrase key of the game's name, which the hub shows and the season page shows and says. */
+  nameKey: UiKey;
+  /** The fixed Slovak line under the name on the season page. */
+  seasonLine: string;
+  /** The glyph of the game's row. */
+  emblem: () => ReactElement;
+  /**
+   * True when the unit has too little for the game: fewer words than `fewestWords` (none asked
+   * for by default), or nothing at all where the game cannot start without it.
+   */
+  isEmpty: (unitId: string, fewestWords?: number) => boolean;
+}
+
+export interface WordGameEntry<G extends WordGame = WordGame> extends GameEntry<G> {
+  /** The hub row's line, and the line when the unit has nothing for the game. */
   blurb: string;
   emptyBlurb?: string;
-  /** The season page's row: the name's interface text key, and the fixed Slovak line under it. */
-  uiKey: string;
-  seasonLine: string;
-  /** The hub row's glyph. */
-  emblem: () => ReactElement;
-  /** True when the unit has nothing this game can play (the hub row is then disabled). */
-  isEmpty: (unitId: string) => boolean;
+  /** The words of a unit the game plays. */
+  words: (unitId: string) => Word[];
 }
 
 const hasSentence = (unitId: string) =>
   (UNIT_BY_ID[unitId]?.sentenceIds ?? []).some((id) => id in SENTENCE_BY_ID);
-const noWords = (game: GameId) => (unitId: string) => gameWords(unitId, game).length === 0;
+const eligible = (game: WordGame) => (unitId: string) => unitWords(unitId, game);
+/** Empty below `fewestWords`, and also below `least` words, the fewest the game can play. */
+const fewerWords =
+  (words: (unitId: string) => Word[], least = 0) =>
+  (unitId: string, fewestWords = 0) =>
+    words(unitId).length < Math.max(least, fewestWords);
+/** A maths drill plays its month and the months before it, so it is empty only when all are. */
+const emptyMonths = (game: MathsGame) => (unitId: string) => monthWords(unitId, game).length === 0;
 const shield = () => <LegionShield size={36} />;
 
-export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
+export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } = {
   shieldwall: {
     id: 'shieldwall',
-    uiKey: 'unit.shieldwall',
+    nameKey: 'unit.shieldwall',
     seasonLine: 'Počúvaj a vyber štít.',
     screen: (): typeof import('./shieldwall/ShieldWallScreen').ShieldWallScreen =>
       require('./shieldwall/ShieldWallScreen').ShieldWallScreen,
-    label: 'Múr štítov',
     blurb: 'Nájdi správny štít',
     emblem: shield,
-    isEmpty: () => false,
+    words: eligible('shieldwall'),
+    isEmpty: fewerWords(eligible('shieldwall')),
   },
   pexeso: {
     id: 'pexeso',
-    uiKey: 'unit.pexeso',
+    nameKey: 'unit.pexeso',
     seasonLine: 'Nájdi dvojice.',
     screen: (): typeof import('./pexeso/PexesoScreen').PexesoScreen =>
       require('./pexeso/PexesoScreen').PexesoScreen,
-    label: 'Pexeso výcvik',
     blurb: 'Nájdi dvojice',
     emblem: shield,
-    isEmpty: () => false,
+    words: eligible('pexeso'),
+    isEmpty: fewerWords(eligible('pexeso')),
   },
   rescue: {
     id: 'rescue',
-    uiKey: 'unit.rescue',
+    nameKey: 'unit.rescue',
     seasonLine: 'Zachráň slová pred drakom.',
     screen: (): typeof import('./rescue/RescueScreen').RescueScreen =>
       require('./rescue/RescueScreen').RescueScreen,
-    label: 'Zachráň slová',
     blurb: 'Drak ti berie slová!',
     emblem: shield,
-    isEmpty: () => false,
+    words: eligible('rescue'),
+    isEmpty: fewerWords(eligible('rescue')),
   },
   scatter: {
     id: 'scatter',
-    uiKey: 'unit.scatter',
+    nameKey: 'unit.scatter',
     seasonLine: 'Pozbieraj rozfúkané písmenká.',
     screen: (): typeof import('./scatter/ScatterScreen').ScatterScreen =>
       require('./scatter/ScatterScreen').ScatterScreen,
-    label: 'Pozbieraj slovo',
     blurb: 'Drak rozfúkal písmenká!',
     emptyBlurb: 'Zatiaľ bez slovíčok',
     emblem: shield,
-    isEmpty: noWords('scatter'),
+    words: scatterWords,
+    isEmpty: fewerWords(scatterWords, 1),
   },
   standard: {
     id: 'standard',
-    uiKey: 'unit.standard',
+    nameKey: 'unit.standard',
     seasonLine: 'Poskladaj vetu.',
     screen: (): typeof import('./standard/StandardScreen').StandardScreen =>
       require('./standard/StandardScreen').StandardScreen,
-    label: 'Postav zástavu',
     blurb: 'Poskladaj vetu',
     emptyBlurb: 'Zatiaľ bez viet',
     emblem: () => <Standard size={26} />,
+    words: eligible('standard'),
+    // The game builds sentences: one is enough, whatever the count of words.
     isEmpty: (unitId) => !hasSentence(unitId),
   },
 };
@@ -103,39 +124,46 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: GameEntry<G> } = {
 export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = {
   count: {
     id: 'count',
-    uiKey: 'unit.count',
+    nameKey: 'unit.count',
     seasonLine: 'Spočítaj, koľko ich je.',
     screen: (): typeof import('./count/CountScreen').CountScreen =>
       require('./count/CountScreen').CountScreen,
-    label: 'Počítanie',
-    blurb: 'Spočítaj, koľko ich je.',
     emblem: () => <Coin size={32} />,
-    isEmpty: noWords('count'),
+    isEmpty: emptyMonths('count'),
   },
   balance: {
     id: 'balance',
-    uiKey: 'unit.balance',
+    nameKey: 'unit.balance',
     seasonLine: 'Ktorá strana váži viac?',
     screen: (): typeof import('./balance/BalanceScreen').BalanceScreen =>
       require('./balance/BalanceScreen').BalanceScreen,
-    label: 'Váhy',
-    blurb: 'Ktorá strana váži viac?',
     emblem: shield,
-    isEmpty: noWords('balance'),
+    isEmpty: emptyMonths('balance'),
   },
   formation: {
     id: 'formation',
-    uiKey: 'unit.formation',
+    nameKey: 'unit.formation',
     seasonLine: 'Postav vojaka na správne miesto.',
     screen: (): typeof import('./formation/FormationScreen').FormationScreen =>
       require('./formation/FormationScreen').FormationScreen,
-    label: 'Formácia',
-    blurb: 'Postav vojaka na správne miesto.',
     emblem: shield,
-    isEmpty: noWords('formation'),
+    isEmpty: emptyMonths('formation'),
   },
 };
 
+/** The word games in the hub's order, which is also the order of a month's art games. */
+export const WORD_GAME_ENTRIES: readonly WordGameEntry[] = Object.values(WORD_GAME_REGISTRY);
+
 export function gameEntry(id: GameId): GameEntry {
   return isWordGame(id) ? WORD_GAME_REGISTRY[id] : MATHS_GAME_REGISTRY[id];
+}
+
+/** A game's name in Slovak, from its phrase key: the hub's label. */
+export function gameName(entry: GameEntry): string {
+  return UI_TEXT[entry.nameKey].sk;
+}
+
+/** The words of a unit a word game plays. */
+export function gameWords(unitId: string, game: WordGame): Word[] {
+  return WORD_GAME_REGISTRY[game].words(unitId);
 }

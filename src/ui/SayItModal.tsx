@@ -24,6 +24,7 @@ import {
   stopRecording,
 } from '@/audio/recorder';
 import { WORD_BY_ID, type Word } from '@/content/catalogue';
+import { TEXTS } from '@/content/screenTexts';
 import type { SayConfirmation } from '@/progress/profile';
 import { Laurel } from './emblems/Laurel';
 import { useOpenDialog } from './openDialogs';
@@ -43,13 +44,9 @@ type Props = {
   reduceMotion?: boolean;
 };
 
-export const SAY_IT_TITLE = 'Povedz to!';
-
 // Longer words ("Christmas tree") take a smaller size so they stay on one line and the
 // whole card still fits a small phone without scrolling.
 const LONG_WORD_CHARS = 9;
-export const SAY_IT_SELF = 'Povedal som to!';
-export const SAY_IT_SKIP = 'Preskočiť ⏭';
 const LONG_PRESS_MS = 550;
 const SLOW_RATE = 0.7;
 const ROUND = 74;
@@ -152,7 +149,7 @@ const SayItDialog = memo(function SayItDialog({
       animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={() => report('skip')}
       statusBarTranslucent
-      aria-label={SAY_IT_TITLE}
+      aria-label={TEXTS.sayIt.title}
     >
       <View style={styles.overlay} testID="sayit-dialog">
         <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
@@ -160,7 +157,7 @@ const SayItDialog = memo(function SayItDialog({
             <View style={styles.heading}>
               <Laurel size={34} />
               <Text style={styles.title} accessibilityRole="header">
-                {SAY_IT_TITLE}
+                {TEXTS.sayIt.title}
               </Text>
               <Laurel size={34} />
             </View>
@@ -171,7 +168,7 @@ const SayItDialog = memo(function SayItDialog({
               delayLongPress={LONG_PRESS_MS}
               // "imagebutton" has no role on the web; the name already says what it shows.
               accessibilityRole="button"
-              accessibilityLabel={`${word.en}. Podrž prst = po slovensky`}
+              accessibilityLabel={TEXTS.sayIt.word(word.en)}
               testID="sayit-picture"
               style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
             >
@@ -189,7 +186,7 @@ const SayItDialog = memo(function SayItDialog({
 
             <View style={styles.row}>
               <RoundButton
-                label="🔊 Vypočuť slovo"
+                label={TEXTS.sayIt.listen}
                 testID="sayit-listen"
                 color={colors.info}
                 onPress={() => playWordEn(word.id)}
@@ -199,7 +196,7 @@ const SayItDialog = memo(function SayItDialog({
               </RoundButton>
               {micOn && phase === 'listen' && (
                 <RoundButton
-                  label="🎤 Nahrať sa"
+                  label={TEXTS.sayIt.record}
                   testID="sayit-record"
                   color={colors.primary}
                   onPress={record}
@@ -213,7 +210,7 @@ const SayItDialog = memo(function SayItDialog({
               )}
               {micOn && phase === 'recording' && (
                 <RoundButton
-                  label="⏹ Zastaviť nahrávanie"
+                  label={TEXTS.sayIt.stop}
                   testID="sayit-stop"
                   color={colors.primaryDark}
                   ring={colors.primaryLight}
@@ -228,7 +225,7 @@ const SayItDialog = memo(function SayItDialog({
               )}
               {micOn && phase === 'playback' && (
                 <RoundButton
-                  label="▶️ Prehrať nahrávku"
+                  label={TEXTS.sayIt.playBack}
                   testID="sayit-play"
                   color={colors.accent}
                   onPress={replay}
@@ -243,7 +240,7 @@ const SayItDialog = memo(function SayItDialog({
                 <Pressable
                   onPress={() => report('skip')}
                   accessibilityRole="button"
-                  accessibilityLabel="✗ Nepovedal"
+                  accessibilityLabel={TEXTS.sayIt.parentNo}
                   testID="sayit-parent-no"
                   style={({ pressed }) => [
                     styles.confirm,
@@ -257,7 +254,7 @@ const SayItDialog = memo(function SayItDialog({
                 <Pressable
                   onPress={() => report('parent')}
                   accessibilityRole="button"
-                  accessibilityLabel="✓ Povedal"
+                  accessibilityLabel={TEXTS.sayIt.parentYes}
                   testID="sayit-parent"
                   style={({ pressed }) => [
                     styles.confirm,
@@ -272,7 +269,7 @@ const SayItDialog = memo(function SayItDialog({
               <Pressable
                 onPress={() => report('self')}
                 accessibilityRole="button"
-                accessibilityLabel={SAY_IT_SELF}
+                accessibilityLabel={TEXTS.sayIt.self}
                 testID="sayit-confirm"
                 style={({ pressed }) => [
                   styles.confirm,
@@ -280,19 +277,19 @@ const SayItDialog = memo(function SayItDialog({
                   pressed && styles.pressed,
                 ]}
               >
-                <Text style={styles.confirmText}>{SAY_IT_SELF}</Text>
+                <Text style={styles.confirmText}>{TEXTS.sayIt.self}</Text>
               </Pressable>
             )}
 
             <Pressable
               onPress={() => report('skip')}
               accessibilityRole="link"
-              accessibilityLabel={SAY_IT_SKIP}
+              accessibilityLabel={TEXTS.sayIt.skipLabel}
               testID="sayit-skip"
               hitSlop={8}
               style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
             >
-              <Text style={styles.skipText}>Preskočiť</Text>
+              <Text style={styles.skipText}>{TEXTS.sayIt.skip}</Text>
               <SkipGlyph color={colors.textSecondary} />
             </Pressable>
           </View>

@@ -147,20 +147,22 @@ function polygon(n, cx, cy, r, rot = -Math.PI / 2) {
 }
 
 /** One flat shape with a soft shine. */
+const FLAT = { fill: '#EADCC0', edge: C.woodDark };
+
 export function shape(name) {
   const st = (fill, stroke) =>
     `fill="${fill}" stroke="${stroke}" stroke-width="8" stroke-linejoin="round"`;
   const shapes = {
-    circle: `<circle cx="160" cy="160" r="116" ${st(C.info, '#1F4E66')}/>`,
-    square: `<rect x="52" y="52" width="216" height="216" rx="10" ${st(C.primary, C.primaryDark)}/>`,
-    rectangle: `<rect x="24" y="84" width="272" height="152" rx="10" ${st(C.success, '#2F5E24')}/>`,
-    triangle: `<polygon points="160,34 292,270 28,270" ${st(C.secondary, C.secondaryDark)}/>`,
-    oval: `<ellipse cx="160" cy="160" rx="136" ry="92" ${st('#8E44AD', '#5E2A75')}/>`,
-    star: star(160, 168, 140, C.secondary, C.secondaryDark).replace(
-      'stroke-width="4"',
-      'stroke-width="8"',
-    ),
-    heart: `<path d="M160 280 C80 220 24 170 24 110 C24 66 58 38 96 38 C126 38 148 56 160 80 C172 56 194 38 224 38 C262 38 296 66 296 110 C296 170 240 220 160 280 Z" ${st('#D62828', C.primaryDark)}/>`,
+    // The flat shapes share one plain fill, so a shape is named by its outline and never
+    // taken for the colour words that sit beside it in a unit.
+    circle: `<circle cx="160" cy="160" r="116" ${st(FLAT.fill, FLAT.edge)}/>`,
+    square: `<rect x="52" y="52" width="216" height="216" rx="10" ${st(FLAT.fill, FLAT.edge)}/>`,
+    rectangle: `<rect x="24" y="84" width="272" height="152" rx="10" ${st(FLAT.fill, FLAT.edge)}/>`,
+    triangle: `<polygon points="160,34 292,270 28,270" ${st(FLAT.fill, FLAT.edge)}/>`,
+    oval: `<ellipse cx="160" cy="160" rx="136" ry="92" ${st(FLAT.fill, FLAT.edge)}/>`,
+    star: star(160, 168, 140, FLAT.fill, FLAT.edge).replace('stroke-width="4"', 'stroke-width="8"'),
+    heart: `<path d="M160 280 C80 220 24 170 24 110 C24 66 58 38 96 38 C126 38 148 56 160 80 C172 56 194 38 224 38 C262 38 296 66 296 110 C296 170 240 220 160 280 Z" ${st(FLAT.fill, FLAT.edge)}/>`,
+    moon: `<path d="M196 34 A128 128 0 1 0 286 226 A104 104 0 1 1 196 34 Z" ${st(FLAT.fill, FLAT.edge)}/>`,
     diamond: `<polygon points="160,24 282,160 160,296 38,160" ${st(C.info, '#1F4E66')}/>`,
     pentagon: `<polygon points="${polygon(5, 160, 170, 136)}" ${st(C.accent, '#1D4733')}/>`,
     hexagon: `<polygon points="${polygon(6, 160, 160, 134, 0)}" ${st('#F28C28', '#A85A12')}/>`,

@@ -13,9 +13,16 @@ export function svgDoc(body, { w = W, h = W, bg = null } = {}) {
 
 const EMOJI_DIR = path.join(ROOT, 'node_modules/@twemoji/svg');
 
+// Every person and hand takes the drawn figures' skin (C.skin), so one unit never mixes the
+// yellow default with peach faces.
+const SKIN_TONE = '1f3fc';
+const TONES = /-1f3f[b-f]/;
+
 /** File of a Twemoji glyph for a codepoint sequence like "1f34e" or "2764-fe0f". */
 export function emojiFile(code) {
-  const tries = [code, code.replace(/-fe0f/g, ''), `${code}-fe0f`];
+  const [first, ...rest] = code.split('-');
+  const toned = TONES.test(code) ? [] : [[first, SKIN_TONE, ...rest].join('-')];
+  const tries = [...toned, code, code.replace(/-fe0f/g, ''), `${code}-fe0f`];
   for (const c of tries) {
     const f = path.join(EMOJI_DIR, `${c}.svg`);
     if (fs.existsSync(f)) return f;
@@ -31,6 +38,20 @@ export function emoji(code, x, y, size) {
   const inner = src.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
   const vb = /viewBox="([^"]+)"/.exec(src)?.[1] ?? '0 0 36 36';
   return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="${vb}">${inner}</svg>`;
+}
+
+/**
+ * Wraps a drawing in a dark outline traced around its silhouette, so that a white or pale
+ * animal still stands out on a white card. id must be unique in the document.
+ */
+export function outlined(body, id = 'ol', width = 5) {
+  return (
+    `<defs><filter id="${id}" x="-10%" y="-10%" width="120%" height="120%">` +
+    `<feMorphology in="SourceAlpha" operator="dilate" radius="${width}" result="grown"/>` +
+    `<feFlood flood-color="${C.text}"/><feComposite in2="grown" operator="in" result="edge"/>` +
+    `<feMerge><feMergeNode in="edge"/><feMergeNode in="SourceGraphic"/></feMerge>` +
+    `</filter></defs><g filter="url(#${id})">${body}</g>`
+  );
 }
 
 /** Soft ground shadow under a figure. */

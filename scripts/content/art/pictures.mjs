@@ -1,15 +1,18 @@
 // Which picture each word gets: a Twemoji glyph where one fits, else a drawing from our own families.
 import { PAINT } from '../lib/palette.mjs';
 import * as D from './drawn.mjs';
-import { emoji, svgDoc } from './parts.mjs';
-import { EMOJI, DRAWN } from './wordArt.mjs';
+import { emoji, outlined, svgDoc } from './parts.mjs';
+import { EMOJI, DRAWN, OUTLINED } from './wordArt.mjs';
 
 export const PICTURE_SIZE = 320;
 
-function glyphs(spec) {
+function glyphs(spec, outline) {
   // One code fills the canvas; a list of [code, x, y, size] places several glyphs.
-  if (typeof spec === 'string') return svgDoc(emoji(spec, 24, 24, 272));
-  return svgDoc(spec.map(([code, x, y, size]) => emoji(code, x, y, size)).join(''));
+  const body =
+    typeof spec === 'string'
+      ? emoji(spec, 24, 24, 272)
+      : spec.map(([code, x, y, size]) => emoji(code, x, y, size)).join('');
+  return svgDoc(outline ? outlined(body) : body);
 }
 
 function byFamily(word) {
@@ -39,7 +42,8 @@ function byFamily(word) {
 /** { svg, source: "emoji" | "drawn" } for a word, or null when nothing fits yet. */
 export function pictureFor(word) {
   if (DRAWN[word.id]) return { svg: DRAWN[word.id](), source: 'drawn' };
-  if (EMOJI[word.id]) return { svg: glyphs(EMOJI[word.id]), source: 'emoji' };
+  if (EMOJI[word.id])
+    return { svg: glyphs(EMOJI[word.id], OUTLINED.has(word.id)), source: 'emoji' };
   const svg = byFamily(word);
   return svg ? { svg, source: 'drawn' } : null;
 }

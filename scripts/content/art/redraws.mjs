@@ -3,7 +3,7 @@
 // or a relation, the picture shows a contrast (the named one large and lit, the other small and
 // dim) or a hand doing it. 320 x 320 canvas; numerals and maths signs only, never letters.
 import { C } from '../lib/palette.mjs';
-import { arrow, emoji, numeral, shadow, signGlyph, soldier, svgDoc } from './parts.mjs';
+import { arrow, emoji, numeral, outlined, shadow, signGlyph, soldier, svgDoc } from './parts.mjs';
 
 const doc = (body) => svgDoc(body);
 const ground = (y = 290) =>
@@ -18,8 +18,6 @@ const coin = (x, y, r = 22) =>
 const badge = (sign, cx, cy, color, r = 38) =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${C.white}" stroke="${color}" stroke-width="6"/>` +
   signGlyph(sign, cx, cy, color, r / 46);
-const group = (cx, cy, r) =>
-  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFF8E6" stroke="${C.textTertiary}" stroke-width="5" stroke-dasharray="14 10"/>`;
 
 function ladder(x, top, bottom) {
   let g =
@@ -187,24 +185,6 @@ function bauble(cx, cy, r, shiny, id) {
 const glint = (x, y, s) =>
   `<path d="M${x} ${y - s} Q${x + s * 0.16} ${y - s * 0.16} ${x + s} ${y} Q${x + s * 0.16} ${y + s * 0.16} ${x} ${y + s} Q${x - s * 0.16} ${y + s * 0.16} ${x - s} ${y} Q${x - s * 0.16} ${y - s * 0.16} ${x} ${y - s}Z" fill="#FFFFFF" stroke="#E2B21E" stroke-width="3"/>`;
 
-/** n coins in neat rows inside a circle of radius r at (cx, cy). */
-function coinsIn(cx, cy, n, r = 20) {
-  const spots = {
-    3: [
-      [-26, 14],
-      [26, 14],
-      [0, -30],
-    ],
-    4: [
-      [-26, -24],
-      [26, -24],
-      [-26, 26],
-      [26, 26],
-    ],
-  }[n];
-  return spots.map(([dx, dy]) => coin(cx + dx, cy + dy, r)).join('');
-}
-
 function diceCard(cx, cy, spots) {
   return (
     `<rect x="${cx - 62}" y="${cy - 62}" width="124" height="124" rx="20" fill="#FFFFFF" stroke="${C.textTertiary}" stroke-width="5"/>` +
@@ -216,22 +196,6 @@ function diceCard(cx, cy, spots) {
 
 export const REDRAWN = {
   // --- maths: signs shown by what they do to a group ---
-  plus: () =>
-    doc(
-      group(196, 186, 100) +
-        coinsIn(196, 192, 3, 24) +
-        coin(56, 64, 26) +
-        arrow(80, 86, 132, 132, C.success, 12) +
-        badge('+', 62, 256, C.success),
-    ),
-  minus: () =>
-    doc(
-      group(124, 186, 100) +
-        coinsIn(124, 192, 3, 24) +
-        dim(coin(268, 60, 26)) +
-        arrow(190, 124, 244, 78, C.info, 12) +
-        badge('-', 262, 258, C.info),
-    ),
   is_the_same_as: () =>
     doc(
       diceCard(82, 160, [
@@ -326,27 +290,6 @@ export const REDRAWN = {
     ),
 
   // --- family: the named child large and lit, the other small ---
-  sister: () =>
-    doc(
-      emoji('1f466', 14, 176, 112) +
-        glow(206, 148, 104) +
-        emoji('1f467', 120, 62, 172) +
-        emoji('2764', 130, 222, 44),
-    ),
-  brother: () =>
-    doc(
-      emoji('1f467', 14, 176, 112) +
-        glow(206, 148, 104) +
-        emoji('1f466', 120, 62, 172) +
-        emoji('2764', 130, 222, 44),
-    ),
-  thank_you: () =>
-    doc(
-      emoji('1f381', 20, 150, 120) +
-        arrow(112, 180, 160, 150, C.success, 10) +
-        emoji('1f970', 150, 40, 150) +
-        emoji('1f49d', 236, 200, 70),
-    ),
 
   // --- body ---
   face: () => doc(childHead({ faceRing: true })),
@@ -356,21 +299,6 @@ export const REDRAWN = {
     ),
 
   // --- animals ---
-  sheep: () =>
-    doc(
-      shadow(160, 286, 110) +
-        [96, 132, 196, 228]
-          .map((x) => `<rect x="${x}" y="220" width="16" height="66" rx="7" fill="#3B3B3F"/>`)
-          .join('') +
-        fluffBall(170, 166, 80, '#FFFFFF', '#BDB5A6') +
-        `<ellipse cx="78" cy="134" rx="40" ry="50" fill="#3B3B3F"/>` +
-        `<ellipse cx="40" cy="112" rx="22" ry="10" fill="#3B3B3F" transform="rotate(-30 40 112)"/>` +
-        `<ellipse cx="112" cy="104" rx="22" ry="10" fill="#3B3B3F" transform="rotate(30 112 104)"/>` +
-        fluffBall(82, 86, 20, '#FFFFFF', '#D5D0C6') +
-        `<circle cx="64" cy="132" r="7" fill="#FFFFFF"/><circle cx="92" cy="132" r="7" fill="#FFFFFF"/>` +
-        `<circle cx="64" cy="133" r="3.5" fill="${C.text}"/><circle cx="92" cy="133" r="3.5" fill="${C.text}"/>` +
-        `<path d="M70 160 q8 8 16 0" stroke="#FFFFFF" stroke-width="3" fill="none" stroke-linecap="round"/>`,
-    ),
 
   // --- sizes: one thing in two sizes, the named one lit ---
   big: () =>
@@ -436,67 +364,8 @@ export const REDRAWN = {
         emoji('1f447', 122, 8, 96) +
         `<path d="M78 92 q10 -12 20 0 M222 92 q10 -12 20 0" stroke="#F3A6C8" stroke-width="5" fill="none" stroke-linecap="round"/>`,
     ),
-  soft: () =>
-    doc(
-      shadow(160, 270, 130) +
-        pillow(160, 186, 1, true) +
-        emoji('1f447', 116, 40, 96) +
-        `<path d="M92 148 q-14 -10 -26 -4 M228 148 q14 -10 26 -4" stroke="#C8C0D8" stroke-width="5" fill="none" stroke-linecap="round"/>`,
-    ),
-  hard: () =>
-    doc(
-      shadow(160, 282, 130) +
-        brick(150, 212, 1.1) +
-        emoji('1f44a', 120, 14, 100) +
-        `<path d="M112 118 l-22 -12 M120 96 l-18 -22 M222 118 l22 -12 M212 96 l18 -22" stroke="${C.text}" stroke-width="6" stroke-linecap="round"/>`,
-    ),
-  smooth: () =>
-    doc(
-      shadow(160, 268, 124) +
-        pebble(160, 196, 1.05, 'sm') +
-        `<path d="M60 110 Q160 84 262 110" stroke="${C.info}" stroke-width="6" fill="none" stroke-dasharray="2 14" stroke-linecap="round"/>` +
-        emoji('1f447', 186, 34, 96) +
-        arrow(150, 64, 96, 64, C.info, 8),
-    ),
-  rough: () =>
-    doc(
-      shadow(160, 276, 124) +
-        rock(160, 198, 1.05) +
-        emoji('1f447', 118, 20, 96) +
-        `<path d="M84 108 l10 -14 l10 14 l10 -14 M206 108 l10 -14 l10 14 l10 -14" stroke="${C.primary}" stroke-width="6" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`,
-    ),
 
   // --- crafts: the action, not the tool ---
-  fold: () =>
-    doc(
-      `<path d="M40 60 H280 V280 H40Z" fill="#8EC9F0" stroke="${C.info}" stroke-width="5"/>` +
-        `<path d="M160 60 L280 180 V60Z" fill="#F6F1E7"/>` +
-        `<path d="M160 60 L280 180" stroke="${C.info}" stroke-width="4" stroke-dasharray="12 8"/>` +
-        `<path d="M160 60 L280 180 L152 188Z" fill="#5FA9D8" stroke="${C.info}" stroke-width="5" stroke-linejoin="round"/>` +
-        `<path d="M262 46 Q304 110 262 170" stroke="${C.primary}" stroke-width="9" fill="none" stroke-linecap="round"/>` +
-        `<path d="M252 184 l4 -32 l26 18z" fill="${C.primary}"/>`,
-    ),
-  glue_verb: () =>
-    doc(
-      `<rect x="24" y="96" width="272" height="200" rx="8" fill="#FFFFFF" stroke="${C.textTertiary}" stroke-width="5"/>` +
-        [
-          [58, 262],
-          [86, 274],
-          [250, 130],
-          [268, 160],
-          [64, 128],
-        ]
-          .map(
-            ([x, y]) =>
-              `<ellipse cx="${x}" cy="${y}" rx="11" ry="8" fill="#E4F1FA" stroke="#7FA6C2" stroke-width="3"/>`,
-          )
-          .join('') +
-        `<path d="M96 150 Q92 250 100 252 M224 150 Q228 250 220 252" stroke="#BFD9EA" stroke-width="8" fill="none" stroke-linecap="round"/>` +
-        `<rect x="92" y="134" width="136" height="120" rx="6" fill="#8CCB7E" stroke="#3F8A3A" stroke-width="5" transform="rotate(-6 160 194)"/>` +
-        `<path d="M86 262 q6 14 0 22 M234 258 q-6 14 0 22" stroke="#7FA6C2" stroke-width="5" fill="none" stroke-linecap="round"/>` +
-        arrow(160, 40, 160, 110, C.primary, 12) +
-        emoji('1f447', 176, 20, 96),
-    ),
   cut: () =>
     doc(
       `<path d="M24 80 H150 L158 150 L150 240 H24Z" fill="#F7D035" stroke="#B8901A" stroke-width="5" stroke-linejoin="round" transform="rotate(-8 90 160)"/>` +
@@ -518,3 +387,338 @@ export const REDRAWN = {
         emoji('1f337', 206, 210, 70),
     ),
 };
+
+// --- pictures redrawn after a review of every unit's sheet: each shows the word itself, in one
+// skin tone, with nothing in it that another word of the same unit names ---
+
+function sofaShape(cx, cy, k = 1) {
+  return (
+    `<g transform="translate(${cx} ${cy}) scale(${k})">` +
+    `<rect x="-130" y="-80" width="260" height="96" rx="34" fill="#B84A3C" stroke="#6E231A" stroke-width="6"/>` +
+    `<rect x="-112" y="-12" width="224" height="62" rx="16" fill="#D0604F" stroke="#6E231A" stroke-width="6"/>` +
+    `<path d="M0 -10 V48" stroke="#6E231A" stroke-width="5"/>` +
+    `<rect x="-150" y="-34" width="52" height="96" rx="24" fill="#B84A3C" stroke="#6E231A" stroke-width="6"/>` +
+    `<rect x="98" y="-34" width="52" height="96" rx="24" fill="#B84A3C" stroke="#6E231A" stroke-width="6"/>` +
+    `<rect x="-128" y="60" width="14" height="26" rx="4" fill="${C.woodDark}"/><rect x="114" y="60" width="14" height="26" rx="4" fill="${C.woodDark}"/>` +
+    `</g>`
+  );
+}
+
+function wallClock(cx, cy, r) {
+  let ticks = '';
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2;
+    const r1 = r * (i % 3 === 0 ? 0.72 : 0.8);
+    ticks += `<line x1="${(cx + r1 * Math.sin(a)).toFixed(1)}" y1="${(cy - r1 * Math.cos(a)).toFixed(1)}" x2="${(cx + r * 0.88 * Math.sin(a)).toFixed(1)}" y2="${(cy - r * 0.88 * Math.cos(a)).toFixed(1)}" stroke="${C.text}" stroke-width="${i % 3 === 0 ? 9 : 5}" stroke-linecap="round"/>`;
+  }
+  return (
+    `<line x1="${cx}" y1="${cy - r - 30}" x2="${cx}" y2="${cy - r + 4}" stroke="${C.woodDark}" stroke-width="6"/>` +
+    `<circle cx="${cx}" cy="${cy - r - 32}" r="7" fill="${C.steelDark}"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r + 14}" fill="${C.wood}" stroke="${C.woodDark}" stroke-width="6"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFFDF6" stroke="${C.woodDark}" stroke-width="4"/>` +
+    ticks +
+    `<line x1="${cx}" y1="${cy}" x2="${cx}" y2="${cy - r * 0.62}" stroke="${C.text}" stroke-width="10" stroke-linecap="round"/>` +
+    `<line x1="${cx}" y1="${cy}" x2="${cx + r * 0.44}" y2="${cy + r * 0.2}" stroke="${C.text}" stroke-width="12" stroke-linecap="round"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="10" fill="${C.primary}"/>`
+  );
+}
+
+function thermometer(cx, top, bottom, level) {
+  const r = 34;
+  return (
+    `<rect x="${cx - 22}" y="${top}" width="44" height="${bottom - top}" rx="22" fill="#FFFFFF" stroke="${C.text}" stroke-width="6"/>` +
+    `<rect x="${cx - 10}" y="${level}" width="20" height="${bottom - level}" rx="10" fill="#E53935"/>` +
+    `<circle cx="${cx}" cy="${bottom + r * 0.6}" r="${r}" fill="#E53935" stroke="${C.text}" stroke-width="6"/>` +
+    [0.2, 0.4, 0.6]
+      .map((f) => {
+        const y = top + 20 + (bottom - top - 20) * f;
+        return `<line x1="${cx + 22}" y1="${y}" x2="${cx + 40}" y2="${y}" stroke="${C.text}" stroke-width="5" stroke-linecap="round"/>`;
+      })
+      .join('')
+  );
+}
+
+function hen(cx, cy, k = 1) {
+  return (
+    `<g transform="translate(${cx} ${cy}) scale(${k})">` +
+    `<path d="M70 -40 Q120 -90 110 -10 Q100 20 70 20Z" fill="#7A4A24" stroke="${C.text}" stroke-width="5" stroke-linejoin="round"/>` +
+    `<path d="M86 -50 Q130 -70 118 -20" stroke="#3E2A14" stroke-width="6" fill="none" stroke-linecap="round"/>` +
+    `<path d="M-30 78 V112 M-44 112 H-16 M20 78 V112 M6 112 H34" stroke="#E8A21C" stroke-width="8" stroke-linecap="round"/>` +
+    `<ellipse cx="0" cy="20" rx="96" ry="66" fill="#B5733A" stroke="${C.text}" stroke-width="5"/>` +
+    `<path d="M-20 6 Q20 40 66 4 Q40 56 -8 46Z" fill="#8E5527" stroke="${C.text}" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M-56 -10 Q-74 -90 -44 -108 Q-10 -120 -6 -70 Q-4 -30 -20 -4Z" fill="#B5733A" stroke="${C.text}" stroke-width="5" stroke-linejoin="round"/>` +
+    `<path d="M-50 -110 q4 -18 16 -10 q8 -16 18 -2 q12 -8 12 10 Z" fill="#E53935" stroke="${C.text}" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M-58 -84 L-84 -76 L-58 -68Z" fill="#F2B705" stroke="${C.text}" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M-60 -66 q-8 18 4 22 q8 -6 2 -22Z" fill="#E53935" stroke="${C.text}" stroke-width="3"/>` +
+    `<circle cx="-36" cy="-86" r="7" fill="${C.text}"/><circle cx="-34" cy="-88" r="2.5" fill="#FFFFFF"/>` +
+    `</g>`
+  );
+}
+
+/** A child, standing, about 250 high, feet at y; the head can be lit and the body dimmed. */
+function child(cx, y, { litHead = false } = {}) {
+  const body =
+    `<path d="M${cx - 16} ${y - 70} V${y - 4} M${cx + 16} ${y - 70} V${y - 4}" stroke="${C.info}" stroke-width="24" stroke-linecap="round"/>` +
+    `<path d="M${cx - 52} ${y - 70} Q${cx - 56} ${y - 150} ${cx} ${y - 156} Q${cx + 56} ${y - 150} ${cx + 52} ${y - 70}Z" fill="#F2B705" stroke="${C.secondaryDark}" stroke-width="5"/>` +
+    `<path d="M${cx - 50} ${y - 140} L${cx - 80} ${y - 80} M${cx + 50} ${y - 140} L${cx + 80} ${y - 80}" stroke="${C.skin}" stroke-width="18" stroke-linecap="round"/>`;
+  const hy = y - 196;
+  const head =
+    `<circle cx="${cx}" cy="${hy}" r="44" fill="${C.skin}" stroke="${C.skinDark}" stroke-width="4"/>` +
+    `<path d="M${cx - 44} ${hy - 4} Q${cx - 40} ${hy - 52} ${cx} ${hy - 50} Q${cx + 40} ${hy - 52} ${cx + 44} ${hy - 4} Q${cx + 20} ${hy - 28} ${cx} ${hy - 28} Q${cx - 20} ${hy - 28} ${cx - 44} ${hy - 4}Z" fill="${C.woodDark}"/>` +
+    `<circle cx="${cx - 15}" cy="${hy + 4}" r="5" fill="${C.text}"/><circle cx="${cx + 15}" cy="${hy + 4}" r="5" fill="${C.text}"/>` +
+    `<path d="M${cx - 14} ${hy + 20} q14 12 28 0" stroke="${C.text}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
+  return (litHead ? glow(cx, hy, 62) : '') + (litHead ? dim(body) : body) + head;
+}
+
+/** Two parents behind, two children in front; the named child large in the warm disc. */
+function siblings(named) {
+  const other = named === 'girl' ? '1f466' : '1f467';
+  const lit = named === 'girl' ? '1f467' : '1f466';
+  return doc(
+    dim(emoji('1f469', 24, 20, 96) + emoji('1f9d4', 200, 20, 96)) +
+      `<path d="M72 116 Q160 160 248 116" stroke="${C.textTertiary}" stroke-width="6" fill="none" stroke-dasharray="4 12" stroke-linecap="round"/>` +
+      emoji(other, 26, 180, 104) +
+      glow(206, 206, 90) +
+      emoji(lit, 132, 132, 148) +
+      emoji('2764', 120, 236, 40),
+  );
+}
+
+function contrast(lit, dimmed) {
+  return doc(glow(190, 150, 118) + lit + dim(dimmed));
+}
+
+Object.assign(REDRAWN, {
+  // A white splash shows only on something dark: it lies on a slate board.
+  white: () =>
+    doc(
+      `<rect x="22" y="22" width="276" height="276" rx="28" fill="#41505E" stroke="#2A343D" stroke-width="6"/>` +
+        `<path d="M160 68 C184 68 188 92 206 88 C230 82 248 100 238 122 C230 140 252 150 252 172 C252 196 228 200 224 220 C220 244 194 256 176 246 C162 236 148 256 126 250 C102 244 106 220 90 212 C66 200 60 174 78 160 C92 146 68 128 82 108 C94 88 118 102 128 88 C138 74 146 68 160 68 Z" fill="#FFFFFF" stroke="#D8DEE3" stroke-width="4"/>` +
+        `<circle cx="266" cy="96" r="11" fill="#FFFFFF"/><circle cx="60" cy="236" r="12" fill="#FFFFFF"/><circle cx="262" cy="246" r="8" fill="#FFFFFF"/>`,
+    ),
+  sheep: () => {
+    const body =
+      [96, 132, 196, 228]
+        .map((x) => `<rect x="${x}" y="220" width="16" height="66" rx="7" fill="#3B3B3F"/>`)
+        .join('') +
+      fluffBall(170, 166, 80, '#FFFFFF', '#BDB5A6') +
+      `<ellipse cx="78" cy="134" rx="40" ry="50" fill="#3B3B3F"/>` +
+      `<ellipse cx="40" cy="112" rx="22" ry="10" fill="#3B3B3F" transform="rotate(-30 40 112)"/>` +
+      `<ellipse cx="112" cy="104" rx="22" ry="10" fill="#3B3B3F" transform="rotate(30 112 104)"/>` +
+      fluffBall(82, 86, 20, '#FFFFFF', '#D5D0C6');
+    return doc(
+      shadow(160, 290, 116) +
+        outlined(body, 'sheep', 4) +
+        `<circle cx="64" cy="132" r="7" fill="#FFFFFF"/><circle cx="92" cy="132" r="7" fill="#FFFFFF"/>` +
+        `<circle cx="64" cy="133" r="3.5" fill="${C.text}"/><circle cx="92" cy="133" r="3.5" fill="${C.text}"/>` +
+        `<path d="M70 160 q8 8 16 0" stroke="#FFFFFF" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+    );
+  },
+  hen: () => doc(shadow(166, 294, 100) + hen(166, 170, 1.12)),
+
+  // --- home: a sofa with nothing on it, a wall clock rather than an alarm clock ---
+  sofa: () => doc(shadow(160, 262, 140) + sofaShape(160, 180, 0.98)),
+  clock: () => doc(wallClock(160, 178, 102)),
+
+  // --- weather: what the weather does, not a face ---
+  wind: () =>
+    doc(
+      `<rect x="12" y="278" width="296" height="14" rx="7" fill="${C.grass}"/>` +
+        `<path d="M86 282 Q90 200 128 150" stroke="${C.woodDark}" stroke-width="18" fill="none" stroke-linecap="round"/>` +
+        [
+          [150, 120, 44],
+          [196, 104, 40],
+          [206, 150, 36],
+          [162, 164, 34],
+        ]
+          .map(
+            ([x, y, r]) =>
+              `<circle cx="${x}" cy="${y}" r="${r}" fill="#5FA34A" stroke="#2F6F2A" stroke-width="5"/>`,
+          )
+          .join('') +
+        [
+          [40, 70, 120],
+          [20, 190, 90],
+          [190, 230, 100],
+        ]
+          .map(
+            ([x, y, w]) =>
+              `<path d="M${x} ${y} H${x + w} Q${x + w + 26} ${y} ${x + w + 22} ${y - 20} Q${x + w + 16} ${y - 36} ${x + w} ${y - 26}" stroke="${C.info}" stroke-width="9" fill="none" stroke-linecap="round"/>`,
+          )
+          .join('') +
+        emoji('1f343', 234, 92, 74),
+    ),
+  hot: () =>
+    doc(
+      `<circle cx="160" cy="150" r="132" fill="#FFE0B2"/>` +
+        `<circle cx="160" cy="150" r="96" fill="#FFCC80"/>` +
+        [52, 92, 228, 268]
+          .map(
+            (x) =>
+              `<path d="M${x} 80 q-16 24 0 48 q16 24 0 48 q-16 24 0 48" stroke="#F28C28" stroke-width="9" fill="none" stroke-linecap="round"/>`,
+          )
+          .join('') +
+        thermometer(160, 30, 232, 50),
+    ),
+  sea: () =>
+    doc(
+      `<rect x="10" y="10" width="300" height="300" rx="26" fill="#CFE7F2"/>` +
+        `<path d="M10 130 H310 V284 Q310 310 284 310 H36 Q10 310 10 284Z" fill="#2D6FD6"/>` +
+        `<path d="M10 130 H310 V170 H10Z" fill="#1B4F9E"/>` +
+        [170, 212, 254]
+          .map(
+            (y, i) =>
+              `<path d="M${30 + i * 14} ${y + 20} q22 -18 44 0 q22 18 44 0 q22 -18 44 0 q22 18 44 0 q22 -18 44 0" stroke="#8EC9F0" stroke-width="7" fill="none" stroke-linecap="round"/>`,
+          )
+          .join('') +
+        `<circle cx="238" cy="74" r="30" fill="#F7D035"/>`,
+    ),
+
+  // --- family and manners ---
+  sister: () => siblings('girl'),
+  brother: () => siblings('boy'),
+  please: () =>
+    doc(
+      emoji('1f36a', 118, 14, 96) +
+        `<path d="M110 118 q-12 -20 2 -32 M210 118 q12 -20 -2 -32" stroke="${C.secondary}" stroke-width="6" fill="none" stroke-linecap="round"/>` +
+        emoji('1f932', 70, 128, 180),
+    ),
+  thank_you: () =>
+    doc(
+      emoji('1f60a', 92, 14, 136) +
+        emoji('1faf6', 82, 150, 156) +
+        emoji('2764', 36, 60, 46) +
+        emoji('2764', 244, 80, 40),
+    ),
+
+  // --- body: the head of a whole child, the face close up, the smile marked ---
+  // The whole child, large, so the head is seen as part of a body: the head lit, the body dim.
+  head: () =>
+    doc(
+      `<g transform="translate(160 404) scale(1.45) translate(-160 -312)">` +
+        child(160, 312, { litHead: true }) +
+        `</g>`,
+    ),
+  smile: () =>
+    doc(
+      childHead({}) +
+        `<path d="M108 222 Q160 296 212 222Z" fill="#FFFFFF" stroke="${C.primaryDark}" stroke-width="6" stroke-linejoin="round"/>` +
+        `<ellipse cx="160" cy="244" rx="76" ry="44" fill="none" stroke="${C.secondary}" stroke-width="8" stroke-dasharray="18 12"/>`,
+    ),
+
+  // --- carnival: a king is a person, the crown is only on his head; a ribbon, not a bow ---
+  king: () =>
+    doc(
+      `<path d="M60 300 Q64 196 160 190 Q256 196 260 300Z" fill="#B3231F" stroke="${C.primaryDark}" stroke-width="6"/>` +
+        `<path d="M80 300 Q90 230 160 226 Q230 230 240 300" fill="none" stroke="#FFFFFF" stroke-width="16"/>` +
+        emoji('1f9d4', 88, 72, 144) +
+        emoji('1f451', 106, 8, 108),
+    ),
+  ribbon: () =>
+    doc(
+      `<path d="M40 80 Q110 20 150 90 Q190 160 250 100 Q290 60 300 110" stroke="#9E1B32" stroke-width="42" fill="none" stroke-linecap="round"/>` +
+        `<path d="M40 80 Q110 20 150 90 Q190 160 250 100 Q290 60 300 110" stroke="#E53950" stroke-width="30" fill="none" stroke-linecap="round"/>` +
+        `<path d="M30 220 Q100 160 150 230 Q200 290 270 230" stroke="#9E1B32" stroke-width="42" fill="none" stroke-linecap="round"/>` +
+        `<path d="M30 220 Q100 160 150 230 Q200 290 270 230" stroke="#E53950" stroke-width="30" fill="none" stroke-linecap="round"/>` +
+        `<path d="M60 76 Q110 44 140 88 M50 214 Q100 180 140 226" stroke="#FFFFFF" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.6"/>`,
+    ),
+
+  // --- art: painting is the stroke being made; a portrait stands on an easel ---
+  paint_verb: () =>
+    doc(
+      `<path d="M70 300 L110 60 M250 300 L210 60 M160 60 V300" stroke="${C.woodDark}" stroke-width="10" stroke-linecap="round"/>` +
+        `<rect x="50" y="40" width="220" height="190" rx="6" fill="#FFFFFF" stroke="${C.woodDark}" stroke-width="6"/>` +
+        `<path d="M78 180 Q120 90 160 150 Q196 200 222 110" stroke="#2D6FD6" stroke-width="22" fill="none" stroke-linecap="round"/>` +
+        `<path d="M78 180 Q120 90 160 150" stroke="#E53935" stroke-width="22" fill="none" stroke-linecap="round"/>` +
+        `<g transform="rotate(30 236 96)">` +
+        `<rect x="226" y="0" width="20" height="80" rx="8" fill="${C.wood}" stroke="${C.woodDark}" stroke-width="4"/>` +
+        `<rect x="224" y="74" width="24" height="18" fill="${C.steel}" stroke="${C.steelDark}" stroke-width="3"/>` +
+        `<path d="M224 92 H248 Q248 124 236 130 Q224 124 224 92Z" fill="#2D6FD6" stroke="#1B3A8A" stroke-width="3"/>` +
+        `</g>` +
+        `<path d="M262 150 q16 6 24 20 M252 170 q12 8 16 20" stroke="${C.textTertiary}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+    ),
+  portrait: () =>
+    doc(
+      `<path d="M84 310 L118 70 M236 310 L202 70 M160 220 V310" stroke="${C.woodDark}" stroke-width="10" stroke-linecap="round"/>` +
+        `<rect x="64" y="24" width="192" height="210" rx="6" fill="${C.secondary}" stroke="${C.secondaryDark}" stroke-width="8"/>` +
+        `<rect x="84" y="44" width="152" height="170" fill="#E9F2D8"/>` +
+        `<path d="M100 214 Q104 160 160 156 Q216 160 220 214Z" fill="#7B5EA7"/>` +
+        `<ellipse cx="160" cy="112" rx="38" ry="44" fill="${C.skin}"/>` +
+        `<path d="M120 110 Q120 60 160 60 Q200 60 200 110 Q190 80 160 80 Q130 80 120 110Z" fill="#5A3A1C"/>` +
+        `<circle cx="146" cy="112" r="4.5" fill="${C.text}"/><circle cx="174" cy="112" r="4.5" fill="${C.text}"/>` +
+        `<path d="M148 132 q12 8 24 0" stroke="${C.primaryDark}" stroke-width="4" fill="none" stroke-linecap="round"/>` +
+        `<rect x="98" y="232" width="124" height="12" rx="4" fill="${C.wood}" stroke="${C.woodDark}" stroke-width="4"/>`,
+    ),
+  paper: () =>
+    doc(
+      shadow(160, 276, 126) +
+        `<rect x="58" y="62" width="196" height="210" rx="6" fill="#8EC9F0" stroke="${C.info}" stroke-width="5" transform="rotate(-12 156 167)"/>` +
+        `<rect x="62" y="58" width="196" height="210" rx="6" fill="#F7D035" stroke="#B8901A" stroke-width="5" transform="rotate(-4 160 163)"/>` +
+        `<rect x="66" y="56" width="196" height="210" rx="6" fill="#FFFFFF" stroke="${C.textTertiary}" stroke-width="5" transform="rotate(6 164 161)"/>`,
+    ),
+  fold: () =>
+    doc(
+      shadow(160, 282, 120) +
+        `<path d="M40 270 L160 210 L280 270Z" fill="#5FA9D8" stroke="${C.info}" stroke-width="5" stroke-linejoin="round"/>` +
+        `<path d="M40 270 L160 210 L170 90 Z" fill="#8EC9F0" stroke="${C.info}" stroke-width="5" stroke-linejoin="round"/>` +
+        `<path d="M160 210 L280 270" stroke="${C.info}" stroke-width="4" stroke-dasharray="10 8"/>` +
+        `<path d="M232 110 Q276 170 248 232" stroke="${C.primary}" stroke-width="10" fill="none" stroke-linecap="round"/>` +
+        `<path d="M236 246 l-2 -34 l30 14z" fill="${C.primary}"/>` +
+        emoji('1f90f', 120, 28, 96),
+    ),
+  glue_verb: () =>
+    doc(
+      shadow(160, 286, 120) +
+        `<path d="M50 240 L270 240 L250 278 L70 278Z" fill="${C.wood}" stroke="${C.woodDark}" stroke-width="5" stroke-linejoin="round"/>` +
+        `<path d="M80 224 Q160 212 240 224 L236 244 Q160 236 84 244Z" fill="#E4F1FA" stroke="#7FA6C2" stroke-width="4"/>` +
+        `<path d="M92 206 Q160 196 228 206 L226 226 Q160 218 94 226Z" fill="#F48FB1" stroke="#B0566F" stroke-width="5"/>` +
+        `<path d="M84 244 q-8 16 -2 26 M236 244 q8 16 2 26" stroke="#7FA6C2" stroke-width="6" fill="none" stroke-linecap="round"/>` +
+        emoji('1faf3', 96, 60, 136) +
+        `<path d="M70 120 l-24 -10 M70 150 h-28 M250 120 l24 -10 M250 150 h28" stroke="${C.text}" stroke-width="6" stroke-linecap="round"/>`,
+    ),
+
+  // --- textures: the named one large and lit, its opposite small and dim ---
+  soft: () =>
+    contrast(pillow(190, 150, 0.82, true) + emoji('1f447', 150, 40, 80), brick(70, 252, 0.42)),
+  hard: () => contrast(brick(180, 166, 0.86) + emoji('1f44a', 150, 26, 80), pillow(70, 256, 0.38)),
+  smooth: () =>
+    contrast(pebble(190, 160, 0.82, 'sm') + emoji('1f447', 190, 60, 80), rock(70, 256, 0.36)),
+  rough: () =>
+    contrast(rock(190, 160, 0.82) + emoji('1f447', 160, 40, 80), pebble(70, 256, 0.36, 'rp')),
+
+  // --- maths: the sign is the picture; few is a small heap beside a big one ---
+  plus: () =>
+    doc(
+      badge('+', 160, 112, C.success, 92) +
+        coin(70, 260, 26) +
+        coin(124, 260, 26) +
+        signGlyph('+', 172, 260, C.success, 0.5) +
+        coin(222, 260, 26),
+    ),
+  minus: () =>
+    doc(
+      badge('-', 160, 112, C.info, 92) +
+        coin(70, 260, 26) +
+        coin(124, 260, 26) +
+        signGlyph('-', 172, 260, C.info, 0.5) +
+        dim(coin(222, 260, 26)),
+    ),
+  few: () =>
+    doc(
+      dim(
+        Array.from({ length: 12 }, (_, i) =>
+          coin(206 + (i % 4) * 26 - Math.floor(i / 4) * 12, 250 - Math.floor(i / 4) * 34, 20),
+        ).join(''),
+      ) +
+        glow(104, 158, 82) +
+        coin(82, 168, 30) +
+        coin(128, 168, 30),
+    ),
+  row: () =>
+    doc(
+      `<rect x="14" y="196" width="292" height="14" rx="6" fill="${C.wood}" stroke="${C.woodDark}" stroke-width="4"/>` +
+        [0, 1, 2, 3, 4].map((i) => emoji('1f34e', 22 + i * 56, 132, 64)).join('') +
+        arrow(40, 250, 280, 250, C.info, 10) +
+        arrow(280, 250, 40, 250, C.info, 10),
+    ),
+});

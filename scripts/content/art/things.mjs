@@ -35,16 +35,6 @@ export const THINGS = {
         emoji('1f6b6', 136, 60, 190) +
         arrow(170, 284, 306, 284, C.info, 14),
     ),
-  head: () =>
-    doc(
-      `<path d="M70 300 q0 -70 90 -70 q90 0 90 70z" fill="${C.info}"/>` +
-        `<circle cx="160" cy="150" r="78" fill="${C.skin}" stroke="${C.skinDark}" stroke-width="4"/>` +
-        `<path d="M84 140 q0 -76 76 -76 q76 0 76 76 q-20 -40 -76 -40 q-56 0 -76 40z" fill="${C.woodDark}"/>` +
-        `<circle cx="132" cy="160" r="8" fill="${C.text}"/><circle cx="188" cy="160" r="8" fill="${C.text}"/>` +
-        `<path d="M136 192 q24 20 48 0" stroke="${C.text}" stroke-width="6" fill="none" stroke-linecap="round"/>` +
-        `<circle cx="160" cy="146" r="100" fill="none" stroke="${C.primary}" stroke-width="10" stroke-dasharray="22 14"/>`,
-    ),
-  smile: () => doc(emoji('1f603', 30, 30, 260)),
   necklace: () =>
     doc(
       `<path d="M260 40 A100 200 0 0 1 60 40" stroke="${C.secondaryDark}" stroke-width="4" fill="none"/>` +
@@ -53,12 +43,6 @@ export const THINGS = {
           return `<circle cx="${(160 + 100 * Math.cos(a)).toFixed(1)}" cy="${(40 + 200 * Math.sin(a)).toFixed(1)}" r="15" fill="#FFFFFF" stroke="#B8B0C8" stroke-width="3"/>`;
         }).join('') +
         `<path d="M160 300 q-34 -28 -18 -50 q12 -12 18 4 q6 -16 18 -4 q16 22 -18 50z" fill="${C.primary}" stroke="${C.primaryDark}" stroke-width="4"/>`,
-    ),
-  portrait: () =>
-    doc(
-      `<rect x="40" y="30" width="240" height="260" rx="10" fill="${C.secondary}" stroke="${C.secondaryDark}" stroke-width="8"/>` +
-        `<rect x="64" y="54" width="192" height="212" fill="#EAF4F8"/>` +
-        emoji('1f469', 84, 84, 152),
     ),
 
   // --- clothes and toys ---
@@ -306,11 +290,6 @@ export const THINGS = {
         `<path d="M40 100 q120 -60 240 0" stroke="${C.textTertiary}" stroke-width="5" fill="none" stroke-dasharray="10 8"/>` +
         `<path d="M40 220 q120 60 240 0" stroke="${C.textTertiary}" stroke-width="5" fill="none" stroke-dasharray="10 8"/>`,
     ),
-  row: () =>
-    doc(
-      shadow(160, 272, 150, 10) +
-        [0, 1, 2, 3, 4].map((i) => soldier(40 + i * 60, 270, 0.8)).join(''),
-    ),
   counting_stick: () =>
     doc(
       Array.from(
@@ -347,7 +326,6 @@ export const THINGS = {
         );
       }).join(''),
     ),
-  few: () => doc(coin(100, 200, 36) + coin(180, 210, 36) + coin(142, 140, 36)),
   number_line: () =>
     doc(
       `<path d="M20 180 H300" stroke="${C.text}" stroke-width="8" stroke-linecap="round"/>` +

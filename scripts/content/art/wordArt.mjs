@@ -1,6 +1,7 @@
 // Word id -> picture. EMOJI: a Twemoji codepoint (or a list of [codepoint, x, y, size] on the
 // 320 canvas); DRAWN: our own drawings. Words listed in neither fall back to the drawn family of
 // their word class (colours, numbers, ordinals, shapes, positions, signs, commands).
+import { shape } from './drawn.mjs';
 import { REDRAWN } from './redraws.mjs';
 import { THINGS } from './things.mjs';
 
@@ -9,7 +10,6 @@ export const EMOJI = {
   hello: '1f44b',
   yes: '2705',
   no: '274c',
-  please: '1f64f',
   mum: '1f469',
   dad: '1f9d4',
   baby: '1f476',
@@ -44,7 +44,6 @@ export const EMOJI = {
   cow: '1f404',
   pig: '1f416',
   duck: '1f986',
-  hen: '1f414',
   // food
   apple: '1f34e',
   banana: '1f34c',
@@ -79,17 +78,13 @@ export const EMOJI = {
   door: '1f6aa',
   window: '1fa9f',
   bed: '1f6cf',
-  sofa: '1f6cb',
   bath: '1f6c1',
-  clock: '23f0',
   // weather
   sun: '2600',
   cloud: '2601',
   rain: '1f327',
   snow: '1f328',
-  wind: '1f32c',
   umbrella: '2614',
-  hot: '1f975',
   cold: '1f976',
   rainbow: '1f308',
   storm: '26c8',
@@ -101,10 +96,8 @@ export const EMOJI = {
   // art
   crayon: '1f58d',
   brush: '1f58c',
-  paper: '1f4c4',
   scissors: '2702',
   picture: '1f5bc',
-  paint_verb: '1f9d1-200d-1f3a8',
   // autumn
   leaf: '1f341',
   tree: '1f333',
@@ -112,9 +105,6 @@ export const EMOJI = {
   mushroom: '1f344',
   hedgehog: '1f994',
   // shapes and lines
-  star: '2b50',
-  heart: '2764',
-  moon: '1f319',
   // Christmas
   snowman: '26c4',
   christmas_tree: '1f384',
@@ -135,8 +125,6 @@ export const EMOJI = {
   clown: '1f921',
   balloon: '1f388',
   feather: '1fab6',
-  ribbon: '1f380',
-  king: '1f934',
   // spring
   butterfly: '1f98b',
   bee: '1f41d',
@@ -150,7 +138,6 @@ export const EMOJI = {
   // for Mum
   rose: '1f339',
   // summer
-  sea: '1f30a',
   beach: '1f3d6',
   boat: '26f5',
   shell: '1f41a',
@@ -159,4 +146,35 @@ export const EMOJI = {
   crab: '1f980',
 };
 
-export const DRAWN = { ...THINGS, ...REDRAWN };
+export const DRAWN = {
+  ...THINGS,
+  ...REDRAWN,
+  // Drawn as the shapes they are, in the shapes' plain fill.
+  star: () => shape('star'),
+  heart: () => shape('heart'),
+  moon: () => shape('moon'),
+};
+
+// Animals drawn from Twemoji glyphs get a dark outline traced around them, as our own drawings have.
+export const OUTLINED = new Set([
+  'cat',
+  'dog',
+  'rabbit',
+  'mouse',
+  'bird',
+  'fish',
+  'horse',
+  'cow',
+  'pig',
+  'duck',
+  'hedgehog',
+  'penguin',
+  'polar_bear',
+  'owl',
+  'butterfly',
+  'bee',
+  'ladybird',
+  'frog',
+  'chick',
+  'crab',
+]);

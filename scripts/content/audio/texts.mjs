@@ -1,6 +1,5 @@
 // What each recording says. The written texts are mostly spoken as they stand; a few need a
 // respelling so the synthesiser reads them the way a teacher would.
-import fs from 'node:fs';
 
 // English word id -> text for the synthesiser (heteronyms and words it misreads).
 export const EN_SAY = {};
@@ -8,12 +7,15 @@ export const EN_SAY = {};
 // Slovak word id -> text for the synthesiser.
 export const SK_SAY = {};
 
-// Slovak words the voice reads with a hard d, t, n or l where Slovak softens it (správne is
-// read "správňe"), respelled wherever they occur, in words and phrases alike. The table is the
-// teacher's: author/sk-speech.json, with the words that rightly stay hard beside it.
-export const SK_SPEECH = JSON.parse(
-  fs.readFileSync(new URL('../author/sk-speech.json', import.meta.url), 'utf8'),
-);
+// Slovak words the voice misreads (mostly a hard d, t, n or l where Slovak softens it: správne
+// is read "správňe"), respelled wherever they occur, in words and phrases alike. The table is the
+// teacher's, curriculum/sk-speech.csv, with the words that rightly stay hard beside it; the
+// build hands it over once read.
+export const SK_SPEECH = { respell: {}, hard: {} };
+export function setSlovakSpeech({ respell, hard }) {
+  SK_SPEECH.respell = respell;
+  SK_SPEECH.hard = hard;
+}
 const SK_WORD = /\p{L}+/gu;
 
 /** Slovak text as the synthesiser should get it; `used` collects the respellings applied. */

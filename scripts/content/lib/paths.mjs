@@ -6,6 +6,7 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const CONTENT = path.join(ROOT, 'src/content');
 export const DATA_FILE = path.join(CONTENT, 'data/content.json');
 export const PHRASES_FILE = path.join(CONTENT, 'data/phrases.json');
+export const SCREEN_TEXTS_FILE = path.join(CONTENT, 'screenTexts.ts');
 export const GENERATED = path.join(CONTENT, 'generated');
 export const CACHE_FILE = path.join(ROOT, 'scripts/content/cache.json');
 // A teacher's own recordings, used instead of the synthesised clip of the same key.

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ROUTE_NAMES, renderRoute as renderAny, type Nav, type Route } from '@/app/routes';
 import { CampScreen } from '@/app/camp/CampScreen';
 import { UnitHubScreen } from '@/app/map/UnitHubScreen';
+import { WORD_GAMES } from '@/types';
 
 jest.mock('@/games/pexeso/PexesoScreen', () => ({ PexesoScreen: () => null }));
 jest.mock('@/games/shieldwall/ShieldWallScreen', () => ({ ShieldWallScreen: () => null }));
@@ -21,8 +22,12 @@ function nav(): jest.Mocked<Nav> {
 }
 
 describe('the route table', () => {
-  it('knows the fourteen names; unknown ones, even inherited property names, show nothing', () => {
-    expect(ROUTE_NAMES).toHaveLength(14);
+  it('draws a screen for every route, one per word game among them; other names show nothing', () => {
+    expect(ROUTE_NAMES).toEqual(expect.arrayContaining([...WORD_GAMES, 'clil', 'season', 'camp']));
+    for (const name of ROUTE_NAMES) {
+      const route = { name, unitId: 'u1', month: 9, game: 'count' } as Route;
+      expect(renderRoute(route, nav())).not.toBeNull();
+    }
     for (const name of ['nowhere', 'toString', 'constructor', '__proto__', '']) {
       expect(renderRoute({ name } as unknown as Route, nav())).toBeNull();
     }

@@ -89,7 +89,7 @@ export function SeasonScreen({ month, onBack, onMaths, onArt }: SeasonScreenProp
 function GameRow({ game, onOpen }: { game: GameId; onOpen: () => void }) {
   const entry = gameEntry(game);
   const stage = useInstructionStage();
-  const name = instructionText(entry.uiKey, stage);
+  const name = instructionText(entry.nameKey, stage);
   return (
     <Pressable
       testID={`game-${game}`}
@@ -97,7 +97,7 @@ function GameRow({ game, onOpen }: { game: GameId; onOpen: () => void }) {
       accessibilityLabel={`${name}. ${entry.seasonLine}`}
       onPress={onOpen}
       // A long press only says the game's name; the release does not open it.
-      onLongPress={() => playInstruction(entry.uiKey)}
+      onLongPress={() => playInstruction(entry.nameKey)}
       delayLongPress={LONG_PRESS_MS}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

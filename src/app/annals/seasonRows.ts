@@ -1,27 +1,10 @@
 // What the road through the school year and a month's page show, computed from the profile and
 // the catalogue at every redraw.
-import {
-  clilPool,
-  clilUnit,
-  isUnitReady,
-  SCHOOL_MONTHS,
-  SENTENCE_BY_ID,
-  unitWords,
-  type Unit,
-} from '@/content/catalogue';
-import { gameWords } from '@/games/gameWords';
+import { clilUnit, isUnitReady, SCHOOL_MONTHS, unitWords, type Unit } from '@/content/catalogue';
+import { MATHS_GAME_REGISTRY, WORD_GAME_ENTRIES } from '@/games/registry';
 import type { Profile } from '@/progress/profile';
 import type { MathsGame, WordGame } from '@/types';
 import { isMathsGame } from '@/types';
-
-/** The word games a month's art unit is played with, in the page's order. */
-export const ART_GAMES: readonly WordGame[] = [
-  'shieldwall',
-  'pexeso',
-  'rescue',
-  'scatter',
-  'standard',
-];
 
 /** Fewest words an art unit needs for a word game to be offered. */
 export const MIN_ART_WORDS = 6;
@@ -87,22 +70,21 @@ export interface SeasonGames {
 }
 
 /**
- * The month's games. A maths game is offered when some unit of the pool up to this month has a
- * word for it (the drills play the whole pool); an art game when the art unit has six words for
- * it, or for the sentence game at least one sentence.
+ * The month's games: the maths unit's games that are not empty (a drill plays the whole pool up
+ * to this month), and the art games that have six words of the art unit (the sentence game asks
+ * for a sentence instead).
  */
 export function seasonGames(month: number): SeasonGames {
   const mathsUnit = clilUnit('maths', month);
   const artUnit = clilUnit('art', month);
-  const pool = clilPool('maths', month);
-  const maths = (mathsUnit?.games ?? [])
-    .filter(isMathsGame)
-    .filter((game) => pool.some((u) => unitWords(u.id, game).length > 0));
+  const maths = mathsUnit
+    ? (mathsUnit.games ?? [])
+        .filter(isMathsGame)
+        .filter((g) => !MATHS_GAME_REGISTRY[g].isEmpty(mathsUnit.id))
+    : [];
   const art = artUnit
-    ? ART_GAMES.filter((game) =>
-        game === 'standard'
-          ? artUnit.sentenceIds.some((id) => id in SENTENCE_BY_ID)
-          : gameWords(artUnit.id, game).length >= MIN_ART_WORDS,
+    ? WORD_GAME_ENTRIES.filter((entry) => !entry.isEmpty(artUnit.id, MIN_ART_WORDS)).map(
+        (entry) => entry.id,
       )
     : [];
   return { maths, art };

@@ -2,9 +2,8 @@
 // the catalogue at every redraw.
 import { isUnitReady, unitWords, unitsOfTrack } from '@/content/catalogue';
 import type { Profile } from '@/progress/profile';
-import { gameWords } from '@/games/gameWords';
-import { WORD_GAME_REGISTRY } from '@/games/registry';
-import { WORD_GAMES, type WordGame } from '@/types';
+import { gameName, WORD_GAME_ENTRIES } from '@/games/registry';
+import type { WordGame } from '@/types';
 
 export type ProvinceRow = {
   unitId: string;
@@ -46,17 +45,17 @@ export type GameRow = {
   disabled: boolean;
 };
 
-/** The hub's five game rows, in their fixed order. */
+/** The hub's rows, one per word game, in the registry's order. */
 export function gameRows(unitId: string, profile: Pick<Profile, 'units'>): GameRow[] {
   const rounds = profile.units[unitId]?.roundsByGame ?? {};
-  return WORD_GAMES.map((game) => {
-    const entry = WORD_GAME_REGISTRY[game];
+  return WORD_GAME_ENTRIES.map((entry) => {
+    const game = entry.id;
     const disabled = entry.isEmpty(unitId);
     const n = rounds[game] ?? 0;
-    const empty = gameWords(unitId, game).length === 0;
+    const empty = entry.words(unitId).length === 0;
     return {
       game,
-      label: entry.label,
+      label: gameName(entry),
       blurb: disabled && entry.emptyBlurb ? entry.emptyBlurb : entry.blurb,
       disabled,
       progress: empty ? 0 : Math.min(1, n / RING_SESSIONS),

@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { playWordEn, playWordSk } from '@/audio/cuePlayer';
 import { useProfile } from '@/progress/store';
 import { RoundShield } from '@/ui/emblems/RoundShield';
@@ -53,9 +54,9 @@ export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
   const practise = weak.practiseUnitId;
 
   const figureList = [
-    { id: 'learned', value: figs.learned, label: 'naučené' },
-    { id: 'coins', value: String(figs.coins), label: 'mincí' },
-    { id: 'games', value: String(figs.games), label: 'hier' },
+    { id: 'learned', value: figs.learned, label: TEXTS.progress.figures.learned },
+    { id: 'coins', value: String(figs.coins), label: TEXTS.progress.figures.coins(figs.coins) },
+    { id: 'games', value: String(figs.games), label: TEXTS.progress.figures.games(figs.games) },
   ];
 
   return (
@@ -64,7 +65,7 @@ export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
         <View style={styles.top}>
           <BackSign onPress={onBack} testID="progress-back" />
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            Ako mi to ide
+            {TEXTS.progress.title}
           </Text>
         </View>
         <InstructionBanner uiKey="progress.title" />
@@ -87,13 +88,13 @@ export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
           </View>
 
           <View style={styles.langCard} testID="language-card">
-            <Text style={styles.overline}>Jazyk pokynov</Text>
+            <Text style={styles.overline}>{TEXTS.progress.languageHeading}</Text>
             <Text style={styles.langStage}>{lang.stage}</Text>
             <Text style={styles.langNote}>{lang.note}</Text>
           </View>
 
           <Text style={styles.heading} accessibilityRole="header">
-            Provincie
+            {TEXTS.progress.provinces}
           </Text>
           <View style={styles.provinces}>
             {provinces.map((p) => {
@@ -125,11 +126,11 @@ export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
           </View>
 
           <Text style={styles.heading} accessibilityRole="header">
-            Toto ešte drhne
+            {TEXTS.progress.weakHeading}
           </Text>
           {weak.rows.length === 0 ? (
             <Text style={styles.empty} testID="weak-empty">
-              Zatiaľ nič — hraj ďalej a uvidíme!
+              {TEXTS.progress.weakEmpty}
             </Text>
           ) : (
             <View style={styles.weakGrid}>
@@ -167,16 +168,16 @@ export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
             <Pressable
               testID="practise"
               accessibilityRole="button"
-              accessibilityLabel="Precvič tieto"
+              accessibilityLabel={TEXTS.progress.practise}
               onPress={() => onPractise(practise)}
               style={({ pressed }) => [styles.practise, pressed && styles.practisePressed]}
             >
-              <Text style={styles.practiseText}>Precvič tieto</Text>
+              <Text style={styles.practiseText}>{TEXTS.progress.practise}</Text>
             </Pressable>
           ) : null}
 
           <Text style={styles.heading} accessibilityRole="header">
-            Posledné dva týždne
+            {TEXTS.progress.daysHeading}
           </Text>
           <View style={styles.days} testID="days">
             {days.map((d, i) => (
@@ -187,15 +188,15 @@ export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
                 // A played day is "checked"; the role is the one that may carry that state.
                 accessibilityRole="checkbox"
                 aria-readonly
-                accessibilityLabel={`${d.date}: ${d.played ? 'hral' : 'nehral'}`}
+                accessibilityLabel={TEXTS.progress.day(d.date, d.played)}
                 aria-checked={d.played}
                 style={[styles.day, d.played && styles.dayPlayed]}
               />
             ))}
           </View>
           <View style={styles.dayEnds}>
-            <Text style={styles.dayEnd}>pred dvoma týždňami</Text>
-            <Text style={styles.dayEnd}>dnes</Text>
+            <Text style={styles.dayEnd}>{TEXTS.progress.twoWeeksAgo}</Text>
+            <Text style={styles.dayEnd}>{TEXTS.progress.today}</Text>
           </View>
         </ScrollView>
       </View>

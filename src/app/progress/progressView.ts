@@ -1,6 +1,7 @@
 // What the progress screen shows, computed from the profile and the catalogue
 // at every redraw.
 import { WORD_BY_ID, WORDS, isUnitReady, type Word } from '@/content/catalogue';
+import { TEXTS } from '@/content/screenTexts';
 import { learnedCount, stageFor, wordsToNextStage } from '@/progress/mastery';
 import type { LanguageStage, Profile } from '@/progress/profile';
 import { weakestWords } from '@/app/camp/suggest';
@@ -57,25 +58,18 @@ export function fourteenDays(daysPlayed: unknown, now: Date = new Date()): DayCe
   return cells;
 }
 
-export const STAGE_NAME: Record<LanguageStage, string> = {
-  sk: 'slovenčina',
-  en_sk: 'angličtina + slovenský preklad',
-  en: 'angličtina',
-};
+export const STAGE_NAME: Record<LanguageStage, string> = TEXTS.progress.stageName;
 
 export type LanguageCard = { stage: string; note: string };
 
 export function languageCard(profile: Profile): LanguageCard {
   const setting = profile.settings.languageStage;
   const stage = STAGE_NAME[stageFor(profile, setting)] ?? STAGE_NAME.sk;
-  if (setting !== 'auto') return { stage, note: 'Stupeň je nastavený ručne v Nastaveniach.' };
+  if (setting !== 'auto') return { stage, note: TEXTS.progress.stageSetByHand };
   const toNext = wordsToNextStage(profile);
   return {
     stage,
-    note:
-      toNext === null
-        ? 'Pimbo hovorí len po anglicky.'
-        : `Ešte ${toNext} naučených slovíčok a Pimbo prejde na ďalší stupeň.`,
+    note: toNext === null ? TEXTS.progress.lastStage : TEXTS.progress.toNextStage(toNext),
   };
 }
 

@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { useProfile } from '@/progress/store';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { borderColors, colors, radii, spacing, typography } from '@/ui/theme';
@@ -38,7 +39,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
         <View style={styles.top}>
           <BackSign onPress={onBack} testID="settings-back" />
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            Nastavenia
+            {TEXTS.settings.title}
           </Text>
         </View>
         <ScrollView
@@ -58,7 +59,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
           ))}
 
           <Text style={styles.heading} accessibilityRole="header">
-            Obtiažnosť
+            {TEXTS.settings.difficultyHeading}
           </Text>
           <ChoiceCards
             choices={DIFFICULTY_CHOICES}
@@ -69,7 +70,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
           />
 
           <Text style={styles.heading} accessibilityRole="header">
-            Jazyk pokynov
+            {TEXTS.settings.languageHeading}
           </Text>
           <Text style={styles.explanation} testID="stage-explanation">
             {stageExplanation(profile)}
@@ -83,35 +84,37 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
           />
 
           <Text style={styles.heading} accessibilityRole="header">
-            Postup
+            {TEXTS.settings.progressHeading}
           </Text>
           {confirming ? (
+            // The finger that opened the confirmation rests where "Zrušiť" now is: a second tap
+            // there, however late, only closes it. The red button lies below, out of its way.
             <View style={styles.confirm}>
+              <Pressable
+                testID="erase-cancel"
+                accessibilityRole="button"
+                onPress={() => {
+                  if (tooSoon()) return;
+                  // The erase button comes back under the finger: the next tap must not open
+                  // the confirmation again.
+                  holdTouches();
+                  setConfirming(false);
+                }}
+                style={({ pressed }) => [styles.button, styles.plain, pressed && styles.pressed]}
+              >
+                <Text style={styles.plainText}>{TEXTS.common.cancel}</Text>
+              </Pressable>
               <Pressable
                 testID="erase-confirm"
                 accessibilityRole="button"
                 onPress={() => {
-                  // The second tap of a double tap on "Vymazať postup" erases nothing.
                   if (tooSoon()) return;
                   resetProfile();
                   setConfirming(false);
                 }}
                 style={({ pressed }) => [styles.button, styles.danger, pressed && styles.pressed]}
               >
-                <Text style={styles.dangerText}>Naozaj vymazať všetko</Text>
-              </Pressable>
-              <Pressable
-                testID="erase-cancel"
-                accessibilityRole="button"
-                onPress={() => {
-                  // The erase button comes back under the finger: the second tap must not
-                  // open the confirmation again.
-                  holdTouches();
-                  setConfirming(false);
-                }}
-                style={({ pressed }) => [styles.button, styles.plain, pressed && styles.pressed]}
-              >
-                <Text style={styles.plainText}>Zrušiť</Text>
+                <Text style={styles.dangerText}>{TEXTS.settings.eraseConfirm}</Text>
               </Pressable>
             </View>
           ) : (
@@ -124,7 +127,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
               }}
               style={({ pressed }) => [styles.button, styles.plain, pressed && styles.pressed]}
             >
-              <Text style={styles.eraseText}>Vymazať postup</Text>
+              <Text style={styles.eraseText}>{TEXTS.settings.erase}</Text>
             </Pressable>
           )}
 
@@ -167,7 +170,7 @@ function ChoiceCards<T extends string>({
             key={c.id}
             testID={`${prefix}-${c.id}`}
             accessibilityRole="radio"
-            accessibilityLabel={`${c.label}, ${c.blurb}`}
+            accessibilityLabel={TEXTS.settings.choice(c.label, c.blurb)}
             aria-checked={chosen}
             onPress={() => onChoose(c.id)}
             style={({ pressed }) => [
@@ -231,7 +234,8 @@ const styles = StyleSheet.create({
   cardBlurb: { ...typography.caption, color: colors.textSecondary },
   cardBlurbChosen: { color: colors.textOnPrimary },
   pressed: { backgroundColor: colors.surfaceHover, transform: [{ scale: 0.98 }] },
-  confirm: { gap: spacing.sm },
+  // Wide apart, so a finger off the mark on "Zrušiť" never lands on the red button.
+  confirm: { gap: spacing.xl },
   button: {
     minHeight: 52,
     alignItems: 'center',

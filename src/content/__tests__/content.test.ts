@@ -1,9 +1,33 @@
-// The content check: the shipped data file against every rule the app relies
-// on. Each failure names the unit, word or sentence that breaks the rule, so a
-// teacher editing the file can find it.
+// The content check: the curriculum's tables load without an error and make exactly the data
+// file the app ships, and that file keeps every rule the app relies on. Each failure names the
+// unit, word or sentence that breaks the rule, so a teacher editing a table can find it.
+import fs from 'fs';
+import path from 'path';
+
 import { isScatterable } from '@/games/scatter/rules';
 import contentJson from '@/content/data/content.json';
 import { blockSlug } from '@/content/slug';
+import {
+  contentJson as contentText,
+  loadCurriculum,
+  phrasesJson as phrasesText,
+} from '../../../scripts/content/lib/curriculum';
+
+const ROOT = path.resolve(__dirname, '../../..');
+const loaded = loadCurriculum(path.join(ROOT, 'curriculum'), 'curriculum');
+
+describe('the curriculum tables', () => {
+  it('load with no error', () => {
+    expect(loaded.errors).toEqual([]);
+  });
+
+  it('make the shipped data files byte for byte (run npm run content after an edit)', () => {
+    if (!loaded.ok) throw new Error('the tables do not load');
+    const shipped = (f: string) => fs.readFileSync(path.join(ROOT, 'src/content/data', f), 'utf8');
+    expect(contentText(loaded.curriculum.content)).toBe(shipped('content.json'));
+    expect(phrasesText(loaded.curriculum.phrases)).toBe(shipped('phrases.json'));
+  });
+});
 
 type RawUnit = {
   id: string;
@@ -542,11 +566,8 @@ describe('the curriculum the games need', () => {
 });
 
 describe('Slovak speech respellings', () => {
-  // The table the Slovak voice reads from (scripts/content/author/sk-speech.json).
-  const table = require('../../../scripts/content/author/sk-speech.json') as {
-    respell: Record<string, string>;
-    hard: Record<string, string>;
-  };
+  // The table the Slovak voice reads from (curriculum/sk-speech.csv).
+  const table = loaded.ok ? loaded.curriculum.speech : { respell: {}, hard: {}, reasons: {} };
   const phrases = require('@/content/data/phrases.json') as Record<string, { sk: string }>;
   const spoken = new Set(
     [...words.map((w) => w.sk), ...Object.values(phrases).map((p) => p.sk)].flatMap(
@@ -562,9 +583,10 @@ describe('Slovak speech respellings', () => {
     expect(unused).toEqual([]);
   });
 
-  it('only soften d, t, n or l before e, é, i or í, and never a word kept hard', () => {
+  it('only soften d, t, n or l before e, é, i or í unless they give a reason, and never a word kept hard', () => {
     const found = problems((report) => {
       for (const [from, to] of Object.entries(table.respell)) {
+        if (table.reasons[from]) continue;
         const same =
           [...to].length === [...from].length &&
           [...to].every((c, i) => c === [...from][i] || SOFT[c] === [...from][i]);

@@ -1,4 +1,5 @@
-import { coinsSk } from '@/content/slovak';
+import { countSk, pluralSk } from '@/content/slovak';
+import { NOUNS } from '@/content/screenTexts';
 
 test.each([
   [0, '0 mincí'],
@@ -8,4 +9,9 @@ test.each([
   [5, '5 mincí'],
   [11, '11 mincí'],
   [22, '22 mincí'],
-])('%i coins read "%s"', (n, text) => expect(coinsSk(n)).toBe(text));
+])('%i coins read "%s"', (n, text) => expect(countSk(n, NOUNS.coin)).toBe(text));
+
+test('negative counts agree like positive ones', () => {
+  expect(pluralSk(-1, NOUNS.sentence)).toBe('veta');
+  expect(pluralSk(-3, NOUNS.sentence)).toBe('vety');
+});

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { playWordEn } from '@/audio/cuePlayer';
 import { SayItModal } from '@/ui/SayItModal';
 import { UNIT_BY_ID, unitWords } from '@/content/catalogue';
-import { coinsSk } from '@/content/slovak';
+import { TEXTS } from '@/content/screenTexts';
 import { PAIRS_PER_GAME, pickWords } from '@/progress/pickWords';
 import type { SayConfirmation } from '@/progress/profile';
 import { useProfileActions } from '@/progress/store';
@@ -126,7 +126,7 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
       {state.won && (
         <TriumphPanel
           title="Triumf!"
-          line={coinsSk(coins)}
+          line={TEXTS.common.coins(coins)}
           reduceMotion={settings.reduceMotion}
           onAgain={restart}
           onExit={onExit}

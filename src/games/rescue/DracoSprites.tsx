@@ -1,7 +1,7 @@
 // The dragon standard's drawings. Each is drawn once into its box; all motion is done by moving
 // the boxes, so none of these draws again while the dragon moves.
 import { memo } from 'react';
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
 import { useSvgId } from '@/ui/emblems/svgId';
@@ -29,6 +29,28 @@ export const SegmentSprite = memo(function SegmentSprite({ width, height }: Box)
   );
 });
 
+/** The neck: a red band with rounded ends and the segments' thin darker ring. */
+export const NeckSprite = memo(function NeckSprite({ width, height }: Box) {
+  const r = height / 2;
+  return (
+    <Svg aria-hidden width={width} height={height}>
+      <Rect x={0} y={0} width={width} height={height} rx={r} ry={r} fill={colors.primary} />
+      <Rect
+        x={1}
+        y={1}
+        width={Math.max(0, width - 2)}
+        height={Math.max(0, height - 2)}
+        rx={r - 1}
+        ry={r - 1}
+        fill="none"
+        stroke={colors.primaryDark}
+        strokeWidth={2}
+        opacity={0.5}
+      />
+    </Svg>
+  );
+});
+
 /** The tail's swallowtail fin: a point at the left, two barbs reaching right, a notch between. */
 export const TailSprite = memo(function TailSprite({ width, height }: Box) {
   return (
@@ -44,7 +66,7 @@ export const TailSprite = memo(function TailSprite({ width, height }: Box) {
   );
 });
 
-/** The head: a red crest and neck behind a gold snout with a nostril; the eye is laid over it. */
+/** The head: a red crest behind a gold snout with a nostril; the eye is laid over it. */
 export const HeadSprite = memo(function HeadSprite({ size }: { size: number }) {
   const gold = useSvgId('dracoGold');
   return (
@@ -62,7 +84,6 @@ export const HeadSprite = memo(function HeadSprite({ size }: { size: number }) {
         strokeWidth={3}
         strokeLinejoin="round"
       />
-      <Ellipse cx={14} cy={54} rx={16} ry={22} fill={colors.primary} />
       {/* the inside of the mouth, seen only while the jaw is open */}
       <Path d="M22 58 L92 56 L74 78 L30 76 Z" fill={colors.primaryDark} />
       <Path

@@ -32,7 +32,7 @@ import {
   SEGMENTS,
   type DracoBox,
 } from './dracoMotion';
-import { HeadSprite, JawSprite, SegmentSprite, TailSprite } from './DracoSprites';
+import { HeadSprite, JawSprite, NeckSprite, SegmentSprite, TailSprite } from './DracoSprites';
 import type { DragonReaction } from './rules';
 import { spring } from '@/ui/spring';
 
@@ -167,6 +167,7 @@ export const DracoStandard = memo(function DracoStandard({
   // Boxes keep their identity between redraws, so the body's segments do not draw again.
   const layout = useMemo(() => dracoLayout(size), [size]);
   const W = layout.head.w;
+  const neck = layout.neck;
 
   const whole = useAnimatedStyle(() => {
     const m = bodyMotion(clock.value, near.value, knock.value, size, climb);
@@ -203,6 +204,12 @@ export const DracoStandard = memo(function DracoStandard({
       testID="draco"
     >
       <Animated.View style={[StyleSheet.absoluteFill, whole]} testID="draco-body">
+        <View
+          style={[styles.abs, { left: neck.x, top: neck.y, width: neck.w, height: neck.h }]}
+          testID="draco-neck"
+        >
+          <NeckSprite width={neck.w} height={neck.h} />
+        </View>
         {layout.segments.map((box) => (
           <Segment key={box.index} box={box} clock={clock} near={near} bulge={bulge} />
         ))}

@@ -45,7 +45,7 @@ import {
 } from './rules';
 import { Shield } from './Shield';
 import { LONG_PRESS_MS } from '@/ui/timing';
-import { coinsSk } from '@/content/slovak';
+import { TEXTS } from '@/content/screenTexts';
 
 export { FIRST_ANNOUNCE_MS, WRONG_MARK_MS } from './rules';
 
@@ -242,7 +242,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
       {state.won && (
         <TriumphPanel
           title="Drak utiekol!"
-          line={coinsSk(coins)}
+          line={TEXTS.common.coins(coins)}
           reduceMotion={reduceMotion}
           onAgain={again}
           onExit={exit}

@@ -13,6 +13,12 @@ export const NEAR_MS = 420;
 const OVERLAP = 0.46;
 const HEAD_OVERLAP = 4;
 const TAU = Math.PI * 2;
+/** The drawn oval of a body segment, as a share of its box: half width and half height. */
+export const OVAL = { rx: 26 / 60, ry: 37 / 78 };
+/** In the head box, as a share of its edge: where the snout's back begins, and its neck band. */
+export const SNOUT_BACK = 0.18;
+const NECK_END = 0.36;
+const NECK_HIGH = 0.32;
 
 export interface DracoBox {
   /** 0 next to the head … 5 at the left; the tail is number SEGMENTS. */
@@ -29,6 +35,12 @@ export interface DracoLayout {
   /** From left to right: the tail, segments 5 … 0. */
   segments: DracoBox[];
   head: { x: number; y: number; w: number };
+  /**
+   * The neck that joins the head to the body: drawn behind both, from the middle of the last
+   * segment, where the oval hides its end, to under the snout. The oval stops short of its box
+   * and the snout starts inside its own, so the two boxes' small overlap alone leaves a gap.
+   */
+  neck: { x: number; y: number; w: number; h: number };
 }
 
 /**
@@ -52,7 +64,15 @@ export function dracoLayout(size: number): DracoLayout {
   });
   const last = segments[segments.length - 1];
   const headX = last.x + last.w - HEAD_OVERLAP;
-  return { width: headX + W, height: W, segments, head: { x: headX, y: 0, w: W } };
+  const neckX = last.x + last.w / 2;
+  const neckH = NECK_HIGH * W;
+  return {
+    width: headX + W,
+    height: W,
+    segments,
+    head: { x: headX, y: 0, w: W },
+    neck: { x: neckX, y: mid - neckH / 2, w: headX + NECK_END * W - neckX, h: neckH },
+  };
 }
 
 /** Whole dragon: sway, creeping up and right as it nears, pushed back down by a knock. */

@@ -25,7 +25,6 @@ import { colors, radii, spacing, typography } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
 import { GamePimboFoot } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig } from '@/games/flow/useGameFlow';
-import { gameWords } from '@/games/gameWords';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
 import { GameTopBar } from '@/games/shared/GameTopBar';
@@ -34,8 +33,8 @@ import { clockNow } from './clock';
 import { DragonWalk } from './DragonWalk';
 import { huntTransition, startHunt, type HuntEvent, type HuntState } from './hunt';
 import { LetterTile } from './LetterTile';
-import { buildRounds, currentRound, GHOSTS, type ScatterPiece } from './rules';
-import { coinsSk } from '@/content/slovak';
+import { buildRounds, currentRound, GHOSTS, scatterWords, type ScatterPiece } from './rules';
+import { TEXTS } from '@/content/screenTexts';
 
 export const DONE_TITLE = 'Slová sú celé!';
 
@@ -64,7 +63,7 @@ const Overlays = memo(
 /** The rounds are built once for the visit; progress made while playing does not rebuild them. */
 const FLOW: FlowConfig<HuntState, HuntEvent> = {
   init: ({ unitId, progress, difficulty, settings }) =>
-    startHunt(buildRounds(gameWords(unitId, 'scatter'), progress, difficulty), {
+    startHunt(buildRounds(scatterWords(unitId), progress, difficulty), {
       difficulty,
       reduceMotion: settings.reduceMotion,
       micOn: settings.micOn,
@@ -175,7 +174,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
       {state.phase === 'done' && (
         <TriumphPanel
           title={DONE_TITLE}
-          line={coinsSk(coins)}
+          line={TEXTS.common.coins(coins)}
           reduceMotion={reduceMotion}
           onAgain={again}
           onExit={onExit}

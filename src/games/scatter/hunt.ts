@@ -376,6 +376,10 @@ function onReturn(s: HuntState, round: number, pieceId: string, env: HuntEnv): H
   if (round !== s.round || !s.field) return quiet(s);
   const piece = s.game.pieces.find((p) => p.id === pieceId);
   if (!piece || !piece.hidden) return quiet(s);
+  if (s.phase === 'hunt' && s.hold !== 0) {
+    // Its pop would cut the message that holds the dragon: the tile waits until it has ended.
+    return step(s, { type: 'later', ms: TICK_MS, event: { type: 'return', round, pieceId } });
+  }
   const others = liveP(s.game).map(({ x, y }) => ({ x, y }));
   const dragon = positionAt(s.leg, env.now);
   const spot = freeSpot(others, dragon, s.field.w, s.field.h, s.tile, env.rng);

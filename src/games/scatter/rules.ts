@@ -3,8 +3,12 @@
 // rebuilds the word in. Lengths are logical pixels on the field (origin at its top-left corner),
 // times are milliseconds. Every function is pure; where one takes a random source, the order of
 // its draws is fixed, so a seeded source replays a game exactly.
+import { unitWords, type Word } from '@/content/catalogue';
 import type { Difficulty, WordProgress } from '@/progress/profile';
 import { pickWords, shuffle, type RoundRng } from '@/progress/pickWords';
+import { isScatterable, lettersOf } from './letters';
+
+export { isScatterable, lettersOf };
 
 /** Words in one session. */
 export const ROUNDS_PER_SESSION = 5;
@@ -95,21 +99,9 @@ export interface ScatterWord {
 
 // ---- words and rounds --------------------------------------------------------------------
 
-/** The letters of a text, lower case, in order, repeats kept; marks, digits and spaces dropped. */
-export function lettersOf(text: string): string[] {
-  const out: string[] = [];
-  for (const ch of text.toLowerCase()) {
-    if (ch.toLowerCase() !== ch.toUpperCase()) out.push(ch);
-  }
-  return out;
-}
-
-/** A single word of 3 to 7 letters can be scattered. */
-export function isScatterable(word: { en: string }): boolean {
-  const text = word.en.trim();
-  if (/\s/.test(text)) return false;
-  const n = lettersOf(text).length;
-  return n >= 3 && n <= 7;
+/** The words of a unit the game plays: its shield-wall words that can be scattered. */
+export function scatterWords(unitId: string): Word[] {
+  return unitWords(unitId, 'shieldwall').filter(isScatterable);
 }
 
 /** The words short enough for the difficulty; the whole list when fewer than three are. */

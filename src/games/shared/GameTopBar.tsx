@@ -8,7 +8,7 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { coinsSk } from '@/content/slovak';
+import { TEXTS } from '@/content/screenTexts';
 
 import { COINS_HOME_MS } from '@/ui/CoinBurst';
 import { registerCoinTarget } from '@/ui/coinTarget';
@@ -115,7 +115,12 @@ export const GameTopBar = memo(function GameTopBar({
         {label}
       </Text>
       {right}
-      <View ref={pill} style={styles.coins} accessible accessibilityLabel={coinsSk(coins)}>
+      <View
+        ref={pill}
+        style={styles.coins}
+        accessible
+        accessibilityLabel={TEXTS.common.coins(coins)}
+      >
         <Coin size={COIN} />
         <Text testID="game-coins" style={styles.coinText}>
           {shown}

@@ -133,7 +133,7 @@ test.each([
 ])('%s', (_n, props, shown, press, outcome) => {
   const { onDone } = show(props);
   expect(buttons()).toEqual(shown);
-  expect(screen.queryByText('Povedal som to!') !== null).toBe(!props.parentConfirm);
+  expect(screen.queryByText('Povedané!') !== null).toBe(!props.parentConfirm);
   fireEvent.press(screen.getByTestId(press));
   fireEvent.press(screen.getByTestId(press));
   expect(onDone.mock.calls).toEqual([[outcome]]);

@@ -61,6 +61,7 @@ jest.mock('@/content/catalogue', () => {
   const ax = { ...mx, id: 'ax', track: 'art', labelSk: 'Jar', games: undefined, wordIds: [] };
   return {
     ...actual,
+    UNIT_BY_ID: { ...actual.UNIT_BY_ID, mx, ax },
     isUnitReady: (id: string) => !['m10', 'a10'].includes(id),
     clilUnit: (track: string, month: number) =>
       month === 3 ? (track === 'maths' ? mx : ax) : actual.clilUnit(track, month),

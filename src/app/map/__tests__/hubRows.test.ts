@@ -1,6 +1,6 @@
 import { emptyProfile, emptyWord, type Profile } from '@/progress/profile';
 import { unitWords } from '@/content/catalogue';
-import { gameWords } from '@/games/gameWords';
+import { gameWords } from '@/games/registry';
 import { gameRows, provinceRows } from '@/app/map/hubRows';
 
 jest.mock('@/content/catalogue', () => {

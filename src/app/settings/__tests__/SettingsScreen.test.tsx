@@ -101,8 +101,12 @@ describe('SettingsScreen', () => {
     fireEvent.press(screen.getByTestId('setting-reduceMotion'));
 
     fireEvent.press(screen.getByTestId('erase'));
-    fireEvent.press(screen.getByTestId('erase-confirm')); // the second half of a double tap
+    // The second half of a double tap acts on neither button it revealed.
+    fireEvent.press(screen.getByTestId('erase-confirm'));
+    fireEvent.press(screen.getByTestId('erase-cancel'));
     expect(store.state.coins).toBe(80);
+    expect(screen.getByTestId('erase-confirm')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByTestId('erase-cancel'));
     expect(screen.queryByTestId('erase-confirm')).toBeNull();
     expect(store.state.coins).toBe(80);

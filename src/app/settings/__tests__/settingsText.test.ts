@@ -26,7 +26,8 @@ describe('stageExplanation', () => {
     [12, 'auto', 'Teraz: 12 naučených, hovorí anglicky + slovensky.)'],
     [40, 'auto', 'Teraz: 40 naučených, hovorí anglicky.)'],
     [45, 'sk', 'Teraz: 45 naučených, hovorí slovensky.)'],
-    [3, 'en_sk', 'Teraz: 3 naučených, hovorí anglicky + slovensky.)'],
+    [3, 'en_sk', 'Teraz: 3 naučené, hovorí anglicky + slovensky.)'],
+    [1, 'sk', 'Teraz: 1 naučené, hovorí slovensky.)'],
   ] as const)('%p learned with %p ends "%s"', (n, setting, end) => {
     expect(stageExplanation(profileWith(n, setting)).endsWith(end)).toBe(true);
   });

@@ -2,9 +2,11 @@ import {
   bodyMotion,
   dracoLayout,
   jawAngle,
+  OVAL,
   pupilMotion,
   segmentMotion,
   SEGMENTS,
+  SNOUT_BACK,
 } from '@/games/rescue/dracoMotion';
 
 describe('dracoLayout', () => {
@@ -28,6 +30,39 @@ describe('dracoLayout', () => {
     // every box is centred on the head's middle line
     segments.forEach((s) => expect(s.y + s.h / 2).toBeCloseTo(height / 2));
   });
+});
+
+describe('the neck', () => {
+  // The game's sizes wave; the trophy's small emblem is drawn still.
+  it.each([
+    [39, false],
+    [54, false],
+    [198, true],
+    [240, true],
+  ])(
+    'runs from inside the last oval, however it waves, to under the snout (size %s)',
+    (size, waves) => {
+      const { segments, head, neck } = dracoLayout(size);
+      const last = segments[segments.length - 1];
+      const cx = last.x + last.w / 2;
+      const cy = last.y + last.h / 2;
+      const rx = OVAL.rx * last.w;
+      const ry = OVAL.ry * last.h;
+      // The drawn oval alone stops short of the snout: without the neck there is a gap.
+      expect(cx + rx).toBeLessThan(head.x + SNOUT_BACK * head.w);
+      // The neck's straight edges begin inside the oval even at the wave's widest swing.
+      const swing = waves ? segmentMotion(0, 0.25, 1, -1).y : 0;
+      const start = neck.x + neck.h / 2;
+      for (const y of [neck.y, neck.y + neck.h]) {
+        for (const dy of [-swing, swing]) {
+          expect(((start - cx) / rx) ** 2 + ((y + dy - cy) / ry) ** 2).toBeLessThan(1);
+        }
+      }
+      // ...and its rounded end lies under the snout.
+      expect(neck.x + neck.w - neck.h / 2).toBeGreaterThan(head.x + SNOUT_BACK * head.w);
+      expect(neck.y + neck.h / 2).toBeCloseTo(head.w / 2);
+    },
+  );
 });
 
 describe('the per-frame motion', () => {

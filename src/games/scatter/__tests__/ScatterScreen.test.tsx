@@ -177,9 +177,10 @@ describe('ScatterScreen', () => {
     measureField();
     act(() => jest.advanceTimersByTime(FIRST_START_MS));
     completeLast();
-    // The dragon is on its way; a decoy's mark and message are pending.
+    // The dragon is on its way; a decoy's mark and message are pending. (It may have
+    // swallowed one tile on the way, which stays away while its message is unfinished.)
     act(() => jest.advanceTimersByTime(TICK_MS * 25));
-    fireEvent.press(screen.getByTestId('tile-d0'));
+    fireEvent.press(screen.getAllByTestId(/^tile-d/)[0]);
     const before = mockSent.length;
     const pending = cueLog[cueLog.length - 1];
     const steps = jest.spyOn(hunt, 'huntTransition');

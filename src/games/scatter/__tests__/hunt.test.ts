@@ -75,6 +75,7 @@ function game(rounds: ScatterRound[], setup: Partial<HuntSetup> = {}) {
     get now() {
       return now;
     },
+    rng,
     effects,
     send,
     /** Lets time pass, firing every timer due on the way. */
@@ -213,8 +214,9 @@ describe('the patrol', () => {
       if (g.s.target !== target) {
         target = g.s.target;
         seen.push({ from: g.s.leg.from, to: g.s.leg.to, ms: g.s.leg.ms });
-        if (g.s.paused) g.endCues();
       }
+      // A meal's message ends and lets the dragon go on.
+      if (g.s.paused) g.endCues();
     }
     expect(seen.length).toBeGreaterThanOrEqual(7);
     seen.forEach((leg, k) => {
@@ -310,6 +312,45 @@ describe('swallowing and return', () => {
       { now: g.now, rng: seeded(2) },
     );
     expect(again.state).toBe(back.state);
+  });
+
+  it('a tile due back while the first meal is told waits for the message, then pops', () => {
+    const g = game([round('kitten', 'kitten', 'qz')]).intoHunt();
+    const first = g.s.game.pieces[0].id;
+    const fed = alone(dragonOnto(g.s, first, g.now), first);
+    const step = huntTransition(
+      fed,
+      { type: 'tick', clock: fed.clock },
+      { now: g.now, rng: g.rng },
+    );
+    expect(step.state.hold).not.toBe(0);
+    // The 1100 ms return comes while "scatter.eaten" is still heard: no pop cuts it.
+    const held = huntTransition(
+      step.state,
+      { type: 'return', round: step.state.round, pieceId: first },
+      { now: g.now + RETURN_MS, rng: g.rng },
+    );
+    expect(held.state).toBe(step.state);
+    expect(held.effects).toEqual([
+      {
+        type: 'later',
+        ms: TICK_MS,
+        event: { type: 'return', round: step.state.round, pieceId: first },
+      },
+    ]);
+    // The message ends; the next try brings the tile back with its pop.
+    const spoken = huntTransition(
+      held.state,
+      { type: 'spoken', hold: held.state.hold },
+      { now: g.now + 1500, rng: g.rng },
+    ).state;
+    const back = huntTransition(
+      spoken,
+      { type: 'return', round: spoken.round, pieceId: first },
+      { now: g.now + 1600, rng: g.rng },
+    );
+    expect(back.state.game.pieces.find((p) => p.id === first)?.hidden).toBe(false);
+    expect(back.effects).toEqual([{ type: 'cues', cues: [{ fx: 'pop' }] }]);
   });
 
   it('never swallows a collected letter; decoys are swallowed like letters', () => {
@@ -564,6 +605,8 @@ describe('the app in the background', () => {
     expect(tick.state).toBe(onTile);
     g.wait(20000);
     expect(g.s.leg).toEqual(left);
+    // Whatever was being said has ended by now.
+    g.endCues();
     g.send({ type: 'away', away: false });
     expect(g.s.paused).toBe(false);
     expect(g.s.leg.ms).toBe(left.ms);

@@ -1,0 +1,132 @@
+// The scatter dragon's first meal of a round, as the child hears it: chomp, roar and the
+// sentence "scatter.eaten", each played to its end, with the dragon frozen until the sentence
+// is over. The swallowed tile comes back with its pop only after that, never cutting it.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startBrowser } from './harness.mjs';
+import { PLAYS } from './plays.mjs';
+
+let env;
+before(async () => {
+  env = await startBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+/**
+ * Logs every clip the page starts and how it stops: "end" when it played to its end, "cut"
+ * when it was paused before that. Each entry carries the dragon's box at that moment.
+ */
+async function watchClips(page) {
+  await page.addInitScript(() => {
+    window.__clips = [];
+    const dragon = () => {
+      const el = document.querySelector('[data-testid="draco"]');
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      return { x: r.left, y: r.top };
+    };
+    const name = (el) => {
+      const src = decodeURIComponent(el.currentSrc || el.src || '');
+      const file = src.slice(src.lastIndexOf('/') + 1);
+      return file.replace(/\.[0-9a-f]{32}\.mp3$/, '');
+    };
+    // Named when it starts: a released element has lost its source by the time it stops.
+    const log = (kind, el) =>
+      window.__clips.push({
+        kind,
+        clip: el.__name ?? name(el),
+        at: performance.now(),
+        dragon: dragon(),
+      });
+    // Listening from the element's birth, ahead of the player's own handlers: the player lets
+    // go of its element as soon as it pauses at the end.
+    const NativeAudio = window.Audio;
+    window.Audio = function (src) {
+      const el = new NativeAudio(src);
+      let stopped = false;
+      const stop = () => {
+        if (stopped || !el.__started) return;
+        stopped = true;
+        log(el.ended ? 'end' : 'cut', el);
+      };
+      // The player hears of the end from this event and lets go of the element at once.
+      el.addEventListener('timeupdate', () => {
+        if (el.ended) stop();
+      });
+      el.addEventListener('pause', stop);
+      el.addEventListener('ended', stop);
+      el.addEventListener('emptied', stop);
+      return el;
+    };
+    window.Audio.prototype = NativeAudio.prototype;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      this.__started = true;
+      this.__name = name(this);
+      log('start', this);
+      return play.call(this);
+    };
+  });
+}
+
+test('the first swallow plays chomp, roar and "scatter.eaten" to their ends before the pop', async () => {
+  const page = await env.open({
+    width: 390,
+    height: 844,
+    profile: PLAYS.scatter.profile,
+    beforeLoad: watchClips,
+  });
+  await PLAYS.scatter.open(page);
+  // No taps: the dragon patrols until it meets a tile, and the tile comes back later.
+  await page.waitForFunction(
+    () => {
+      const clips = window.__clips;
+      const chomp = clips.findIndex((c) => c.clip === 'chomp' && c.kind === 'start');
+      return chomp >= 0 && clips.slice(chomp).some((c) => c.clip === 'pop' && c.kind === 'start');
+    },
+    null,
+    { timeout: 60000, polling: 100 },
+  );
+  const clips = await page.evaluate(() => window.__clips);
+  const from = clips.findIndex((c) => c.clip === 'chomp' && c.kind === 'start');
+  const meal = clips.slice(from);
+  const heard = meal
+    .slice(0, meal.findIndex((c) => c.clip === 'pop' && c.kind === 'start') + 1)
+    .map((c) => `${c.kind} ${c.clip}`);
+  assert.deepEqual(
+    heard,
+    [
+      'start chomp',
+      'end chomp',
+      'start roar',
+      'end roar',
+      'start scatter.eaten',
+      'end scatter.eaten',
+      'start pop',
+    ],
+    JSON.stringify(meal.map(({ kind, clip, at }) => [kind, clip, Math.round(at)])),
+  );
+
+  // The dragon stands still from the chomp to the sentence's end.
+  const spoken = meal.find((c) => c.clip === 'scatter.eaten' && c.kind === 'end');
+  const held = meal.filter((c) => c.at <= spoken.at).map((c) => c.dragon);
+  for (const at of held) {
+    assert.ok(
+      Math.hypot(at.x - held[0].x, at.y - held[0].y) < 1,
+      `the dragon moved while it spoke: ${JSON.stringify(held)}`,
+    );
+  }
+  // ... and goes on after it.
+  await page.waitForFunction(
+    (still) => {
+      const r = document.querySelector('[data-testid="draco"]').getBoundingClientRect();
+      return Math.hypot(r.left - still.x, r.top - still.y) > 3;
+    },
+    held[0],
+    { timeout: 5000 },
+  );
+  page.assertClean();
+});
