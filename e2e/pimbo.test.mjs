@@ -61,8 +61,12 @@ async function pimboAtRest(page) {
 
 for (const [game, play] of Object.entries(PLAYS)) {
   test(`${game}: Pimbo stands clear of play, the band under the top bar is short, and Pimbo answers a right answer, a miss and the win`, async () => {
-    const page = await env.open({ width: 390, height: 844, profile: play.profile });
-    await watchPoses(page);
+    const page = await env.open({
+      width: 390,
+      height: 844,
+      profile: play.profile,
+      beforeLoad: watchPoses,
+    });
     const opened = await play.open(page);
     const rest = await pimboAtRest(page);
     assert.ok(rest.pimbo.w >= 56, `Pimbo is drawn (${rest.pimbo.w} px)`);

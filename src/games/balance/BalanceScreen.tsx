@@ -18,6 +18,7 @@ import { panWidth } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { colors, radii, shadows, spacing } from '@/ui/theme';
 import { WallDrill } from '@/games/shared/WallDrill';
+import { GamePimboFoot } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
@@ -94,6 +95,7 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
       instruction="balance.which"
       won={state.won}
       title="Váhy sú v rovnováhe!"
+      pimboInPlay
     >
       <View style={styles.play} testID={`round-${shown.answer}`}>
         <Beam state={state} pan={pan} reduceMotion={reduceMotion} />
@@ -109,6 +111,7 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
           ))}
           <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
         </View>
+        <GamePimboFoot flow={flow} />
       </View>
     </WallDrill>
   );

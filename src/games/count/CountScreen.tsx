@@ -10,6 +10,7 @@ import { monthWords } from '@/games/gameWords';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { borderColors, colors, radii, shadows, spacing } from '@/ui/theme';
 import { WallDrill } from '@/games/shared/WallDrill';
+import { GamePimboFoot } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
@@ -81,6 +82,7 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
       instruction={MODE_PROMPT[shown.mode]}
       won={state.done}
       title="Sýpka je spočítaná!"
+      pimboInPlay
     >
       <View style={styles.play}>
         {round && (
@@ -112,6 +114,7 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
               </View>
               <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
             </View>
+            <GamePimboFoot flow={flow} />
           </View>
         )}
       </View>

@@ -13,6 +13,7 @@ import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 import { EMPTY_MONTH_TEXT, monthWords } from '@/games/gameWords';
 import { WallDrill } from '@/games/shared/WallDrill';
+import { GamePimboFoot } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
@@ -78,6 +79,7 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
       instruction="formation.place"
       won={state.won}
       title="Formácia stojí!"
+      pimboInPlay
     >
       <View style={styles.play}>
         <Pressable
@@ -114,6 +116,7 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
           ))}
           <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
         </View>
+        <GamePimboFoot flow={flow} />
       </View>
     </WallDrill>
   );

@@ -153,9 +153,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
       />
       <Rampart rescued={state.play.rescued} queued={state.play.queue.length} />
       <View style={[styles.listenRow, { minHeight: pimbo }]}>
-        <View style={styles.pimbo}>
-          <GamePimbo flow={flow} />
-        </View>
+        <GamePimbo flow={flow} />
         {round ? (
           <Pressable
             testID="listen"
@@ -357,8 +355,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
-  listenRow: { justifyContent: 'center' },
-  pimbo: { position: 'absolute', left: 0, top: 0 },
+  // Pimbo and the listen button side by side, the pair in the middle.
+  listenRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
   listenSpace: { height: LISTEN_HEIGHT, marginTop: spacing.sm },
   pressed: { opacity: 0.7 },
   listenDisc: {

@@ -29,6 +29,11 @@ export interface WallDrillProps<S, E> {
   /** The triumph panel shows when set. */
   won: boolean;
   title: string;
+  /**
+   * Set when the game stands Pimbo in its own play area (as one more item spread over its
+   * room); by default Pimbo stands at the foot, under the play area.
+   */
+  pimboInPlay?: boolean;
   children: ReactNode;
 }
 
@@ -41,6 +46,7 @@ export function WallDrill<S, E>({
   instruction,
   won,
   title,
+  pimboInPlay = false,
   children,
 }: WallDrillProps<S, E>) {
   const { session } = flow;
@@ -59,7 +65,7 @@ export function WallDrill<S, E>({
       </View>
       <InstructionBanner uiKey={instruction} speakOnMount={false} />
       {children}
-      <GamePimboFoot flow={flow} />
+      {!pimboInPlay && <GamePimboFoot flow={flow} />}
       {won && (
         <TriumphPanel
           title={title}
