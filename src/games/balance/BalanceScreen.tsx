@@ -241,7 +241,8 @@ const styles = StyleSheet.create({
   play: {
     flex: 1,
     alignItems: 'center',
-    justifyContent: 'space-evenly',
+    // Half a share of the room above the beam: its pans keep room for the largest pile.
+    justifyContent: 'space-around',
     paddingVertical: spacing.sm,
   },
   beamRow: {
