@@ -241,8 +241,9 @@ const styles = StyleSheet.create({
   play: {
     flex: 1,
     alignItems: 'center',
-    // Half a share of the room above the beam: its pans keep room for the largest pile.
-    justifyContent: 'space-around',
+    // The beam right under the banner (its pans keep room above the piles for the largest
+    // one), the answers and Pimbo spread over the room below.
+    justifyContent: 'space-between',
     paddingVertical: spacing.sm,
   },
   beamRow: {
