@@ -54,18 +54,20 @@ export function WallDrill<S, E>({
   return (
     <ScreenContainer>
       <ScreenBackdrop scene="rampart" />
-      <GameTopBar
-        label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
-        coins={session.tally.coins}
-        onBack={onExit}
-        reduceMotion={reduceMotion}
-      />
-      <View style={styles.wall}>
-        <TestudoWall total={total} filled={filled} reduceMotion={reduceMotion} />
+      <View style={styles.column}>
+        <GameTopBar
+          label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
+          coins={session.tally.coins}
+          onBack={onExit}
+          reduceMotion={reduceMotion}
+        />
+        <View style={styles.wall}>
+          <TestudoWall total={total} filled={filled} reduceMotion={reduceMotion} />
+        </View>
+        <InstructionBanner uiKey={instruction} speakOnMount={false} />
+        {children}
+        {!pimboInPlay && <GamePimboFoot flow={flow} />}
       </View>
-      <InstructionBanner uiKey={instruction} speakOnMount={false} />
-      {children}
-      {!pimboInPlay && <GamePimboFoot flow={flow} />}
       {won && (
         <TriumphPanel
           title={title}
@@ -79,6 +81,10 @@ export function WallDrill<S, E>({
   );
 }
 
+/** On a tablet the drill stands in a column of this width in the middle; its pieces grow. */
+const COLUMN_MAX = 640;
+
 const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX, alignSelf: 'center' },
   wall: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.sm },
 });
