@@ -21,8 +21,10 @@ export function useGamePimboSize(): number {
   return gamePimboSize(width, height);
 }
 
-export function GamePimbo<S, E>({ flow }: { flow: GameFlow<S, E> }) {
-  const size = useGamePimboSize();
+/** `size` sets Pimbo's edge where a screen has only a small corner for it. */
+export function GamePimbo<S, E>({ flow, size: edge }: { flow: GameFlow<S, E>; size?: number }) {
+  const fitted = useGamePimboSize();
+  const size = edge ?? fitted;
   const pose = useSyncExternalStore(flow.pose.subscribe, flow.pose.get, flow.pose.get);
   return <Mascot pose={pose} size={size} reduceMotion={flow.settings.reduceMotion} />;
 }

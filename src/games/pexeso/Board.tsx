@@ -5,7 +5,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { WORD_BY_ID } from '@/content/catalogue';
 import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
 import { bestBoardGrid, rowSplit } from '@/ui/boardGeometry';
-import { useGamePimboSize } from '@/games/flow/GamePimbo';
 import { isFaceUp, type PexesoCard, type PexesoDeck } from './rules';
 import { CARD_GAP, ShieldCard } from './ShieldCard';
 
@@ -20,9 +19,7 @@ export type BoardProps = {
 function BoardImpl({ deck, reduceMotion, onTap }: BoardProps) {
   const { width, height } = useWindowDimensions();
   const count = deck.cards.length;
-  // Pimbo stands on a row of its own under the board.
-  const pimbo = useGamePimboSize();
-  const { cols, size } = bestBoardGrid(count, width, height - pimbo, { gap: BOARD_GAP });
+  const { cols, size } = bestBoardGrid(count, width, height, { gap: BOARD_GAP });
 
   const rows = useMemo(() => {
     const out: PexesoCard[][] = [];

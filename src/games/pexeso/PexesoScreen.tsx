@@ -14,7 +14,7 @@ import { CoinBurst } from '@/ui/CoinBurst';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { spacing } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
-import { GamePimboFoot } from '@/games/flow/GamePimbo';
+import { GamePimbo } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { GameTopBar } from '@/games/shared/GameTopBar';
@@ -113,8 +113,10 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
           <CoinBurst play={flow.burst} reduceMotion={settings.reduceMotion} />
         </View>
       </View>
-      <View style={styles.bar}>
-        <GamePimboFoot flow={flow} />
+      {/* The board is centred in the room under the bar at its own size; Pimbo, small, keeps to
+          the corner beside its short last rows or under it. */}
+      <View style={styles.pimbo} pointerEvents="none">
+        <GamePimbo flow={flow} size={PIMBO_SIZE} />
       </View>
       <SayItModal
         wordId={state.sayWord}
@@ -137,7 +139,10 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
   );
 }
 
+const PIMBO_SIZE = 56;
+
 const styles = StyleSheet.create({
+  pimbo: { position: 'absolute', left: spacing.xs, bottom: spacing.xs },
   bar: { paddingHorizontal: spacing.lg },
   play: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },

@@ -82,9 +82,9 @@ export function WallDrill<S, E>({
 }
 
 /** On a tablet the drill stands in a column of this width in the middle; its pieces grow. */
-const COLUMN_MAX = 640;
+export const DRILL_COLUMN_MAX = 720;
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX, alignSelf: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: DRILL_COLUMN_MAX, alignSelf: 'center' },
   wall: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.sm },
 });

@@ -11,7 +11,7 @@ import { CoinBurst } from '@/ui/CoinBurst';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { LONG_PRESS_MS } from '@/ui/timing';
 import { colors, radii, spacing, typography } from '@/ui/theme';
-import { WallDrill } from '@/games/shared/WallDrill';
+import { DRILL_COLUMN_MAX, WallDrill } from '@/games/shared/WallDrill';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
@@ -37,14 +37,12 @@ const SHIELD_MAX = 140;
 
 /**
  * Shields per row: the row wraps, so as many as their edge leaves room for across the window
- * (three or four side by side on a tablet, two on a narrow phone), in rows as even as that allows. Half a pixel of slack keeps
+ * (three or four side by side on a tablet, two on a narrow phone). Half a pixel of slack keeps
  * an exact fit in one row.
  */
 function shieldsPerRow(count: number, edge: number, windowWidth: number): number {
   const room = windowWidth - 2 * SIDE_PAD + SHIELD_GAP + 0.5;
-  const fit = Math.max(1, Math.min(count, Math.floor(room / (edge + SHIELD_GAP))));
-  // Rows as even as the fit allows: four that fit three to a row stand two and two.
-  return Math.ceil(count / Math.ceil(count / fit));
+  return Math.max(1, Math.min(count, Math.floor(room / (edge + SHIELD_GAP))));
 }
 
 /** Built once for the visit; progress made while playing does not rebuild them. */
@@ -84,12 +82,18 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
   };
 
   const optionCount = round?.optionIds.length ?? 0;
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  // Larger shields where a tall phone or a tablet has the room.
+  const { width: screenWidth, height: windowHeight } = useWindowDimensions();
+  const windowWidth = Math.min(screenWidth, DRILL_COLUMN_MAX);
+  // Larger shields where a tall phone or a tablet has the room; where all of them fit side by
+  // side at the usual edge, they stay in that one row.
+  const oneRow = Math.floor(
+    (windowWidth - 2 * SIDE_PAD - SHIELD_GAP * (optionCount - 1)) / Math.max(1, optionCount),
+  );
+  const grown = Math.round(SHIELD_MAX * roomFactor(screenWidth, windowHeight));
   const grid = useOptionLayout(optionCount, {
     hPad: SIDE_PAD,
     gap: SHIELD_GAP,
-    max: Math.round(SHIELD_MAX * roomFactor(windowWidth, windowHeight)),
+    max: oneRow >= SHIELD_MAX ? Math.min(grown, oneRow) : grown,
   });
   const perRow = shieldsPerRow(optionCount, grid.size, windowWidth);
 
