@@ -98,7 +98,9 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
       pimboInPlay
     >
       <View style={styles.play} testID={`round-${shown.answer}`}>
+        <View style={styles.aboveBeam} />
         <Beam state={state} pan={pan} reduceMotion={reduceMotion} />
+        <View style={styles.share} />
         <View style={styles.tokens}>
           {TOKENS.map((token) => (
             <Token
@@ -111,7 +113,9 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
           ))}
           <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
         </View>
+        <View style={styles.share} />
         <GamePimboFoot flow={flow} />
+        <View style={styles.belowPimbo} />
       </View>
     </WallDrill>
   );
@@ -241,9 +245,6 @@ const styles = StyleSheet.create({
   play: {
     flex: 1,
     alignItems: 'center',
-    // The beam right under the banner (its pans keep room above the piles for the largest
-    // one), the answers and Pimbo spread over the room below.
-    justifyContent: 'space-between',
     paddingVertical: spacing.sm,
   },
   beamRow: {
@@ -273,6 +274,11 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.secondaryDark,
   },
+  // The room is shared out by these spacers, less of it above the beam: its pans keep room
+  // above the piles for the largest one.
+  aboveBeam: { flex: 0.4 },
+  share: { flex: 1 },
+  belowPimbo: { flex: 0.6 },
   tokens: { flexDirection: 'row', gap: spacing.lg, justifyContent: 'center' },
   token: {
     width: TOKEN,
