@@ -24,4 +24,9 @@ module.exports = defineConfig([
     files: ['scripts/**', 'e2e/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // The voice studio's page runs in the browser.
+    files: ['scripts/studio/page.js'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
 ]);

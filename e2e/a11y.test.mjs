@@ -5,7 +5,7 @@
 // adds one line here.
 import { test, before, after } from 'node:test';
 
-import { auditA11y, checkLayout, startBrowser } from './harness.mjs';
+import { auditA11y, checkLayout, startBrowser, waitAtRest } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -43,6 +43,8 @@ function clippedTexts(page) {
  * texts that are meant to be cut to their line (the road's unit labels).
  */
 async function audit(page, label, { mayCut = /^$/ } = {}) {
+  // Texts too: a line in the middle of its fade has not its contrast yet.
+  await waitAtRest(page, { also: 'div[dir="auto"]' });
   await auditA11y(page, label);
   await checkLayout(page, label, { tiles: TILES });
   const clipped = (await clippedTexts(page)).filter((t) => !mayCut.test(t));
@@ -59,7 +61,7 @@ async function settle(page) {
     null,
     { timeout: 5000 },
   );
-  await page.waitForTimeout(500);
+  await waitAtRest(page);
 }
 
 async function target(page) {
@@ -130,23 +132,22 @@ test('shield wall, its triumph panel and the rank-up dialog', async () => {
   await audit(page, 'shield wall');
   await playShieldWall(page);
   await page.getByTestId('rankup-modal').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(2500);
   await settle(page);
   await audit(page, 'rank-up dialog');
   await page.getByTestId('rankup-modal').tap();
   await page.getByTestId('rankup-modal').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('triumph-exit').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(1800);
+  await waitAtRest(page);
   await audit(page, 'triumph panel');
   page.assertClean();
   await page.context().close();
 });
 
-/** Taps a control once the screen it is on has settled. */
+/** Taps a control once the screen it is on has settled (the tap waits out its touch shield). */
 async function go(page, id) {
   const el = page.getByTestId(id).first();
   await el.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
+  await waitAtRest(page);
   await el.tap();
 }
 
@@ -202,7 +203,7 @@ test('trophy room, progress, settings, the road, a month and the six other games
   ]) {
     await go(page, `game-${game}`);
     await page.locator(ready).first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1000); // the tiles spring in
+    // The tiles spring in: the layout is measured once they are at rest.
     await audit(page, game);
     await page.goBack();
     await page.getByTestId(`game-${game}`).waitFor({ timeout: 15000 });

@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startBrowser } from './harness.mjs';
+import { checkLayout as checkScreen, startBrowser } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -25,41 +25,9 @@ async function nowMonths(page) {
   }, MONTHS);
 }
 
-/**
- * Every visible button is at least 48 × 48 and lies across the window (the lists scroll, so
- * only the sides are checked); no two buttons overlap.
- */
-async function checkLayout(page, label) {
-  const { boxes, vw } = await page.evaluate(() => {
-    const out = [];
-    for (const el of document.querySelectorAll('[role="button"]')) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
-      out.push({
-        id: el.getAttribute('data-testid') || el.getAttribute('aria-label'),
-        x: r.left,
-        y: r.top,
-        w: r.width,
-        h: r.height,
-      });
-    }
-    return { boxes: out, vw: innerWidth };
-  });
-  assert.ok(boxes.length > 0, `${label}: no buttons`);
-  for (const b of boxes) {
-    assert.ok(b.w >= 47.5 && b.h >= 47.5, `${label}: ${b.id} is ${b.w}×${b.h}`);
-    assert.ok(b.x >= -0.5 && b.x + b.w <= vw + 0.5, `${label}: ${b.id} leaves the window`);
-  }
-  for (let i = 0; i < boxes.length; i++) {
-    for (let j = i + 1; j < boxes.length; j++) {
-      const a = boxes[i];
-      const c = boxes[j];
-      const overlap =
-        Math.min(a.x + a.w, c.x + c.w) - Math.max(a.x, c.x) > 0.5 &&
-        Math.min(a.y + a.h, c.y + c.h) - Math.max(a.y, c.y) > 0.5;
-      assert.ok(!overlap, `${label}: ${a.id} overlaps ${c.id}`);
-    }
-  }
+/** Every visible button is at least 48 × 48 and lies across the window; no two buttons overlap. */
+function checkLayout(page, label) {
+  return checkScreen(page, label, { solid: true, hidden: true, wholePage: true });
 }
 
 /** A touch tap on the element's centre, after scrolling it into view. */

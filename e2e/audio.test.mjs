@@ -54,6 +54,7 @@ const played = (page) => page.evaluate(() => window.__played.slice());
 test('the camp greeting reaches an audio element with the Slovak recording of "camp.hello"', async () => {
   const loaded = [];
   const page = await env.open({
+    audio: 'real',
     beforeLoad: async (p) => {
       await watchMedia(p);
       p.on('response', (r) => {
@@ -77,6 +78,7 @@ test('the camp greeting reaches an audio element with the Slovak recording of "c
 
 test('nothing is heard while the page is hidden: the greeting waits until it shows again', async () => {
   const page = await env.open({
+    audio: 'real',
     beforeLoad: async (p) => {
       await p.addInitScript(() => {
         window.__visibility = 'hidden';
@@ -121,7 +123,7 @@ async function openSayIt(page) {
 }
 
 test('say-it on the web: record with the fake microphone, hear it back, and nothing is kept', async () => {
-  const page = await env.open({ beforeLoad: watchMedia });
+  const page = await env.open({ audio: 'real', beforeLoad: watchMedia });
   const word = await openSayIt(page);
 
   // the dialog speaks the English word
@@ -192,6 +194,7 @@ test('say-it on the web: record with the fake microphone, hear it back, and noth
 
 test('say-it on a 320 x 568 phone with a parent confirming: every control fits, none overlap', async () => {
   const page = await env.open({
+    audio: 'real',
     width: 320,
     height: 568,
     profile: {

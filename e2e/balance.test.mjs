@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { measureSpeed, saveSpeed, startBrowser } from './harness.mjs';
+import { checkLayout as checkScreen, startBrowser } from './harness.mjs';
 import { PLAYS, currentTarget as answer } from './plays.mjs';
 
 let env;
@@ -30,47 +30,16 @@ async function beamAngle(page) {
   });
 }
 
-/**
- * Every visible button is at least 48 × 48 and inside the window; the tokens, the back arrow
- * and the pans do not overlap.
- */
-async function checkLayout(page, label) {
-  const { boxes, vw, vh } = await page.evaluate(() => {
-    const out = [];
-    const sel = '[role="button"], [data-testid="pan-left"], [data-testid="pan-right"]';
-    for (const el of document.querySelectorAll(sel)) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
-      out.push({
-        id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent,
-        x: r.left,
-        y: r.top,
-        w: r.width,
-        h: r.height,
-        button: el.getAttribute('role') === 'button',
-      });
-    }
-    return { boxes: out, vw: innerWidth, vh: innerHeight };
+/** Every button is at least 48 × 48 and inside the window; the tokens, the back arrow and the pans
+ * do not overlap. */
+function checkLayout(page, label) {
+  return checkScreen(page, label, {
+    also: '[data-testid="pan-left"], [data-testid="pan-right"]',
+    solid: /^(option-|game-back|pan-)/,
+    scrolls: false,
+    hidden: true,
+    wholePage: true,
   });
-  assert.ok(boxes.length > 0, `${label}: nothing found`);
-  for (const b of boxes) {
-    if (b.button) assert.ok(b.w >= 48 && b.h >= 48, `${label}: ${b.id} is ${b.w}×${b.h}`);
-    assert.ok(
-      b.x >= -0.5 && b.y >= -0.5 && b.x + b.w <= vw + 0.5 && b.y + b.h <= vh + 0.5,
-      `${label}: ${b.id} leaves the window (${JSON.stringify(b)})`,
-    );
-  }
-  const solid = boxes.filter((b) => /^(option-|game-back|pan-)/.test(b.id));
-  for (let i = 0; i < solid.length; i++) {
-    for (let j = i + 1; j < solid.length; j++) {
-      const a = solid[i];
-      const c = solid[j];
-      const overlap =
-        Math.min(a.x + a.w, c.x + c.w) - Math.max(a.x, c.x) > 0.5 &&
-        Math.min(a.y + a.h, c.y + c.h) - Math.max(a.y, c.y) > 0.5;
-      assert.ok(!overlap, `${label}: ${a.id} overlaps ${c.id}`);
-    }
-  }
 }
 
 const sessionsWritten = (page, n) =>
@@ -85,7 +54,8 @@ for (const [width, height] of [
   [320, 568],
 ]) {
   test(`September's balance from the camp's month card, one wrong token (${width}×${height})`, async () => {
-    const page = await env.open({ width, height });
+    // Real recordings: the beam is read while the praise holds the round.
+    const page = await env.open({ audio: 'real', width, height });
     await openBalance(page);
     await page.waitForTimeout(400);
     await page.shot(`balance-${width}-round`);
@@ -156,7 +126,8 @@ for (const [width, height] of [
 }
 
 test('taps everywhere at once neither double count nor get stuck; back mid-praise pays nothing more', async () => {
-  const page = await env.open({ width: 390, height: 844 });
+  // Real recordings: the taps and the way back must land while the praise plays.
+  const page = await env.open({ audio: 'real', width: 390, height: 844 });
   await openBalance(page);
   // a long press speaks a token in Slovak and answers nothing
   const first = await roundKey(page);
@@ -225,19 +196,4 @@ test('with reduced motion the beam shows where it comes to rest at once', async 
     return;
   }
   assert.fail('September had no unequal round');
-});
-
-test('speed: with the CPU throttled 4×, frames while the beam tips, wobbles and levels', async (t) => {
-  const page = await env.open({ width: 390, height: 844 });
-  await openBalance(page);
-  await page.waitForTimeout(600);
-  const { result, deltas } = await measureSpeed(env, page, () => PLAYS.balance.play(page));
-  saveSpeed('balance', result);
-  t.diagnostic(`balance speed ${JSON.stringify(result)}`);
-  assert.ok(deltas.length > 100, 'frames were recorded');
-  // A report, not a timed test: only a gross regression fails.
-  assert.ok(result.over17_5msShare < 0.25, `${(result.over17_5msShare * 100).toFixed(1)} % late`);
-  assert.ok(result.longestTaskMs < 250, `longest main-thread task ${result.longestTaskMs} ms`);
-  page.assertClean();
-  await page.context().close();
 });

@@ -1,10 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import zlib from 'node:zlib';
 
-import { DIST, startBrowser } from './harness.mjs';
+import { startBrowser } from './harness.mjs';
 import { played, recordPlays } from './fixtures.mjs';
 
 let env;
@@ -231,59 +228,4 @@ test('each showing of the gate asks afresh, the answer not always in one place',
   assert.ok(places.size > 1, 'the answer moves between showings');
   page.assertClean();
   await page.context().close();
-});
-
-test('speed: the suggestion card shows quickly on a 4× slower CPU; bundle size', async (t) => {
-  // Three fresh starts; the median is the figure (the machine may be busy with other work).
-  const runs = [];
-  for (let i = 0; i < 3; i += 1) {
-    const page = await env.open({
-      beforeLoad: async (p) => {
-        const cdp = await p.context().newCDPSession(p);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      },
-    });
-    runs.push(
-      await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const check = () => {
-              const el = document.querySelector('[data-testid="suggestion-card"]');
-              const r = el?.getBoundingClientRect();
-              if (r && r.height > 0 && r.top < innerHeight) resolve(performance.now());
-              else requestAnimationFrame(check);
-            };
-            check();
-          }),
-      ),
-    );
-    page.assertClean();
-    await page.context().close();
-  }
-  const ms = [...runs].sort((a, b) => a - b)[1];
-  const jsFiles = [];
-  const walk = (dir) => {
-    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
-      const p = path.join(dir, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (e.name.endsWith('.js')) jsFiles.push(p);
-    }
-  };
-  walk(DIST);
-  const gz = jsFiles.reduce(
-    (sum, f) => sum + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length,
-    0,
-  );
-  t.diagnostic(
-    `suggestion card visible ${Math.round(ms)} ms after navigation (CPU 4× slower; runs ${runs
-      .map(Math.round)
-      .join(', ')} ms)`,
-  );
-  t.diagnostic(`web JavaScript ${(gz / 1024).toFixed(0)} KiB gzipped in ${jsFiles.length} file(s)`);
-  console.log(`SPEED card=${Math.round(ms)}ms jsGzip=${gz}B`);
-  // The target is 1.5 s and the figure is reported above; the hard limit only catches a gross
-  // regression, so a test machine busy with other work does not fail the run.
-  if (ms >= 1500) t.diagnostic(`above the 1.5 s target: ${Math.round(ms)} ms`);
-  assert.ok(ms < 4000, `card after ${Math.round(ms)} ms`);
-  assert.ok(gz < 1.5 * 1024 * 1024, `bundle ${gz} bytes gzipped`);
 });

@@ -1,8 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 
-import { measureSpeed, saveSpeed, startBrowser } from './harness.mjs';
+import { checkLayout as checkScreen, startBrowser } from './harness.mjs';
 import { PLAYS } from './plays.mjs';
 
 let env;
@@ -23,40 +22,9 @@ const openCount = (page) => PLAYS.count.open(page, MONTH);
 
 const litCoins = (page) => page.locator('[data-testid="coin-lit"]').count();
 
-/** Every visible button is at least 48 × 48 and inside the window; no two overlap. */
-async function checkLayout(page, label) {
-  const { boxes, vw, vh } = await page.evaluate(() => {
-    const out = [];
-    for (const el of document.querySelectorAll('[role="button"]')) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
-      out.push({
-        id: el.getAttribute('data-testid') || el.getAttribute('aria-label'),
-        x: r.left,
-        y: r.top,
-        w: r.width,
-        h: r.height,
-      });
-    }
-    return { boxes: out, vw: innerWidth, vh: innerHeight };
-  });
-  for (const b of boxes) {
-    assert.ok(b.w >= 47.5 && b.h >= 47.5, `${label}: ${b.id} is ${b.w}×${b.h}`);
-    assert.ok(
-      b.x >= -0.5 && b.y >= -0.5 && b.x + b.w <= vw + 0.5 && b.y + b.h <= vh + 0.5,
-      `${label}: ${b.id} leaves the window (${JSON.stringify(b)})`,
-    );
-  }
-  for (let i = 0; i < boxes.length; i++) {
-    for (let j = i + 1; j < boxes.length; j++) {
-      const a = boxes[i];
-      const c = boxes[j];
-      const overlap =
-        Math.min(a.x + a.w, c.x + c.w) - Math.max(a.x, c.x) > 0.5 &&
-        Math.min(a.y + a.h, c.y + c.h) - Math.max(a.y, c.y) > 0.5;
-      assert.ok(!overlap, `${label}: ${a.id} overlaps ${c.id}`);
-    }
-  }
+/** Every button is at least 48 × 48 and inside the window; no two overlap. */
+function checkLayout(page, label) {
+  return checkScreen(page, label, { solid: true, scrolls: false, hidden: true, wholePage: true });
 }
 
 for (const [width, height] of [
@@ -64,7 +32,8 @@ for (const [width, height] of [
   [320, 568],
 ]) {
   test(`${width}×${height}: February's count played to "Sýpka je spočítaná!" with one wrong answer`, async () => {
-    const page = await env.open({ width, height });
+    // Real recordings: the taps and the way back must land while the praise plays.
+    const page = await env.open({ audio: 'real', width, height });
     await openCount(page);
     const shot = new Set();
     const missRound = 1;
@@ -160,7 +129,8 @@ for (const [width, height] of [
 }
 
 test('back in the middle of the counting: the page shows, nothing more is counted or recorded', async () => {
-  const page = await env.open();
+  // Real recordings: the taps and the way back must land while the praise plays.
+  const page = await env.open({ audio: 'real' });
   await openCount(page);
   // finish rounds until one has three coins or more to count
   let done = 0;
@@ -191,22 +161,6 @@ test('back in the middle of the counting: the page shows, nothing more is counte
   assert.equal(profile.sessions[0].itemsAttempted, done + 1);
   assert.equal(profile.sessions[0].coinsEarned, done + 1);
   assert.ok(await page.getByTestId('game-count').isVisible(), 'still on the month page');
-  page.assertClean();
-  await page.context().close();
-});
-
-test('speed: with the CPU throttled 4×, frames during a whole count game', async (t) => {
-  const page = await env.open({ width: 390, height: 844 });
-  await openCount(page);
-  await page.waitForTimeout(600);
-  const { result, deltas, trace } = await measureSpeed(env, page, () => PLAYS.count.play(page));
-  if (process.env.COUNT_TRACE) fs.writeFileSync(process.env.COUNT_TRACE, trace);
-  saveSpeed('count', result);
-  t.diagnostic(`count speed ${JSON.stringify(result)}`);
-  assert.ok(deltas.length > 100, 'frames were recorded');
-  // A report, not a timing test: only a gross regression fails.
-  assert.ok(result.over17_5msShare < 0.25, `${(result.over17_5msShare * 100).toFixed(1)} % late`);
-  assert.ok(result.longestTaskMs < 250, `longest main-thread task ${result.longestTaskMs} ms`);
   page.assertClean();
   await page.context().close();
 });

@@ -18,9 +18,13 @@ export function storedProfile(fields = {}) {
   };
 }
 
-/** Records the source of every audio element that is asked to play, from the page's start. */
+/**
+ * Records the source of every audio element that is asked to play, from the page's start. The
+ * harness's audio double records them already; this is for a page with real audio.
+ */
 export async function recordPlays(page) {
   await page.addInitScript(() => {
+    if (window.__quickClips) return;
     window.__played = [];
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (...args) {

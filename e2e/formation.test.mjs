@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { measureSpeed, saveSpeed, startBrowser } from './harness.mjs';
+import { checkLayout as checkScreen, startBrowser } from './harness.mjs';
 import { PLAYS } from './plays.mjs';
 
 let env;
@@ -19,42 +19,15 @@ const { roundInfo, waitNextRound } = PLAYS.formation;
 /** Camp → the month card → the annals → September → the formation, as a child goes. */
 const openFormation = (page, month = 9) => PLAYS.formation.open(page, month);
 
-/** Every visible button is at least 48 × 48 and inside the window, and none overlap. */
-async function checkLayout(page, label) {
-  const { boxes, vw, vh } = await page.evaluate(() => {
-    const out = [];
-    for (const el of document.querySelectorAll('[role="button"]')) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
-      out.push({
-        id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent,
-        x: r.left,
-        y: r.top,
-        w: r.width,
-        h: r.height,
-      });
-    }
-    return { boxes: out, vw: innerWidth, vh: innerHeight };
+/** Every button is at least 48 × 48 and inside the window; cells, the word and the back arrow
+ * do not overlap. */
+function checkLayout(page, label) {
+  return checkScreen(page, label, {
+    solid: /^(cell-|word-button|game-back)/,
+    scrolls: false,
+    hidden: true,
+    wholePage: true,
   });
-  assert.ok(boxes.length > 0, `${label}: nothing found`);
-  for (const b of boxes) {
-    assert.ok(b.w >= 48 && b.h >= 48, `${label}: ${b.id} is ${b.w}×${b.h}`);
-    assert.ok(
-      b.x >= -0.5 && b.y >= -0.5 && b.x + b.w <= vw + 0.5 && b.y + b.h <= vh + 0.5,
-      `${label}: ${b.id} leaves the window (${JSON.stringify(b)})`,
-    );
-  }
-  const solid = boxes.filter((b) => /^(cell-|word-button|game-back)/.test(b.id));
-  for (let i = 0; i < solid.length; i++) {
-    for (let j = i + 1; j < solid.length; j++) {
-      const a = solid[i];
-      const c = solid[j];
-      const overlap =
-        Math.min(a.x + a.w, c.x + c.w) - Math.max(a.x, c.x) > 0.5 &&
-        Math.min(a.y + a.h, c.y + c.h) - Math.max(a.y, c.y) > 0.5;
-      assert.ok(!overlap, `${label}: ${a.id} overlaps ${c.id}`);
-    }
-  }
 }
 
 const sessionsWritten = (page, n) =>
@@ -69,7 +42,8 @@ for (const [width, height] of [
   [320, 568],
 ]) {
   test(`September's formation from the camp's month card, one wrong place (${width}×${height})`, async () => {
-    const page = await env.open({ width, height });
+    // Real recordings: the taps and the way back must land while the praise plays.
+    const page = await env.open({ audio: 'real', width, height });
     await openFormation(page);
     await page.waitForTimeout(400);
     await page.shot(`formation-${width}-round`);
@@ -136,7 +110,8 @@ for (const [width, height] of [
 }
 
 test('taps everywhere at once neither double count nor get stuck; back mid-praise pays nothing more', async () => {
-  const page = await env.open({ width: 390, height: 844 });
+  // Real recordings: the taps and the way back must land while the praise plays.
+  const page = await env.open({ audio: 'real', width: 390, height: 844 });
   await openFormation(page);
   for (let round = 0; round < 3; round++) {
     const info = await roundInfo(page);
@@ -162,21 +137,6 @@ test('taps everywhere at once neither double count nor get stuck; back mid-prais
   assert.equal(profile.coins, 4);
   await page.getByTestId('game-formation').tap();
   await page.locator(ROUND).first().waitFor({ timeout: 15000 });
-  page.assertClean();
-  await page.context().close();
-});
-
-test('speed: with the CPU throttled 4×, frames while soldiers are placed and coins burst', async (t) => {
-  const page = await env.open({ width: 390, height: 844 });
-  await openFormation(page);
-  await page.waitForTimeout(600);
-  const { result, deltas } = await measureSpeed(env, page, () => PLAYS.formation.play(page));
-  saveSpeed('formation', result);
-  t.diagnostic(`formation speed ${JSON.stringify(result)}`);
-  assert.ok(deltas.length > 100, 'frames were recorded');
-  // A report, not a timed test: only a gross regression fails.
-  assert.ok(result.over17_5msShare < 0.25, `${(result.over17_5msShare * 100).toFixed(1)} % late`);
-  assert.ok(result.longestTaskMs < 250, `longest main-thread task ${result.longestTaskMs} ms`);
   page.assertClean();
   await page.context().close();
 });

@@ -42,7 +42,11 @@ export async function startBrowser() {
     ],
   });
 
-  async function open({ width = 390, height = 844, profile, beforeLoad } = {}) {
+  /**
+   * `audio: 'real'` lets the recordings play at their length; by default each clip ends at once
+   * (see `quickClips`), so a game never waits on a voice.
+   */
+  async function open({ width = 390, height = 844, profile, beforeLoad, audio = 'quick' } = {}) {
     const context = await browser.newContext({
       viewport: { width, height },
       deviceScaleFactor: 1,
@@ -61,6 +65,7 @@ export async function startBrowser() {
         faults.push(`foreign request: ${url}`);
       }
     });
+    if (audio !== 'real') await page.addInitScript(quickClips);
     if (profile !== undefined) {
       const text = typeof profile === 'string' ? profile : JSON.stringify(profile);
       await page.addInitScript((t) => {
@@ -98,49 +103,152 @@ export async function startBrowser() {
 }
 
 /**
- * The layout rule every screen keeps: each visible button or switch is at least 48 × 48 (a game
- * tile, by its testID prefix, at least `minTile`) and lies inside the window (or beyond it in a
- * list that scrolls that way), and the controls matched by `solid` do not overlap one another.
- * Under an open dialog, only the dialog's controls count. Returns the boxes.
+ * The audio double every page gets unless it asks for real audio: a recording "ends" 15 ms after
+ * it starts, as a finished clip does (its element reports `ended` and fires pause and ended),
+ * unless the app pauses it first; looping music keeps quiet. Every source asked to play is
+ * recorded in order in `window.__played` (fixtures' `played(page)` reads it).
  */
-export async function checkLayout(page, label, { tiles = {}, solid = /^$/ } = {}) {
-  const { boxes, vw, vh } = await page.evaluate(() => {
-    const out = [];
-    const visible = (el) => {
-      for (let n = el; n; n = n.parentElement) {
-        const s = getComputedStyle(n);
-        if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0)
-          return false;
-      }
-      return true;
-    };
-    // Under an open dialog only the dialog's own controls can be reached.
-    const dialogs = document.querySelectorAll('[aria-modal="true"]');
-    const scope = dialogs.length ? dialogs[dialogs.length - 1] : document;
-    for (const el of scope.querySelectorAll('[role="button"], [role="switch"]')) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || !visible(el)) continue;
-      // Below the window is fine where a scrolling list holds the control: it scrolls into view.
-      let scrollsX = false;
-      let scrollsY = false;
-      for (let n = el.parentElement; n; n = n.parentElement) {
-        const s = getComputedStyle(n);
-        const can = (o) => o === 'auto' || o === 'scroll';
-        scrollsX ||= can(s.overflowX) && n.scrollWidth > n.clientWidth;
-        scrollsY ||= can(s.overflowY) && n.scrollHeight > n.clientHeight;
-      }
-      out.push({
-        scrollsX,
-        scrollsY,
-        id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent,
-        x: r.left,
-        y: r.top,
-        w: r.width,
-        h: r.height,
-      });
-    }
-    return { boxes: out, vw: innerWidth, vh: innerHeight };
+export function quickClips() {
+  window.__played = [];
+  window.__quickClips = true;
+  const proto = HTMLMediaElement.prototype;
+  const timers = new WeakMap();
+  const ended = new WeakSet();
+  const pause = proto.pause;
+  Object.defineProperty(proto, 'ended', {
+    configurable: true,
+    get() {
+      return ended.has(this);
+    },
   });
+  proto.play = function play() {
+    window.__played.push(this.currentSrc || this.src);
+    clearTimeout(timers.get(this));
+    ended.delete(this);
+    if (!this.loop) {
+      timers.set(
+        this,
+        setTimeout(() => {
+          ended.add(this);
+          this.dispatchEvent(new Event('pause'));
+          this.dispatchEvent(new Event('ended'));
+        }, 15),
+      );
+    }
+    return Promise.resolve();
+  };
+  proto.pause = function (...args) {
+    clearTimeout(timers.get(this));
+    return pause.apply(this, args);
+  };
+}
+
+/**
+ * The boxes of the page's controls (and of the pieces `also` names) once they have held still
+ * over `frames` animation frames, so that nothing is measured in the middle of a pop, a slide
+ * or a fade. Ids matching `moving` (pieces that never rest, such as a swaying
+ * shield) are measured but not waited for. Under an open dialog only the dialog's own controls
+ * count, unless `wholePage`.
+ */
+async function restingBoxes(
+  page,
+  { also = null, moving = null, frames = 2, hidden = false, wholePage = false, timeout = 10000 },
+) {
+  const token = Math.random().toString(36).slice(2);
+  const options = { token, also, frames, hidden, wholePage, moving: moving?.source ?? null };
+  let handle;
+  try {
+    handle = await page.waitForFunction(
+      (o) => {
+        // How much of the piece shows: 0 when it or a parent is hidden, else the opacities'
+        // product, so that a fade counts as movement too.
+        const shown = (el) => {
+          let alpha = 1;
+          for (let n = el; n; n = n.parentElement) {
+            const s = getComputedStyle(n);
+            if (s.visibility === 'hidden' || s.display === 'none') return 0;
+            alpha *= Number(s.opacity);
+          }
+          return alpha;
+        };
+        const dialogs = o.wholePage ? [] : document.querySelectorAll('[aria-modal="true"]');
+        const scope = dialogs.length ? dialogs[dialogs.length - 1] : document;
+        const moving = o.moving ? new RegExp(o.moving) : null;
+        const pieces = [...scope.querySelectorAll('[role="button"], [role="switch"]')].map((el) => [
+          el,
+          true,
+        ]);
+        if (o.also) for (const el of scope.querySelectorAll(o.also)) pieces.push([el, false]);
+        const boxes = [];
+        for (const [el, control] of pieces) {
+          const r = el.getBoundingClientRect();
+          const alpha = shown(el);
+          if (r.width === 0 || r.height === 0 || (!o.hidden && alpha === 0)) continue;
+          // Beyond the window is fine where a scrolling list holds the piece: it scrolls into view.
+          let scrollsX = false;
+          let scrollsY = false;
+          for (let n = el.parentElement; n; n = n.parentElement) {
+            const s = getComputedStyle(n);
+            const can = (v) => v === 'auto' || v === 'scroll';
+            scrollsX ||= can(s.overflowX) && n.scrollWidth > n.clientWidth;
+            scrollsY ||= can(s.overflowY) && n.scrollHeight > n.clientHeight;
+          }
+          boxes.push({
+            control,
+            scrollsX,
+            scrollsY,
+            id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent,
+            x: r.left,
+            y: r.top,
+            w: r.width,
+            h: r.height,
+            alpha,
+          });
+        }
+        const key = JSON.stringify(
+          boxes
+            .filter((b) => !moving?.test(String(b.id)))
+            .map((b) => [b.id, b.x, b.y, b.w, b.h, b.alpha]),
+        );
+        const memo = (window.__rest ??= {});
+        const last = memo[o.token];
+        memo[o.token] = { key, same: last && last.key === key ? last.same + 1 : 0 };
+        if (memo[o.token].same < o.frames) return false;
+        delete memo[o.token];
+        return { boxes, vw: innerWidth, vh: innerHeight };
+      },
+      options,
+      { polling: 'raf', timeout },
+    );
+  } catch (e) {
+    throw new Error(`the controls did not come to rest within ${timeout} ms: ${e.message}`);
+  }
+  const value = await handle.jsonValue();
+  await handle.dispose();
+  return value;
+}
+
+/** Waits until the page's controls (or those `options` name) hold still; see `restingBoxes`. */
+export async function waitAtRest(page, options = {}) {
+  await restingBoxes(page, options);
+}
+
+/**
+ * The layout rule every screen keeps, measured with its pieces at rest: each visible button or
+ * switch is at least 48 × 48 (a game tile, by its testID prefix in `tiles`, at least its own
+ * size; 0 skips the size) and lies inside the window (or beyond it in a list that scrolls that
+ * way, unless `scrolls` is false), and the pieces matched by `solid` (a RegExp of ids, or true
+ * for all) do not overlap one another. `also` is a selector of further pieces (not controls)
+ * that must lie inside the window and count for overlaps; `hidden` counts controls hidden by
+ * opacity or visibility as well. Under an open dialog, only the dialog's controls count, unless
+ * `wholePage`. `moving` names pieces that never rest. Returns the boxes.
+ */
+export async function checkLayout(
+  page,
+  label,
+  { tiles = {}, solid = /^$/, scrolls = true, ...rest } = {},
+) {
+  const { boxes, vw, vh } = await restingBoxes(page, rest);
   if (boxes.length === 0) throw new Error(`${label}: no buttons found`);
   const fail = (msg) => {
     throw new Error(`${label}: ${msg}`);
@@ -148,14 +256,16 @@ export async function checkLayout(page, label, { tiles = {}, solid = /^$/ } = {}
   for (const b of boxes) {
     const prefix = Object.keys(tiles).find((p) => String(b.id).startsWith(p));
     const min = prefix ? tiles[prefix] : 48;
-    if (b.w < min - 0.5 || b.h < min - 0.5) fail(`${b.id} is ${b.w}×${b.h}, under ${min} px`);
-    const outsideX = (b.x < -0.5 || b.x + b.w > vw + 0.5) && !b.scrollsX;
-    const outsideY = (b.y < -0.5 || b.y + b.h > vh + 0.5) && !b.scrollsY;
+    if (b.control && (b.w < min - 0.5 || b.h < min - 0.5)) {
+      fail(`${b.id} is ${b.w}×${b.h}, under ${min} px`);
+    }
+    const outsideX = (b.x < -0.5 || b.x + b.w > vw + 0.5) && !(scrolls && b.scrollsX);
+    const outsideY = (b.y < -0.5 || b.y + b.h > vh + 0.5) && !(scrolls && b.scrollsY);
     if (outsideX || outsideY) {
       fail(`${b.id} leaves the window (${JSON.stringify(b)})`);
     }
   }
-  const hard = boxes.filter((b) => solid.test(String(b.id)));
+  const hard = boxes.filter((b) => solid === true || solid.test(String(b.id)));
   for (let i = 0; i < hard.length; i++) {
     for (let j = i + 1; j < hard.length; j++) {
       const a = hard[i];
@@ -276,8 +386,13 @@ export async function measureSpeed(env, page, play) {
   await env.browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
-  await play();
-  const trace = await env.browser.stopTracing();
+  let trace;
+  try {
+    await play();
+  } finally {
+    // A play that fails still ends the trace, or the next measurement could not start one.
+    trace = await env.browser.stopTracing();
+  }
   const speed = await page.evaluate(() => window.__speed);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
@@ -302,4 +417,24 @@ export async function measureSpeed(env, page, play) {
 export function saveSpeed(name, result) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   fs.writeFileSync(path.join(ARTIFACTS, `${name}-speed.json`), JSON.stringify(result, null, 2));
+}
+
+/**
+ * Waits until a tap at the centre of the element would reach it: nothing lies over it (a
+ * settling screen's touch shield, a closing dialog). `page.touchscreen.tap` does not wait for
+ * that by itself, as a locator's tap does.
+ */
+export async function waitTappable(page, testId, { timeout = 15000 } = {}) {
+  await page.waitForFunction(
+    (id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return false;
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return !!hit && el.contains(hit);
+    },
+    testId,
+    { timeout, polling: 50 },
+  );
 }

@@ -100,7 +100,7 @@ test('the worker precaches every file of the export', async () => {
 });
 
 test('after one visit the app starts with no network and a shield wall plays with its sounds', async () => {
-  const page = await env.open({ width: 390, height: 844, beforeLoad: watchClips });
+  const page = await env.open({ audio: 'real', width: 390, height: 844, beforeLoad: watchClips });
   await page.getByTestId('suggestion-card').waitFor({ timeout: 15000 });
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 60000,

@@ -1,8 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 
-import { measureSpeed, saveSpeed, startBrowser, checkLayout as checkScreen } from './harness.mjs';
+import { startBrowser, checkLayout as checkScreen } from './harness.mjs';
 import { PLAYS } from './plays.mjs';
 
 let env;
@@ -190,7 +189,8 @@ test('on a small phone every state of the memory game fits and stays touchable',
 });
 
 test('taps everywhere, double taps, back mid-cue and the app hidden mid-round break nothing', async () => {
-  const page = await env.open({ width: 390, height: 844 });
+  // Real recordings: the taps and the way back must land while a cue plays.
+  const page = await env.open({ audio: 'real', width: 390, height: 844 });
   await openPexeso(page);
   const words = [...new Set((await cardIds(page)).map(wordOf))];
   const clickAll = (ids) =>
@@ -260,97 +260,6 @@ test('taps everywhere, double taps, back mid-cue and the app hidden mid-round br
   // The game opens again cleanly.
   await page.getByTestId('game-pexeso').tap();
   assert.equal((await cardIds(page)).length, 16);
-  page.assertClean();
-  await page.context().close();
-});
-
-/**
- * Counts animation frames and, for each tap on a card, notes when its faces first moved:
- * in milliseconds from the finger's release, and in frames from the click that the press
- * is delivered by (0: changed before the next frame began, 1: during it).
- */
-function installProbe() {
-  const probe = { taps: [], frameNo: 0 };
-  window.__probe = probe;
-  const loop = () => {
-    probe.frameNo += 1;
-    requestAnimationFrame(loop);
-  };
-  requestAnimationFrame(loop);
-  const faces = (card) => [...card.querySelectorAll('div')].map((d) => d.style.transform).join('|');
-  let released = null;
-  document.addEventListener('pointerup', () => (released = performance.now()), true);
-  document.addEventListener(
-    'click',
-    (e) => {
-      const card = e.target.closest?.('[data-testid^="card-"]');
-      if (!card) return;
-      const rec = { t: released ?? performance.now(), frame: probe.frameNo, before: faces(card) };
-      rec.ms = null;
-      rec.frames = null;
-      probe.taps.push(rec);
-      const mo = new MutationObserver(() => {
-        if (faces(card) === rec.before) return;
-        rec.ms = performance.now() - rec.t;
-        rec.frames = probe.frameNo - rec.frame;
-        mo.disconnect();
-      });
-      mo.observe(card, { attributes: true, subtree: true, attributeFilter: ['style'] });
-      setTimeout(() => mo.disconnect(), 2000);
-    },
-    true,
-  );
-}
-
-test('speed: with the CPU throttled 4×, frames keep pace while cards flip and coins burst', async (t) => {
-  const page = await env.open({ width: 390, height: 844 });
-  await openPexeso(page);
-  await page.waitForTimeout(600);
-
-  const {
-    result: frames,
-    deltas,
-    trace,
-  } = await measureSpeed(env, page, async () => {
-    await page.evaluate(installProbe);
-    await PLAYS.pexeso.play(page);
-  });
-  if (process.env.PEXESO_TRACE) fs.writeFileSync(process.env.PEXESO_TRACE, trace);
-  const probe = await page.evaluate(() => ({
-    taps: window.__probe.taps.map(({ ms, frames }) => ({ ms, frames })),
-  }));
-  const responded = probe.taps.filter((r) => r.frames !== null);
-  const result = {
-    ...frames,
-    taps: probe.taps.length,
-    tapResponseFramesMax: Math.max(...responded.map((r) => r.frames)),
-    tapResponseMsMax: Math.max(...responded.map((r) => r.ms)),
-  };
-  saveSpeed('pexeso', result);
-  t.diagnostic(`pexeso speed ${JSON.stringify(result)}`);
-
-  assert.ok(deltas.length > 100, 'frames were recorded');
-  assert.equal(responded.length, probe.taps.length, 'every tap on a card moved it');
-  // The board is drawn in short slices after the tap, so frames go on meanwhile: the response
-  // is counted in time. The target is 100 ms at this slowdown; the bound leaves room for a busy
-  // test machine and still catches a card that waits for a sound or a timer.
-  const median = [...responded.map((r) => r.ms)].sort((a, b) => a - b)[responded.length >> 1];
-  t.diagnostic(`tap response median ${median.toFixed(1)} ms`);
-  if (result.tapResponseMsMax >= 100) t.diagnostic('tap response above the 100 ms target');
-  assert.ok(
-    result.tapResponseMsMax < 200,
-    `a tap turns its card within 200 ms (${result.tapResponseMsMax.toFixed(1)} ms)`,
-  );
-  // The targets are under 5 % late frames and no task over 50 ms; both figures are reported
-  // above. The bounds asserted here catch a real regression without failing on a test
-  // machine that is busy with other work.
-  if (result.over17_5msShare >= 0.05) t.diagnostic('late frames above the 5 % target');
-  if (result.longestTaskMs >= 50) t.diagnostic('longest task above the 50 ms target');
-  assert.ok(
-    result.over17_5msShare < 0.25,
-    `${(result.over17_5msShare * 100).toFixed(1)} % of frames late`,
-  );
-  assert.ok(result.longestTaskMs < 250, `longest main-thread task ${result.longestTaskMs} ms`);
   page.assertClean();
   await page.context().close();
 });

@@ -6,6 +6,8 @@
 // from there to the win panel and its falling leaves.
 import assert from 'node:assert/strict';
 
+import { waitTappable } from './harness.mjs';
+
 const ROUND = '[data-testid^="round-"]';
 const LEAVES_MS = 2400; // the win panel's falling leaves
 
@@ -14,6 +16,8 @@ export async function touchId(page, testId) {
   const el = page.getByTestId(testId);
   await el.waitFor({ timeout: 15000 });
   await el.scrollIntoViewIfNeeded();
+  // A touch on a screen that is still settling lands on its shield and does nothing.
+  await waitTappable(page, testId);
   const box = await el.boundingBox({ timeout: 15000 });
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.touchscreen.tap(at.x, at.y);
@@ -166,19 +170,17 @@ const standard = {
   blocksOnOffer,
   blocksInOrder,
   waitFilled,
-  /** Camp → campaign map → the unit's hub → the standard, each screen given time to settle. */
+  /** Camp → campaign map → the unit's hub → the standard, each screen settled before a tap. */
   async open(page, unitId = 'u0') {
     for (const [target, next] of [
       ['tile-map', `province-${unitId}`],
       [`province-${unitId}`, 'game-standard'],
       ['game-standard', 'standard-scene'],
     ]) {
-      await page.getByTestId(target).waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
       await touchId(page, target);
       await page.getByTestId(next).waitFor({ timeout: 15000 });
     }
-    await page.waitForTimeout(500); // a fresh screen takes touches once it has settled
+    await settled(page); // a fresh screen takes touches once it has settled
   },
   /** Every sentence built block by block (one wrong block first), then "Hotovo!". */
   async play(page) {

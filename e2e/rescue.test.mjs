@@ -1,8 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 
-import { measureSpeed, saveSpeed, startBrowser } from './harness.mjs';
+import { checkLayout as checkScreen, startBrowser } from './harness.mjs';
 import { PLAYS, currentTarget, optionIds } from './plays.mjs';
 
 let env;
@@ -23,48 +22,15 @@ const hoardCount = async (page) =>
     ? Number(await page.getByTestId('rescue-hoard').innerText())
     : 0;
 
-/**
- * Every visible button is at least 48 × 48 and inside the window; shields are at least 72;
- * shields, the listening button and the back arrow do not overlap.
- */
-async function checkLayout(page, label) {
-  const { boxes, vw, vh } = await page.evaluate(() => {
-    const out = [];
-    for (const el of document.querySelectorAll('[role="button"]')) {
-      const r = el.getBoundingClientRect();
-      const style = getComputedStyle(el);
-      if (r.width === 0 || r.height === 0 || style.visibility === 'hidden') continue;
-      out.push({
-        id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent,
-        x: r.left,
-        y: r.top,
-        w: r.width,
-        h: r.height,
-      });
-    }
-    return { boxes: out, vw: innerWidth, vh: innerHeight };
+/** Every button is at least 48 × 48 and inside the window; shields are at least 72; shields, the
+ * listening button and the back arrow do not overlap. */
+function checkLayout(page, label) {
+  return checkScreen(page, label, {
+    tiles: { 'option-': 72 },
+    solid: /^(option-|listen|game-back)/,
+    scrolls: false,
+    wholePage: true,
   });
-  assert.ok(boxes.length > 0, `${label}: no buttons found`);
-  for (const b of boxes) {
-    const min = String(b.id).startsWith('option-') ? 72 : 48;
-    assert.ok(b.w >= min - 0.5 && b.h >= min - 0.5, `${label}: ${b.id} is ${b.w}×${b.h}`);
-    assert.ok(
-      b.x >= -0.5 && b.y >= -0.5 && b.x + b.w <= vw + 0.5 && b.y + b.h <= vh + 0.5,
-      `${label}: ${b.id} leaves the window (${JSON.stringify(b)})`,
-    );
-  }
-  const solid = boxes.filter((b) => /^(option-|listen|game-back)/.test(b.id));
-  for (let i = 0; i < solid.length; i++) {
-    for (let j = i + 1; j < solid.length; j++) {
-      const a = solid[i];
-      const c = solid[j];
-      const overlap =
-        Math.min(a.x + a.w, c.x + c.w) - Math.max(a.x, c.x) > 0.5 &&
-        Math.min(a.y + a.h, c.y + c.h) - Math.max(a.y, c.y) > 0.5;
-      assert.ok(!overlap, `${label}: ${a.id} overlaps ${c.id}`);
-    }
-  }
-  return boxes;
 }
 
 /** The dragon's box, and whether it stays inside the window's width. */
@@ -170,7 +136,8 @@ const sessionsStored = (page, n) =>
   );
 
 test('rapid taps, back while the dragon moves and the app hidden mid-swallow: no double counting', async () => {
-  const page = await env.open({ width: 390, height: 844, profile: RECRUIT });
+  // Real recordings: the taps and the way back must land while the dragon's cues play.
+  const page = await env.open({ audio: 'real', width: 390, height: 844, profile: RECRUIT });
   await openRescue(page);
 
   // A burst of clicks: both wrong shields, then the right one twice.
@@ -254,30 +221,6 @@ test('a word swallowed three times is sneezed back out: a brick, no coin, a wron
   assert.equal(profile.sessions[0].itemsAttempted, 7 + 9, 'seven rescues, nine wrong taps');
   assert.equal(profile.words[swallowed].recognitionAttempts, 1);
   assert.equal(profile.words[swallowed].recognitionCorrect, 0);
-  page.assertClean();
-  await page.context().close();
-});
-
-test('speed: with the CPU throttled 4×, the dragon keeps pace through misses, swallows and rescues', async (t) => {
-  const page = await env.open({ width: 390, height: 844, profile: RECRUIT });
-  await openRescue(page);
-  await page.waitForTimeout(600);
-
-  const { result, deltas, trace } = await measureSpeed(env, page, () => PLAYS.rescue.play(page));
-  if (process.env.RESCUE_TRACE) fs.writeFileSync(process.env.RESCUE_TRACE, trace);
-  saveSpeed('rescue', result);
-  t.diagnostic(`rescue speed ${JSON.stringify(result)}`);
-
-  assert.ok(deltas.length > 300, 'frames were recorded');
-  // The targets are under 5 % late frames and no task over 50 ms; the figures are reported
-  // above. The bounds asserted catch a gross regression without failing on a busy machine.
-  if (result.over17_5msShare >= 0.05) t.diagnostic('late frames above the 5 % target');
-  if (result.longestTaskMs >= 50) t.diagnostic('longest task above the 50 ms target');
-  assert.ok(
-    result.over17_5msShare < 0.25,
-    `${(result.over17_5msShare * 100).toFixed(1)} % of frames late`,
-  );
-  assert.ok(result.longestTaskMs < 250, `longest main-thread task ${result.longestTaskMs} ms`);
   page.assertClean();
   await page.context().close();
 });

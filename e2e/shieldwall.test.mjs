@@ -29,7 +29,8 @@ async function campNumbers(page) {
 }
 
 test('the camp suggestion opens the shield wall; eight rounds with one miss build the wall', async () => {
-  const page = await env.open({ width: 390, height: 844 });
+  // Real recordings: taps during the praise must land while it plays.
+  const page = await env.open({ audio: 'real', width: 390, height: 844 });
   const card = page.getByTestId('suggestion-card');
   await card.waitFor({ timeout: 15000 });
   const before = await campNumbers(page);
@@ -137,7 +138,8 @@ test('on a small phone every state of the shield wall fits and stays touchable',
 });
 
 test('a child tapping everywhere at once neither double counts nor gets stuck', async () => {
-  const page = await env.open({ width: 390, height: 844 });
+  // Real recordings: taps during the praise must land while it plays.
+  const page = await env.open({ audio: 'real', width: 390, height: 844 });
   await page.getByTestId('suggestion-card').tap({ timeout: 15000 });
   for (let round = 0; round < 8; round++) {
     const target = await currentTarget(page);
@@ -231,7 +233,8 @@ test('the shields lie in a row that wraps as the window width allows', async () 
 });
 
 test('sent to the background mid-round and left mid-praise: one record, no stray pay', async () => {
-  const page = await env.open({ width: 390, height: 844 });
+  // Real recordings: taps during the praise must land while it plays.
+  const page = await env.open({ audio: 'real', width: 390, height: 844 });
   await page.getByTestId('suggestion-card').tap({ timeout: 15000 });
   let target = await currentTarget(page);
   await page.getByTestId(`option-${target}`).tap();

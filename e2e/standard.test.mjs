@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startBrowser } from './harness.mjs';
+import { checkLayout as checkScreen, startBrowser } from './harness.mjs';
 import { PLAYS, touchId as touch } from './plays.mjs';
 
 let env;
@@ -31,47 +31,14 @@ async function currentSentence(page, previous = null) {
   return (await id.jsonValue()).slice('sentence-'.length);
 }
 
-/** Boxes of the visible buttons, with the window size. */
-async function buttonBoxes(page) {
-  return page.evaluate(() => {
-    const out = [];
-    for (const el of document.querySelectorAll('[role="button"]')) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
-      out.push({
-        id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent,
-        x: r.left,
-        y: r.top,
-        w: r.width,
-        h: r.height,
-      });
-    }
-    return { boxes: out, vw: innerWidth, vh: innerHeight };
-  });
-}
-
 /** Every button is touchable and inside the window; no two blocks or slots overlap. */
-async function checkLayout(page, label) {
-  const { boxes, vw, vh } = await buttonBoxes(page);
-  for (const b of boxes) {
-    assert.ok(b.w >= 48 && b.h >= 48, `${label}: ${b.id} is ${b.w}×${b.h}`);
-    assert.ok(
-      b.x >= -0.5 && b.y >= -0.5 && b.x + b.w <= vw + 0.5 && b.y + b.h <= vh + 0.5,
-      `${label}: ${b.id} leaves the window (${JSON.stringify(b)})`,
-    );
-  }
-  const solid = boxes.filter((b) => /^(block-|slot-|standard-scene|game-back)/.test(b.id));
-  for (let i = 0; i < solid.length; i++) {
-    for (let j = i + 1; j < solid.length; j++) {
-      const a = solid[i];
-      const c = solid[j];
-      const overlap =
-        Math.min(a.x + a.w, c.x + c.w) - Math.max(a.x, c.x) > 0.5 &&
-        Math.min(a.y + a.h, c.y + c.h) - Math.max(a.y, c.y) > 0.5;
-      assert.ok(!overlap, `${label}: ${a.id} overlaps ${c.id}`);
-    }
-  }
-  return boxes;
+function checkLayout(page, label) {
+  return checkScreen(page, label, {
+    solid: /^(block-|slot-|standard-scene|game-back)/,
+    scrolls: false,
+    hidden: true,
+    wholePage: true,
+  });
 }
 
 const filledSlots = (page) =>

@@ -19,16 +19,22 @@ async function openTrophies(page) {
   await page.getByTestId('trophy-list').waitFor({ timeout: 10000 });
 }
 
-/** Every tile's id, earned state and drawn opacity, in the order shown. */
+/** Every tile's id, earned state and its drawing's opacity, in the order shown. */
 const tiles = (page) =>
   page.locator('[data-testid^="trophy-"][aria-checked]').evaluateAll((els) =>
-    els.map((e) => ({
-      id: e.getAttribute('data-testid').slice('trophy-'.length),
-      earned: e.getAttribute('aria-checked') === 'true',
-      // The faded face lies on an opaque base, which the backdrop does not show through.
-      opacity: Number(getComputedStyle(e.firstElementChild).opacity),
-      base: getComputedStyle(e).backgroundColor,
-    })),
+    els.map((e) => {
+      const id = e.getAttribute('data-testid').slice('trophy-'.length);
+      const emblem = e.querySelector(`[data-testid="trophy-emblem-${id}"]`);
+      return {
+        id,
+        earned: e.getAttribute('aria-checked') === 'true',
+        // The faded drawing lies on an opaque base, which the backdrop does not show through;
+        // the face and its name are not faded.
+        opacity: Number(getComputedStyle(emblem).opacity),
+        face: Number(getComputedStyle(e.firstElementChild).opacity),
+        base: getComputedStyle(e).backgroundColor,
+      };
+    }),
   );
 
 const EARNED = ['unit-u0', 'draco-first', 'sharp-ears', 'aquila'];
@@ -57,6 +63,7 @@ test('earned trophies in full colour, the rest faded; a tap tells the story or t
   for (const t of all) {
     assert.equal(t.earned, EARNED.includes(t.id), t.id);
     assert.equal(t.opacity, t.earned ? 1 : 0.32, `${t.id} opacity`);
+    assert.equal(t.face, 1, `${t.id}: its name is not faded`);
     assert.equal(t.base, 'rgb(255, 255, 255)', `${t.id} base`);
   }
 

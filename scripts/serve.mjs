@@ -161,8 +161,8 @@ function portProblem(error, port) {
   return `Port ${port} cannot be used (${error.code ?? error.message}): choose another port, e.g. PORT=${other} npm start`;
 }
 
-/** Runs the web build with its output kept back; shown only when it fails. */
-function buildQuietly() {
+/** Runs the web build with its output kept back, for the caller to show only when it fails. */
+export function buildQuietly() {
   return new Promise((resolve) => {
     const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
     const child = spawn(npm, ['run', '--silent', 'build:web'], {

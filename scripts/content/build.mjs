@@ -12,19 +12,22 @@ import { FX_RECIPES } from './audio/fx.mjs';
 import { MUSIC_RECIPES } from './audio/music.mjs';
 import { VOICE, speak } from './audio/speech.mjs';
 import { writeWav } from './audio/synth.mjs';
-import {
-  SK_SPEECH,
-  englishSpeech,
-  phraseSkText,
-  setSlovakSpeech,
-  sentenceText,
-  softeningWords,
-  tokenText,
-  wordEnText,
-  wordSkText,
-} from './audio/texts.mjs';
+import { SK_SPEECH, setSlovakSpeech, softeningWords } from './audio/texts.mjs';
 import { Cache, hashOf } from './lib/cache.mjs';
+import {
+  CLIP_FOLDERS,
+  clipFile,
+  humanRecording,
+  listClips,
+  strayRecordings,
+} from './lib/clips.mjs';
 import { contentJson, loadCurriculum, phrasesJson } from './lib/curriculum.ts';
+import {
+  entriesFor,
+  festivalLexicon,
+  readEnglishPronunciation,
+  unusedEntries,
+} from './lib/en-pronunciation.ts';
 import { run } from './lib/exec.mjs';
 import {
   CONTACT_SHEET,
@@ -42,7 +45,6 @@ import {
 } from './lib/paths.mjs';
 import { runPool } from './lib/pool.mjs';
 import { writePng } from './lib/render.mjs';
-import { blockSlug } from '../../src/content/slug.ts';
 import { writeContactSheet } from './out/contact.mjs';
 import { writeAssetIndex, writeManifest } from './out/generate.mjs';
 
@@ -63,6 +65,18 @@ if (!loaded.ok) {
   console.error(
     `! ${loaded.errors.length} ${loaded.errors.length === 1 ? 'chyba' : loaded.errors.length < 5 ? 'chyby' : 'chýb'} v tabuľkách; nič sa nezapísalo`,
   );
+  process.exit(1);
+}
+// How the English voice says the words its American lexicon says wrongly for British English.
+const BRITISH_TABLE = path.join(CURRICULUM, 'en-pronunciation.csv');
+const pronunciation = fs.existsSync(BRITISH_TABLE)
+  ? readEnglishPronunciation(BRITISH_TABLE, rel(BRITISH_TABLE))
+  : { entries: new Map(), errors: [] };
+if (!fs.existsSync(BRITISH_TABLE))
+  console.warn(`! ${rel(BRITISH_TABLE)} not found: the English voice keeps its American lexicon`);
+if (pronunciation.errors.length) {
+  console.error(pronunciation.errors.join('\n'));
+  console.error(`! ${rel(BRITISH_TABLE)} has errors; nothing written`);
   process.exit(1);
 }
 const { content, phrases, speech } = loaded.curriculum;
@@ -119,62 +133,49 @@ for (const pose of PIMBO_POSES) picture(pimboPoseFile(pose), pimboPoseSvg(pose),
 // --- recordings -----------------------------------------------------------------------------
 const jobs = [];
 // A teacher's own recording under recordings/<folder>/<key>.<ext> replaces the synthesised clip.
-const HUMAN_EXTS = ['wav', 'mp3', 'm4a', 'ogg', 'opus', 'flac', 'aac', 'webm'];
-function humanRecording(file) {
-  const folder = path.basename(path.dirname(file));
-  const key = path.basename(file, '.mp3');
-  for (const ext of HUMAN_EXTS) {
-    const own = path.join(HUMAN, folder, `${key}.${ext}`);
-    if (fs.existsSync(own)) return own;
-  }
-  return null;
-}
 const humanUsed = [];
-// Folder -> [human, synthetic] clips, for the closing report.
-const voices = new Map();
-function say(lang, text, file, single = false) {
+const voices = Object.fromEntries(CLIP_FOLDERS.map((f) => [f.folder, { human: 0, synthetic: 0 }]));
+function say(clip) {
+  const file = clipFile(clip);
   expected.add(file);
-  const human = humanRecording(file);
+  const human = humanRecording(HUMAN, clip.folder, clip.key);
+  voices[clip.folder][human ? 'human' : 'synthetic']++;
   if (human) humanUsed.push(rel(human));
-  const folder = path.basename(path.dirname(file));
-  const tally = voices.get(folder) ?? [0, 0];
-  tally[human ? 0 : 1]++;
-  voices.set(folder, tally);
+  const { lang, speech: text, single } = clip;
+  // Only a clip whose words have British pronunciations hashes them, so a new entry re-makes
+  // just the clips that say its word.
+  const british = lang === 'en' && !human ? entriesFor(pronunciation.entries, text) : [];
   const h = human
     ? hashOf('human', fs.readFileSync(human).toString('base64'), VOICE.post)
-    : hashOf('voice', lang, text, VOICE[lang], VOICE.post, single);
+    : hashOf(
+        'voice',
+        lang,
+        text,
+        VOICE[lang],
+        VOICE.post,
+        single,
+        ...(british.length ? [british] : []),
+      );
   if (cache.fresh(file, h)) {
     stats.kept++;
     return;
   }
-  jobs.push({ lang, text, file, h, single, human });
+  const lexicon = british.length ? festivalLexicon(british) : '';
+  jobs.push({ lang, text, file, h, single, human, lexicon });
 }
 const respelled = new Set();
-const spokenSk = [];
-for (const w of words) {
-  if (typeof w.en === 'string' && w.en.trim())
-    say('en', wordEnText(w), path.join(DIRS.audioEn, `${w.id}.mp3`), true);
-  if (typeof w.sk === 'string' && w.sk.trim()) {
-    spokenSk.push(w.sk);
-    say('sk', wordSkText(w, respelled), path.join(DIRS.audioSk, `${w.id}.mp3`));
-  }
-}
-const tokenSeen = new Map();
-for (const s of sentences) {
-  say('en', sentenceText(s), path.join(DIRS.sentences, `${s.id}.mp3`));
-  for (const t of s.words) {
-    const slug = blockSlug(t);
-    if (!tokenSeen.has(slug)) tokenSeen.set(slug, t);
-  }
-}
-for (const [slug, t] of tokenSeen)
-  say('en', tokenText(t), path.join(DIRS.tokens, `${slug}.mp3`), true);
-for (const [key, v] of phraseEntries) {
-  if (v?.sk) {
-    spokenSk.push(v.sk);
-    say('sk', phraseSkText(v.sk, respelled), path.join(DIRS.uiSk, `${key}.mp3`));
-  }
-  if (v?.en) say('en', englishSpeech(v.en), path.join(DIRS.uiEn, `${key}.mp3`));
+const clips = listClips({ words, sentences, phraseEntries }, respelled);
+for (const clip of clips) say(clip);
+const spokenSk = clips.filter((c) => c.lang === 'sk').map((c) => c.written);
+const tokenCount = clips.filter((c) => c.folder === 'words_en').length;
+const stray = strayRecordings(HUMAN, clips);
+const unusedBritish = unusedEntries(
+  pronunciation.entries,
+  clips.filter((c) => c.lang === 'en').map((c) => c.speech),
+);
+if (unusedBritish.length) {
+  console.error(`! English pronunciations no English text uses: ${unusedBritish.join(', ')}`);
+  process.exitCode = 1;
 }
 // Every respelling must still be needed: one whose word left the texts is a stale entry.
 const unusedRespellings = Object.keys(SK_SPEECH.respell).filter((w) => !respelled.has(w));
@@ -262,7 +263,7 @@ if (!args.has('--no-audio')) {
   if (jobs.length) console.log(`speaking ${jobs.length} clip(s)…`);
   let done = 0;
   await runPool(jobs, async (j) => {
-    await speak(j.lang, j.text, j.file, { single: j.single, human: j.human });
+    await speak(j.lang, j.text, j.file, { single: j.single, human: j.human, lexicon: j.lexicon });
     cache.record(j.file, j.h);
     stats.made++;
     if (++done % 100 === 0) {
@@ -343,14 +344,10 @@ const missing = Object.entries(groups).flatMap(([g, entries]) =>
 );
 console.log(
   [
-    `content: ${words.length} words, ${sentences.length} sentences, ${tokenSeen.size} token slugs, ${frames.length} frames, ${phraseEntries.length} phrases`,
+    `content: ${words.length} words, ${sentences.length} sentences, ${tokenCount} token slugs, ${frames.length} frames, ${phraseEntries.length} phrases`,
     `outputs: ${stats.made} made, ${stats.kept} unchanged, ${removed} stale removed`,
     `pictures: ${stats.emoji} from Twemoji, ${stats.drawn} drawn`,
-    `recordings: ${respelled.size} Slovak respellings used, ${humanUsed.length} human recording(s)${humanUsed.length ? `: ${humanUsed.join(', ')}` : ''}`,
-    ...[...voices].map(
-      ([folder, [human, synthetic]]) =>
-        `  ${`${folder}/`.padEnd(13)} ${String(human).padStart(3)} human, ${String(synthetic).padStart(3)} synthetic`,
-    ),
+    `recordings: ${respelled.size} Slovak respellings used, ${humanUsed.length} human recording(s)${humanUsed.length ? `: ${humanUsed.slice(0, 20).join(', ')}${humanUsed.length > 20 ? ' …' : ''}` : ''}`,
     `shipped: ${shipped.length} files, ${(total / 1024 / 1024).toFixed(2)} MB; largest ${path.relative(ROOT, largest[0])} (${(largest[1] / 1024).toFixed(1)} KB)`,
     `manifest: ${manifest.ready.length} ready, ${manifest.sealed.length} sealed, ${manifest.framesPending.length} frames pending, ${manifest.chromePending.length} backdrops pending`,
     stats.unresolved.length
@@ -360,5 +357,30 @@ console.log(
       ? `! missing: ${missing.slice(0, 40).join(', ')}${missing.length > 40 ? ' …' : ''}`
       : 'no asset missing',
     `time: ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    ...voiceReport(),
   ].join('\n'),
 );
+
+/** How many clips of each folder a person recorded and how many are synthesised. */
+function voiceReport() {
+  const rows = CLIP_FOLDERS.map(({ folder, label }) => [
+    `${folder}/`,
+    label,
+    voices[folder].human,
+    voices[folder].synthetic,
+  ]);
+  const sum = (i) => rows.reduce((n, r) => n + r[i], 0);
+  rows.push(['all', '', sum(2), sum(3)]);
+  return [
+    `${'voices by folder:'.padEnd(39)}human  synthetic`,
+    ...rows.map(
+      ([f, label, human, synthetic]) =>
+        `  ${f.padEnd(13)} ${label.padEnd(22)} ${String(human).padStart(5)}  ${String(synthetic).padStart(9)}`,
+    ),
+    ...(stray.length
+      ? [
+          `! recordings that match no clip (a misspelt key or the wrong folder; they are not used): ${stray.join(', ')}`,
+        ]
+      : []),
+  ];
+}

@@ -2,6 +2,8 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GlyphButton } from '@/ui/GlyphButton';
+import { TEXTS } from '@/content/screenTexts';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { TouchShield, holdTouches, useSettled } from '@/ui/touchSettle';
 import { makePuzzle, type GatePuzzle } from './gatePuzzle';
@@ -48,7 +50,7 @@ export function ParentGate({ visible, onPass, onCancel }: ParentGateProps) {
       transparent
       animationType="fade"
       onRequestClose={cancel}
-      aria-label="Pre rodiča"
+      aria-label={TEXTS.gate.title}
     >
       {visible && <GateCard key={showing} puzzle={puzzle} choose={choose} cancel={cancel} />}
     </Modal>
@@ -71,7 +73,7 @@ function GateCard({
       <View style={styles.backdrop} testID="parent-gate">
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title} accessibilityRole="header">
-            Pre rodiča
+            {TEXTS.gate.title}
           </Text>
           <Text style={styles.question} testID="gate-question">
             {puzzle.a} × {puzzle.b} = ?
@@ -90,16 +92,15 @@ function GateCard({
               </Pressable>
             ))}
           </View>
-          <Pressable
+          <GlyphButton
             testID="gate-back"
-            accessibilityRole="button"
-            accessibilityLabel="Späť"
+            sign="back"
+            label={TEXTS.common.back}
+            tone="quiet"
             onPress={cancel}
             hitSlop={8}
             style={styles.back}
-          >
-            <Text style={styles.backText}>Späť</Text>
-          </Pressable>
+          />
         </View>
       </View>
       {!settled && <TouchShield />}
@@ -151,13 +152,5 @@ const styles = StyleSheet.create({
   },
   optionPressed: { backgroundColor: colors.primaryDark },
   optionText: { ...typography.title, color: colors.textOnPrimary },
-  back: {
-    marginTop: spacing.xl,
-    minHeight: 48,
-    minWidth: 96,
-    paddingHorizontal: spacing.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backText: { ...typography.button, color: colors.textSecondary },
+  back: { marginTop: spacing.xl },
 });

@@ -5,12 +5,13 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { expoAudio } from './expoAudio';
 import { askMicThroughExpoAudio, createRecorder, spokenWordOptions } from './recorderCore';
+import { TEXTS } from '@/content/screenTexts';
 
 const MIC_PERMISSION_TEXTS = {
-  title: 'Mikrofón',
-  message: 'Pimbo potrebuje mikrofón, aby sa dala nahrať tvoja výslovnosť.',
-  buttonPositive: 'Povoliť',
-  buttonNegative: 'Zrušiť',
+  title: TEXTS.microphone.title,
+  message: TEXTS.microphone.message,
+  buttonPositive: TEXTS.microphone.allow,
+  buttonNegative: TEXTS.microphone.deny,
 } as const;
 
 export const {

@@ -19,9 +19,11 @@ const wordsOf = (learned: number, total: number, forms: CountForms) =>
   `${learned}/${total} ${pluralSk(total, forms)}`;
 
 const NOTHING_THIS_MONTH = 'Tento mesiac tu ešte nič nie je.';
+const TAP_TO_GO_ON = 'Ťukni pre pokračovanie';
 
 export const TEXTS = {
   common: {
+    mascot: 'Pimbo',
     back: 'Späť',
     cancel: 'Zrušiť',
     tapAndListen: 'ťukni a počúvaj',
@@ -36,7 +38,7 @@ export const TEXTS = {
   },
   camp: {
     suggestionKicker: 'Pimbo odporúča',
-    suggestion: (game: string, reason: string) => `Pimbo odporúča: ${game}. ${reason}`,
+    monthFallback: 'Cesta rokom',
     preparing: 'Provincie sa práve chystajú. Onedlho sa budeme hrať!',
     parentSettings: 'Nastavenia pre rodiča',
     topRank: 'najvyššia hodnosť!',
@@ -58,24 +60,17 @@ export const TEXTS = {
   map: {
     sealed: 'zapečatená provincia',
     words: (learned: number, total: number) => wordsOf(learned, total, NOUNS.smallWord),
-    province: (province: string, label: string, state: string) => `${province}, ${label}: ${state}`,
   },
   hub: {
-    games: {
-      shieldwall: { label: 'Múr štítov', blurb: 'Nájdi správny štít' },
-      pexeso: { label: 'Pexeso výcvik', blurb: 'Nájdi dvojice' },
-      rescue: { label: 'Zachráň slová', blurb: 'Drak ti berie slová!' },
-      scatter: {
-        label: 'Pozbieraj slovo',
-        blurb: 'Drak rozfúkal písmenká!',
-        emptyBlurb: 'Zatiaľ bez slovíčok',
-      },
-      standard: { label: 'Postav zástavu', blurb: 'Poskladaj vetu', emptyBlurb: 'Zatiaľ bez viet' },
-      count: { label: 'Počítanie', blurb: 'Spočítaj, koľko ich je.' },
-      balance: { label: 'Váhy', blurb: 'Ktorá strana váži viac?' },
-      formation: { label: 'Formácia', blurb: 'Postav vojaka na správne miesto.' },
+    // The games' names are the phrase book's ("unit.shieldwall", …): Pimbo says them too.
+    blurbs: {
+      shieldwall: 'Nájdi správny štít',
+      pexeso: 'Nájdi dvojice',
+      rescue: 'Drak ti berie slová!',
+      scatter: 'Drak rozfúkal písmenká!',
+      standard: 'Poskladaj vetu',
     },
-    row: (label: string, blurb: string) => `${label}. ${blurb}`,
+    emptyBlurbs: { scatter: 'Zatiaľ bez slovíčok', standard: 'Zatiaľ bez viet' },
   },
   season: {
     lines: {
@@ -96,10 +91,7 @@ export const TEXTS = {
   annals: {
     title: 'Cesta školským rokom',
     now: 'teraz',
-    comingLater: 'ešte len príde',
     words: (learned: number, total: number) => wordsOf(learned, total, NOUNS.word),
-    month: (name: string, now: boolean, state: string) =>
-      `${name}${now ? ' (teraz)' : ''}: ${state}`,
   },
   trophy: {
     title: 'Sieň slávy',
@@ -195,7 +187,6 @@ export const TEXTS = {
       `naučených slovíčkach pridá angličtinu, po ${enAt} hovorí už len anglicky. ` +
       `Slovenčina zostáva vždy dostupná podržaním prstu. (Teraz: ${countSk(learned, NOUNS.learned)}, ` +
       `hovorí ${speaks}.)`,
-    choice: (label: string, blurb: string) => `${label}, ${blurb}`,
     erase: 'Vymazať postup',
     eraseConfirm: 'Naozaj vymazať všetko',
   },
@@ -207,8 +198,8 @@ export const TEXTS = {
   },
   rankUp: {
     kicker: 'Nová hodnosť',
-    continue: 'Ťukni pre pokračovanie',
-    label: (rank: string) => `Nová hodnosť: ${rank}. Ťukni pre pokračovanie`,
+    continue: TAP_TO_GO_ON,
+    label: (rank: string) => `Nová hodnosť: ${rank}. ${TAP_TO_GO_ON}`,
   },
   sayIt: {
     title: 'Povedz to!',
@@ -226,9 +217,12 @@ export const TEXTS = {
   },
   banner: {
     slovakHint: 'podrž prst = po slovensky',
+    /** The banner's name while its phrase is missing. */
+    fallback: 'Pokyn',
   },
   games: {
     noWords: 'Táto provincia zatiaľ nemá slovíčka.',
+    playAgain: 'Hraj znova',
     shieldwall: { won: 'Múr stojí!' },
     pexeso: {
       won: 'Triumf!',
@@ -251,12 +245,14 @@ export const TEXTS = {
       sceneHint: 'ťukni a počúvaj vetu',
       won: 'Zástava je hore!',
       next: 'Ďalšia veta ▶',
+      done: 'Hotovo!',
       emptySlot: 'prázdne miesto',
       onStandard: (n: number) => `${countSk(n, NOUNS.sentence)} na zástave`,
     },
     count: {
       won: 'Sýpka je spočítaná!',
       colours: ['modrá', 'žltá', 'zelená'],
+      noColour: 'bez farby',
     },
     balance: { won: 'Váhy sú v rovnováhe!' },
     formation: {

@@ -2,9 +2,6 @@
 import { clilPool, UNIT_BY_ID, unitWords, type Word } from '@/content/catalogue';
 import type { MathsGame } from '@/types';
 
-/** What a maths drill shows when its month has nothing for it. */
-export const EMPTY_MONTH_TEXT = 'Tento mesiac tu ešte nič nie je.';
-
 /**
  * The words a maths drill of a month draws from: that month's unit and every maths unit before
  * it in the school year, unit by unit. A word of several of these units stands once per unit,

@@ -13,10 +13,19 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { SENTENCE_BY_ID, UNIT_BY_ID, unitWords, type Word } from '@/content/catalogue';
 import { UI_TEXT, type UiKey } from '@/content/phrases';
+import { TEXTS } from '@/content/screenTexts';
 import { isWordGame, type GameId, type MathsGame, type WordGame } from '@/types';
 import { Coin } from '@/ui/emblems/Coin';
 import { LegionShield } from '@/ui/emblems/LegionShield';
 import { Standard } from '@/ui/emblems/Standard';
+import { BalanceDrawing } from './balance/BalanceDrawing';
+import { CountDrawing } from './count/CountDrawing';
+import { FormationDrawing } from './formation/FormationDrawing';
+import { PexesoDrawing } from './pexeso/PexesoDrawing';
+import { RescueDrawing } from './rescue/RescueDrawing';
+import { ScatterDrawing } from './scatter/ScatterDrawing';
+import { ShieldwallDrawing } from './shieldwall/ShieldwallDrawing';
+import { StandardDrawing } from './standard/StandardDrawing';
 import { monthWords } from './gameWords';
 import { scatterWords } from './scatter/rules';
 
@@ -33,6 +42,10 @@ export interface GameEntry<G extends GameId = GameId> {
   seasonLine: string;
   /** The glyph of the game's row. */
   emblem: () => ReactElement;
+  /** A small drawing of the game itself, beside the emblem, so the rows differ at a glance. */
+  drawing: () => ReactElement;
+  /** The phrase that voices the hub row's line on a long press, after the name. */
+  blurbKey: UiKey;
   /**
    * True when the unit has too little for the game: fewer words than `fewestWords` (none asked
    * for by default), or nothing at all where the game cannot start without it.
@@ -63,57 +76,67 @@ const shield = () => <LegionShield size={36} />;
 export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } = {
   shieldwall: {
     id: 'shieldwall',
+    drawing: () => <ShieldwallDrawing />,
+    blurbKey: 'shield.find',
     nameKey: 'unit.shieldwall',
-    seasonLine: 'Počúvaj a vyber štít.',
+    seasonLine: TEXTS.season.lines.shieldwall,
     screen: (): typeof import('./shieldwall/ShieldWallScreen').ShieldWallScreen =>
       require('./shieldwall/ShieldWallScreen').ShieldWallScreen,
-    blurb: 'Nájdi správny štít',
+    blurb: TEXTS.hub.blurbs.shieldwall,
     emblem: shield,
     words: eligible('shieldwall'),
     isEmpty: fewerWords(eligible('shieldwall')),
   },
   pexeso: {
     id: 'pexeso',
+    drawing: () => <PexesoDrawing />,
+    blurbKey: 'pexeso.find',
     nameKey: 'unit.pexeso',
-    seasonLine: 'Nájdi dvojice.',
+    seasonLine: TEXTS.season.lines.pexeso,
     screen: (): typeof import('./pexeso/PexesoScreen').PexesoScreen =>
       require('./pexeso/PexesoScreen').PexesoScreen,
-    blurb: 'Nájdi dvojice',
+    blurb: TEXTS.hub.blurbs.pexeso,
     emblem: shield,
     words: eligible('pexeso'),
     isEmpty: fewerWords(eligible('pexeso')),
   },
   rescue: {
     id: 'rescue',
+    drawing: () => <RescueDrawing />,
+    blurbKey: 'rescue.find',
     nameKey: 'unit.rescue',
-    seasonLine: 'Zachráň slová pred drakom.',
+    seasonLine: TEXTS.season.lines.rescue,
     screen: (): typeof import('./rescue/RescueScreen').RescueScreen =>
       require('./rescue/RescueScreen').RescueScreen,
-    blurb: 'Drak ti berie slová!',
+    blurb: TEXTS.hub.blurbs.rescue,
     emblem: shield,
     words: eligible('rescue'),
     isEmpty: fewerWords(eligible('rescue')),
   },
   scatter: {
     id: 'scatter',
+    drawing: () => <ScatterDrawing />,
+    blurbKey: 'scatter.collect',
     nameKey: 'unit.scatter',
-    seasonLine: 'Pozbieraj rozfúkané písmenká.',
+    seasonLine: TEXTS.season.lines.scatter,
     screen: (): typeof import('./scatter/ScatterScreen').ScatterScreen =>
       require('./scatter/ScatterScreen').ScatterScreen,
-    blurb: 'Drak rozfúkal písmenká!',
-    emptyBlurb: 'Zatiaľ bez slovíčok',
+    blurb: TEXTS.hub.blurbs.scatter,
+    emptyBlurb: TEXTS.hub.emptyBlurbs.scatter,
     emblem: shield,
     words: scatterWords,
     isEmpty: fewerWords(scatterWords, 1),
   },
   standard: {
     id: 'standard',
+    drawing: () => <StandardDrawing />,
+    blurbKey: 'standard.build',
     nameKey: 'unit.standard',
-    seasonLine: 'Poskladaj vetu.',
+    seasonLine: TEXTS.season.lines.standard,
     screen: (): typeof import('./standard/StandardScreen').StandardScreen =>
       require('./standard/StandardScreen').StandardScreen,
-    blurb: 'Poskladaj vetu',
-    emptyBlurb: 'Zatiaľ bez viet',
+    blurb: TEXTS.hub.blurbs.standard,
+    emptyBlurb: TEXTS.hub.emptyBlurbs.standard,
     emblem: () => <Standard size={26} />,
     words: eligible('standard'),
     // The game builds sentences: one is enough, whatever the count of words.
@@ -124,8 +147,10 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } 
 export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = {
   count: {
     id: 'count',
+    drawing: () => <CountDrawing />,
+    blurbKey: 'count.howmany',
     nameKey: 'unit.count',
-    seasonLine: 'Spočítaj, koľko ich je.',
+    seasonLine: TEXTS.season.lines.count,
     screen: (): typeof import('./count/CountScreen').CountScreen =>
       require('./count/CountScreen').CountScreen,
     emblem: () => <Coin size={32} />,
@@ -133,8 +158,10 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
   },
   balance: {
     id: 'balance',
+    drawing: () => <BalanceDrawing />,
+    blurbKey: 'balance.which',
     nameKey: 'unit.balance',
-    seasonLine: 'Ktorá strana váži viac?',
+    seasonLine: TEXTS.season.lines.balance,
     screen: (): typeof import('./balance/BalanceScreen').BalanceScreen =>
       require('./balance/BalanceScreen').BalanceScreen,
     emblem: shield,
@@ -142,8 +169,10 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
   },
   formation: {
     id: 'formation',
+    drawing: () => <FormationDrawing />,
+    blurbKey: 'formation.place',
     nameKey: 'unit.formation',
-    seasonLine: 'Postav vojaka na správne miesto.',
+    seasonLine: TEXTS.season.lines.formation,
     screen: (): typeof import('./formation/FormationScreen').FormationScreen =>
       require('./formation/FormationScreen').FormationScreen,
     emblem: shield,

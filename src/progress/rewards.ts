@@ -1,6 +1,7 @@
 // Coins, Roman ranks and achievements: plain tables and pure functions of the profile. The store
 // applies them, the session tracker reports rank-ups, the camp and trophy room show them.
 import { unitsOfTrack, UNIT_BY_ID, WORDS, type Unit } from '@/content/catalogue';
+import { TEXTS } from '@/content/screenTexts';
 import { type GameId, type Profile } from './profile';
 
 export interface Rank {
@@ -120,7 +121,7 @@ function unitAchievement(unit: Unit): Achievement {
   return {
     id: `unit-${unit.id}`,
     label: unit.labelSk,
-    blurb: `Kapitola ${unit.labelSk} je zvládnutá!`,
+    blurb: TEXTS.achievements.unitBlurb(unit.labelSk),
     trophy: 'shield',
     bonusCoins: 25,
     test: (p) => isUnitMastered(p, unit.id),
@@ -130,8 +131,8 @@ function unitAchievement(unit: Unit): Achievement {
 function seasonAchievement(unit: Unit): Achievement {
   return {
     id: `season-${unit.id}`,
-    label: `${unit.province} — ${unit.labelSk}`,
-    blurb: `Matematika za ${unit.province.toLowerCase()} je zvládnutá!`,
+    label: TEXTS.achievements.seasonLabel(unit.province, unit.labelSk),
+    blurb: TEXTS.achievements.seasonBlurb(unit.province),
     trophy: 'groma',
     bonusCoins: 25,
     test: (p) => isUnitMastered(p, unit.id),
@@ -145,88 +146,77 @@ export const ACHIEVEMENTS: readonly Achievement[] = [
   ...unitsOfTrack('maths').map(seasonAchievement),
   {
     id: 'draco-first',
-    label: 'Prvá záchrana',
-    blurb: 'Slová sú zachránené pred drakom!',
+    ...TEXTS.achievements['draco-first'],
     trophy: 'draco',
     bonusCoins: 10,
     test: (p) => sessionsOf(p, 'rescue') >= 1,
   },
   {
     id: 'draco-clean',
-    label: 'Bez jedinej straty',
-    blurb: 'Drak ti nezhltol ani jedno slovo!',
+    ...TEXTS.achievements['draco-clean'],
     trophy: 'draco',
     bonusCoins: 20,
     test: (p) => flawless(p, 'rescue', 1),
   },
   {
     id: 'scatter-first',
-    label: 'Prvé pozbierané slovo',
-    blurb: 'Prvé slovo poskladané z písmeniek!',
+    ...TEXTS.achievements['scatter-first'],
     trophy: 'draco',
     bonusCoins: 10,
     test: (p) => sessionsOf(p, 'scatter') >= 1,
   },
   {
     id: 'memory-20',
-    label: 'Pamäť légie',
-    blurb: 'Máš za sebou 20 kôl pexesa!',
+    ...TEXTS.achievements['memory-20'],
     trophy: 'pexeso',
     bonusCoins: 15,
     test: (p) => sessionsOf(p, 'pexeso') >= 20,
   },
   {
     id: 'wall-10',
-    label: 'Staviteľ múru',
-    blurb: 'Máš za sebou 10 múrov zo štítov!',
+    ...TEXTS.achievements['wall-10'],
     trophy: 'wall',
     bonusCoins: 15,
     test: (p) => sessionsOf(p, 'shieldwall') >= 10,
   },
   {
     id: 'standard-25',
-    label: 'Nosič zástavy',
-    blurb: 'Máš poskladaných 25 viet!',
+    ...TEXTS.achievements['standard-25'],
     trophy: 'standard',
     bonusCoins: 20,
     test: (p) => sumOverWords(p, 'sentenceUses') >= 25,
   },
   {
     id: 'perfect-formation',
-    label: 'Dokonalá formácia',
-    blurb: 'Celé kolo Múru štítov bez chyby!',
+    ...TEXTS.achievements['perfect-formation'],
     trophy: 'goldshield',
     bonusCoins: 20,
     test: (p) => flawless(p, 'shieldwall', 8),
   },
   {
     id: 'sharp-ears',
-    label: 'Bystré uši',
-    blurb: '20 správnych odpovedí v Múre štítov!',
+    ...TEXTS.achievements['sharp-ears'],
     trophy: 'ears',
     bonusCoins: 15,
     test: (p) => sumOverWords(p, 'recognitionCorrect') >= 20,
   },
   {
     id: 'colours-numbers',
-    label: 'Farby a čísla',
-    blurb: 'Vieš všetky farby aj čísla!',
+    ...TEXTS.achievements['colours-numbers'],
     trophy: 'mosaic',
     bonusCoins: 20,
     test: (p) => isUnitMastered(p, 'u0'),
   },
   {
     id: 'ten-days',
-    label: 'Desať dní v službe',
-    blurb: 'Máš za sebou desať herných dní!',
+    ...TEXTS.achievements['ten-days'],
     trophy: 'tablet',
     bonusCoins: 25,
     test: (p) => p.daysPlayed.length >= 10,
   },
   {
     id: 'aquila',
-    label: 'Orol légie',
-    blurb: 'Všetky štíty sú tvoje!',
+    ...TEXTS.achievements.aquila,
     trophy: 'eagle',
     bonusCoins: 50,
     // Needs at least one curriculum unit, or an empty catalogue would hand it out at once.

@@ -1,13 +1,12 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { instructionSubtitle, instructionText, playInstruction } from '@/audio/cuePlayer';
 import { useInstructionStage } from '@/audio/useInstructionStage';
 import { SpeakerGlyph } from './SpeakerGlyph';
 import { borderColors, colors, radii, shadows, spacing, typography } from './theme';
 import { LONG_PRESS_MS } from './timing';
-
-export const SLOVAK_HINT = 'podrž prst = po slovensky';
 
 /** uiKey is an interface text key such as "shield.find". */
 type Props = { uiKey: string; suffix?: string; speakOnMount?: boolean };
@@ -25,13 +24,13 @@ export const InstructionBanner = memo(function InstructionBanner({
   const key = uiKey;
   const spoken = useRef(false);
 
+  // Speaks once, the first time it is shown with speakOnMount set; later key changes are
+  // voiced by the caller, so the key is read, not followed.
+  const speak = useEffectEvent(() => playInstruction(key));
   useEffect(() => {
-    // Speaks once, the first time it is shown with speakOnMount set; later key
-    // changes are voiced by the caller.
     if (spoken.current || !speakOnMount) return;
     spoken.current = true;
-    playInstruction(key);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    speak();
   }, [speakOnMount]);
 
   const stage = useInstructionStage();
@@ -45,8 +44,8 @@ export const InstructionBanner = memo(function InstructionBanner({
       onLongPress={() => playInstruction(key, undefined, 'sk')}
       delayLongPress={LONG_PRESS_MS}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${line}. ${subtitle}` : line || 'Pokyn'}
-      accessibilityHint={stage === 'en' ? SLOVAK_HINT : undefined}
+      accessibilityLabel={subtitle ? `${line}. ${subtitle}` : line || TEXTS.banner.fallback}
+      accessibilityHint={stage === 'en' ? TEXTS.banner.slovakHint : undefined}
       testID="instruction-banner"
       style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
     >
@@ -64,7 +63,7 @@ export const InstructionBanner = memo(function InstructionBanner({
         ) : null}
         {stage === 'en' ? (
           <Text style={styles.hint} testID="instruction-hint">
-            {SLOVAK_HINT}
+            {TEXTS.banner.slovakHint}
           </Text>
         ) : null}
       </View>

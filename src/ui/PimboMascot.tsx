@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
+import { TEXTS } from '@/content/screenTexts';
 import { LOGO_IMAGE } from '@/content/generated/assets';
 import { colors } from './theme';
 
@@ -81,7 +82,7 @@ export function PimboMascot({ size = 132, still = false, cheer = false }: Props)
       style={{ width: size, height: size }}
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Pimbo"
+      accessibilityLabel={TEXTS.common.mascot}
       testID="pimbo-mascot"
     >
       <Animated.View style={[{ width: size, height: size }, bob]} pointerEvents="none">

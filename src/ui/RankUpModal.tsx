@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useEffectEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -8,8 +8,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { TEXTS } from '@/content/screenTexts';
 import { playCues } from '@/audio/cuePlayer';
 import type { Rank } from '@/progress/rewards';
+import { ButtonMedal } from './buttonGlyphs';
 import { Celebration } from './Celebration';
 import { Helmet } from './emblems/Helmet';
 import { PimboCheer } from './PimboCheer';
@@ -22,7 +24,6 @@ import { spring } from './spring';
 // mass), and at rest once the swing is about 1 % of its start, not after
 // seconds of invisible trembling.
 const POP_SPRING = spring(9, 160, 1e-4);
-const CONTINUE = 'Ťukni pre pokračovanie';
 
 type Props = { rank: Rank | null | undefined; reduceMotion?: boolean; onClose: () => void };
 
@@ -66,7 +67,9 @@ function RankUpDialog({
   };
   useOpenDialog(close);
 
-  useEffect(() => {
+  // The pop and the fanfare come once per rank (the dialog is drawn anew for each), with the
+  // motion setting as it is then; a later change of the setting does not pop it again.
+  const popIn = useEffectEvent(() => {
     playCues([{ fx: 'fanfare' }, { say: 'reward.rank' }]);
     if (reduceMotion) {
       scale.value = 1;
@@ -77,9 +80,8 @@ function RankUpDialog({
         withTiming(1, { duration: 160 }),
       );
     }
-    // The pop and the fanfare follow the rank, not a change of the motion setting.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rankKey]);
+  });
+  useEffect(() => popIn(), [rankKey]);
 
   const pop = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   // A small phone keeps the whole card in view: a smaller helmet and mascot.
@@ -92,26 +94,29 @@ function RankUpDialog({
       animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={close}
       statusBarTranslucent
-      aria-label="Nová hodnosť"
+      aria-label={TEXTS.rankUp.kicker}
     >
       <View style={styles.fill}>
         <Pressable
           style={styles.overlay}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel={`Nová hodnosť: ${rank.label}. ${CONTINUE}`}
+          accessibilityLabel={TEXTS.rankUp.label(rank.label)}
           testID="rankup-modal"
         >
           <Celebration play={1} width={width} reduceMotion={reduceMotion} />
           <Animated.View style={[styles.card, pop]}>
             <Helmet size={small ? 84 : 110} laurel />
-            <Text style={styles.kicker}>Nová hodnosť</Text>
+            <Text style={styles.kicker}>{TEXTS.rankUp.kicker}</Text>
             <Text style={styles.rank} testID="rankup-label">
               {rank.label}
             </Text>
             {/* The laurels of the card, with Pimbo cheering between them. */}
             <PimboCheer size={small ? 92 : 116} reduceMotion={reduceMotion} />
-            <Text style={styles.hint}>{CONTINUE}</Text>
+            <View style={styles.hintRow}>
+              <ButtonMedal sign="goOn" size={28} />
+              <Text style={styles.hint}>{TEXTS.rankUp.continue}</Text>
+            </View>
           </Animated.View>
         </Pressable>
         {/* Beside the dialog, not in it: a tap on the shield must not reach the dialog. */}
@@ -151,5 +156,11 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   rank: { ...typography.display, color: colors.primary, textAlign: 'center' },
-  hint: { ...typography.meta, color: colors.textSecondary, marginTop: spacing.sm },
+  hintRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginTop: spacing.sm,
+  },
+  hint: { ...typography.meta, flexShrink: 1, color: colors.textSecondary },
 });

@@ -3,7 +3,7 @@
 // adult. Nothing judges the pronunciation. The recording never leaves the
 // dialog: it plays on the recorder's own player and is deleted when the
 // dialog closes or moves to another word.
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -15,24 +15,18 @@ import {
   View,
 } from 'react-native';
 
-import { playWordEn, playWordSk } from '@/audio/cuePlayer';
-import {
-  deleteRecording,
-  disposeRecorder,
-  playRecording,
-  startRecording,
-  stopRecording,
-} from '@/audio/recorder';
 import { WORD_BY_ID, type Word } from '@/content/catalogue';
 import { TEXTS } from '@/content/screenTexts';
 import type { SayConfirmation } from '@/progress/profile';
 import { Laurel } from './emblems/Laurel';
 import { useOpenDialog } from './openDialogs';
 import { colors, radii, shadows, spacing, typography } from './theme';
-import { TouchShield, holdTouches, useSettled } from './touchSettle';
-import { ListenGlyph, MicGlyph, ReplayGlyph, SkipGlyph, StopGlyph } from './sayItGlyphs';
+import { TouchShield, useSettled } from './touchSettle';
+import { useSayIt } from './useSayIt';
+import { ButtonSign } from './buttonGlyphs';
+import { GlyphButton } from './GlyphButton';
 
-export type SayItPhase = 'listen' | 'recording' | 'playback';
+export type { SayItPhase } from './sayIt';
 
 type Props = {
   /** The word to say; none (or a word not in the catalogue) shows nothing. */
@@ -48,7 +42,6 @@ type Props = {
 // whole card still fits a small phone without scrolling.
 const LONG_WORD_CHARS = 9;
 const LONG_PRESS_MS = 550;
-const SLOW_RATE = 0.7;
 const ROUND = 74;
 
 function findWord(id: string | null | undefined): Word | undefined {
@@ -81,66 +74,14 @@ const SayItDialog = memo(function SayItDialog({
   onDone,
   reduceMotion = false,
 }: Omit<Props, 'wordId'> & { word: Word }) {
-  const [phase, setPhase] = useState<SayItPhase>('listen');
-  const [busy, setBusy] = useState(false);
-  const open = useRef(true);
-  const stopping = useRef(false);
-  const reported = useRef(false);
-  const lastRecording = useRef<string | null>(null);
+  const { state, send } = useSayIt(word.id, onDone);
+  const { phase, busy } = state;
   // The dialog opens after a tap on the board: the second tap of a double tap must not
   // confirm or skip it unseen.
   const settled = useSettled();
-
-  useEffect(() => {
-    open.current = true;
-    playWordEn(word.id);
-    return () => {
-      open.current = false;
-      const recording = lastRecording.current;
-      lastRecording.current = null;
-      // Playback stops before its file goes.
-      void disposeRecorder().then(() => deleteRecording(recording));
-    };
-  }, [word.id]);
-
-  const report = (outcome: SayConfirmation) => {
-    // One report per showing; the caller closes the dialog.
-    if (reported.current) return;
-    reported.current = true;
-    // The board the dialog uncovers ignores the second tap of this one.
-    holdTouches();
-    onDone(outcome);
-  };
+  const report = (outcome: SayConfirmation) => send({ type: 'confirm', outcome });
   // The back action of the platform skips, as the dialog's own close request does.
   useOpenDialog(() => report('skip'));
-
-  const record = async () => {
-    setBusy(true);
-    const started = await startRecording();
-    if (!open.current) return;
-    setBusy(false);
-    if (started) setPhase('recording');
-  };
-
-  const stop = async () => {
-    if (stopping.current) return;
-    stopping.current = true;
-    setBusy(true);
-    const location = await stopRecording();
-    stopping.current = false;
-    if (!open.current) {
-      deleteRecording(location);
-      return;
-    }
-    setBusy(false);
-    lastRecording.current = location;
-    setPhase(location ? 'playback' : 'listen');
-    if (location) void playRecording(location);
-  };
-
-  const replay = () => {
-    if (lastRecording.current) void playRecording(lastRecording.current);
-  };
 
   return (
     <Modal
@@ -163,8 +104,8 @@ const SayItDialog = memo(function SayItDialog({
             </View>
 
             <Pressable
-              onPress={() => playWordEn(word.id)}
-              onLongPress={() => playWordSk(word.id)}
+              onPress={() => send({ type: 'listen' })}
+              onLongPress={() => send({ type: 'listenSk' })}
               delayLongPress={LONG_PRESS_MS}
               // "imagebutton" has no role on the web; the name already says what it shows.
               accessibilityRole="button"
@@ -189,22 +130,22 @@ const SayItDialog = memo(function SayItDialog({
                 label={TEXTS.sayIt.listen}
                 testID="sayit-listen"
                 color={colors.info}
-                onPress={() => playWordEn(word.id)}
-                onLongPress={() => playWordEn(word.id, undefined, SLOW_RATE)}
+                onPress={() => send({ type: 'listen' })}
+                onLongPress={() => send({ type: 'listen', slow: true })}
               >
-                <ListenGlyph color={colors.textOnPrimary} />
+                <ButtonSign sign="listen" size={34} color={colors.textOnPrimary} />
               </RoundButton>
               {micOn && phase === 'listen' && (
                 <RoundButton
                   label={TEXTS.sayIt.record}
                   testID="sayit-record"
                   color={colors.primary}
-                  onPress={record}
+                  onPress={() => send({ type: 'record' })}
                 >
                   {busy ? (
                     <ActivityIndicator color={colors.textOnPrimary} />
                   ) : (
-                    <MicGlyph color={colors.textOnPrimary} />
+                    <ButtonSign sign="record" size={34} color={colors.textOnPrimary} />
                   )}
                 </RoundButton>
               )}
@@ -214,12 +155,12 @@ const SayItDialog = memo(function SayItDialog({
                   testID="sayit-stop"
                   color={colors.primaryDark}
                   ring={colors.primaryLight}
-                  onPress={stop}
+                  onPress={() => send({ type: 'stop' })}
                 >
                   {busy ? (
                     <ActivityIndicator color={colors.textOnPrimary} />
                   ) : (
-                    <StopGlyph color={colors.textOnPrimary} />
+                    <ButtonSign sign="stop" size={30} color={colors.textOnPrimary} />
                   )}
                 </RoundButton>
               )}
@@ -228,9 +169,9 @@ const SayItDialog = memo(function SayItDialog({
                   label={TEXTS.sayIt.playBack}
                   testID="sayit-play"
                   color={colors.accent}
-                  onPress={replay}
+                  onPress={() => send({ type: 'replay' })}
                 >
-                  <ReplayGlyph color={colors.textOnPrimary} />
+                  <ButtonSign sign="play" size={32} color={colors.textOnPrimary} />
                 </RoundButton>
               )}
             </View>
@@ -266,32 +207,26 @@ const SayItDialog = memo(function SayItDialog({
                 </Pressable>
               </View>
             ) : (
-              <Pressable
+              <GlyphButton
+                sign="said"
+                label={TEXTS.sayIt.self}
+                tone="success"
                 onPress={() => report('self')}
-                accessibilityRole="button"
-                accessibilityLabel={TEXTS.sayIt.self}
                 testID="sayit-confirm"
-                style={({ pressed }) => [
-                  styles.confirm,
-                  styles.selfButton,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={styles.confirmText}>{TEXTS.sayIt.self}</Text>
-              </Pressable>
+                style={styles.selfButton}
+              />
             )}
 
-            <Pressable
-              onPress={() => report('skip')}
-              accessibilityRole="link"
+            <GlyphButton
+              sign="skip"
+              label={TEXTS.sayIt.skip}
+              tone="quiet"
               accessibilityLabel={TEXTS.sayIt.skipLabel}
+              accessibilityRole="link"
+              onPress={() => report('skip')}
               testID="sayit-skip"
               hitSlop={8}
-              style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
-            >
-              <Text style={styles.skipText}>{TEXTS.sayIt.skip}</Text>
-              <SkipGlyph color={colors.textSecondary} />
-            </Pressable>
+            />
           </View>
         </ScrollView>
         {!settled && <TouchShield />}
@@ -391,20 +326,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.success,
     ...shadows.md,
   },
-  selfButton: { alignSelf: 'stretch', paddingHorizontal: spacing.xl },
+  selfButton: { alignSelf: 'stretch' },
   parentButton: { width: 96 },
   no: { backgroundColor: colors.textTertiary },
-  // Bold, so white on the green reads as large text.
-  confirmText: { ...typography.subtitle, fontWeight: '700', color: colors.textOnPrimary },
   sign: { fontSize: 30, lineHeight: 36, fontWeight: '800', color: colors.textOnPrimary },
-  skip: {
-    minHeight: 48,
-    minWidth: 120,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.xs,
-  },
-  skipText: { ...typography.button, color: colors.textSecondary, textDecorationLine: 'underline' },
   pressed: { opacity: 0.75, transform: [{ scale: 0.97 }] },
 });

@@ -63,8 +63,13 @@ export function splash(fill) {
         `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" stroke="${edge}" stroke-width="3"/>`,
     )
     .join('');
+  // A white splash shows only on something dark: it lies on a slate board.
+  const board = light
+    ? `<rect x="14" y="14" width="292" height="292" rx="28" fill="#41505E" stroke="#2A343D" stroke-width="6"/>`
+    : '';
   return svgDoc(
-    `<path d="${blob}" fill="${fill}" stroke="${edge}" stroke-width="4" stroke-linejoin="round"/>` +
+    board +
+      `<path d="${blob}" fill="${fill}" stroke="${edge}" stroke-width="4" stroke-linejoin="round"/>` +
       drops +
       `<ellipse cx="128" cy="116" rx="26" ry="14" fill="#FFFFFF" opacity="${light ? 0 : 0.35}" transform="rotate(-30 128 116)"/>`,
   );

@@ -484,18 +484,22 @@ function siblings(named) {
   );
 }
 
+/** A maths sign large in its badge, and under it two coins and a third that it brings or takes. */
+function signPicture(sign, color, third) {
+  return doc(
+    badge(sign, 160, 112, color, 92) +
+      coin(70, 260, 26) +
+      coin(124, 260, 26) +
+      signGlyph(sign, 172, 260, color, 0.5) +
+      third(coin(222, 260, 26)),
+  );
+}
+
 function contrast(lit, dimmed) {
   return doc(glow(190, 150, 118) + lit + dim(dimmed));
 }
 
 Object.assign(REDRAWN, {
-  // A white splash shows only on something dark: it lies on a slate board.
-  white: () =>
-    doc(
-      `<rect x="22" y="22" width="276" height="276" rx="28" fill="#41505E" stroke="#2A343D" stroke-width="6"/>` +
-        `<path d="M160 68 C184 68 188 92 206 88 C230 82 248 100 238 122 C230 140 252 150 252 172 C252 196 228 200 224 220 C220 244 194 256 176 246 C162 236 148 256 126 250 C102 244 106 220 90 212 C66 200 60 174 78 160 C92 146 68 128 82 108 C94 88 118 102 128 88 C138 74 146 68 160 68 Z" fill="#FFFFFF" stroke="#D8DEE3" stroke-width="4"/>` +
-        `<circle cx="266" cy="96" r="11" fill="#FFFFFF"/><circle cx="60" cy="236" r="12" fill="#FFFFFF"/><circle cx="262" cy="246" r="8" fill="#FFFFFF"/>`,
-    ),
   sheep: () => {
     const body =
       [96, 132, 196, 228]
@@ -614,14 +618,21 @@ Object.assign(REDRAWN, {
         emoji('1f9d4', 88, 72, 144) +
         emoji('1f451', 106, 8, 108),
     ),
-  ribbon: () =>
-    doc(
-      `<path d="M40 80 Q110 20 150 90 Q190 160 250 100 Q290 60 300 110" stroke="#9E1B32" stroke-width="42" fill="none" stroke-linecap="round"/>` +
-        `<path d="M40 80 Q110 20 150 90 Q190 160 250 100 Q290 60 300 110" stroke="#E53950" stroke-width="30" fill="none" stroke-linecap="round"/>` +
-        `<path d="M30 220 Q100 160 150 230 Q200 290 270 230" stroke="#9E1B32" stroke-width="42" fill="none" stroke-linecap="round"/>` +
-        `<path d="M30 220 Q100 160 150 230 Q200 290 270 230" stroke="#E53950" stroke-width="30" fill="none" stroke-linecap="round"/>` +
-        `<path d="M60 76 Q110 44 140 88 M50 214 Q100 180 140 226" stroke="#FFFFFF" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.6"/>`,
-    ),
+  ribbon: () => {
+    const band = 'M92 222 Q120 120 190 150 Q258 180 262 92 Q264 56 238 40';
+    return doc(
+      shadow(96, 292, 70) +
+        `<path d="${band}" stroke="#9E1B32" stroke-width="40" fill="none"/>` +
+        `<path d="${band}" stroke="#E53950" stroke-width="30" fill="none"/>` +
+        `<path d="M226 24 L262 26 L250 44 L262 62 L226 60Z" fill="#E53950" stroke="#9E1B32" stroke-width="5" stroke-linejoin="round"/>` +
+        `<path d="M110 186 Q132 136 184 156" stroke="#FFFFFF" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.6"/>` +
+        `<rect x="40" y="212" width="112" height="70" rx="12" fill="#E53950" stroke="#9E1B32" stroke-width="5"/>` +
+        `<path d="M40 232 H152 M40 252 H152" stroke="#9E1B32" stroke-width="3" opacity="0.6"/>` +
+        `<ellipse cx="40" cy="247" rx="16" ry="38" fill="${C.wood}" stroke="${C.woodDark}" stroke-width="5"/>` +
+        `<ellipse cx="152" cy="247" rx="16" ry="38" fill="${C.wood}" stroke="${C.woodDark}" stroke-width="5"/>` +
+        `<circle cx="152" cy="247" r="6" fill="${C.woodDark}"/>`,
+    );
+  },
 
   // --- art: painting is the stroke being made; a portrait stands on an easel ---
   paint_verb: () =>
@@ -687,22 +698,8 @@ Object.assign(REDRAWN, {
     contrast(rock(190, 160, 0.82) + emoji('1f447', 160, 40, 80), pebble(70, 256, 0.36, 'rp')),
 
   // --- maths: the sign is the picture; few is a small heap beside a big one ---
-  plus: () =>
-    doc(
-      badge('+', 160, 112, C.success, 92) +
-        coin(70, 260, 26) +
-        coin(124, 260, 26) +
-        signGlyph('+', 172, 260, C.success, 0.5) +
-        coin(222, 260, 26),
-    ),
-  minus: () =>
-    doc(
-      badge('-', 160, 112, C.info, 92) +
-        coin(70, 260, 26) +
-        coin(124, 260, 26) +
-        signGlyph('-', 172, 260, C.info, 0.5) +
-        dim(coin(222, 260, 26)),
-    ),
+  plus: () => signPicture('+', C.success, (c) => c),
+  minus: () => signPicture('-', C.info, dim),
   few: () =>
     doc(
       dim(

@@ -253,14 +253,15 @@ export const THINGS = {
 
   // --- textures ---
   // --- shapes and lines that are nouns here ---
+  // A line and a zigzag are drawn in pencil grey, never in a colour word's colour.
   line: () =>
     doc(
-      `<path d="M34 232 H250" stroke="${C.info}" stroke-width="18" stroke-linecap="round"/>` +
+      `<path d="M34 232 H250" stroke="${C.textSecondary}" stroke-width="18" stroke-linecap="round"/>` +
         emoji('270f', 106, 88, 150),
     ),
   zigzag: () =>
     doc(
-      `<path d="M24 220 L72 100 L120 220 L168 100 L216 220 L264 100 L300 180" stroke="${C.primary}" stroke-width="18" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+      `<path d="M24 220 L72 100 L120 220 L168 100 L216 220 L264 100 L300 180" stroke="${C.textSecondary}" stroke-width="18" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
     ),
   cube: () =>
     doc(

@@ -44,13 +44,15 @@ function tmpBase() {
   return path.join(os.tmpdir(), `pimbo-${process.pid}-${Math.random().toString(36).slice(2)}`);
 }
 
-async function synthEnglish(text, wav, speed) {
+// `lexicon`: festival commands that add British pronunciations to the voice's lexicon.
+async function synthEnglish(text, wav, speed, lexicon) {
   const { voice } = VOICE.en;
   await run(
     'text2wave',
     [
       '-eval',
       `(voice_${voice})`,
+      ...(lexicon ? ['-eval', lexicon] : []),
       '-eval',
       `(set! hts_engine_params (append hts_engine_params (list (list "-r" ${speed}))))`,
       '-o',
@@ -169,9 +171,10 @@ async function levelAndEncode(trimmed, out, base) {
 }
 
 /** Speaks `text` in `lang` ("en" | "sk") into the MP3 file `out`; `single` marks one word said
- * alone. With `human` (a recording of any format ffmpeg reads) that recording is used instead
- * of the synthesiser, trimmed and levelled like the rest. */
-export async function speak(lang, text, out, { single = false, human = null } = {}) {
+ * alone, `lexicon` holds the English voice's pronunciations for the text's words. With `human`
+ * (a recording of any format ffmpeg reads) that recording is used instead of the synthesiser,
+ * trimmed and levelled like the rest. */
+export async function speak(lang, text, out, { single = false, human = null, lexicon = '' } = {}) {
   const base = tmpBase();
   const raw = `${base}-raw.wav`;
   const trimmed = `${base}-trim.wav`;
@@ -186,7 +189,7 @@ export async function speak(lang, text, out, { single = false, human = null } = 
       // gentle speech-preserving time stretch (sox tempo -s).
       let speed = single ? VOICE.en.wordSpeed : VOICE.en.speed;
       for (let attempt = 0; ; attempt++) {
-        await synthEnglish(text, raw, speed);
+        await synthEnglish(text, raw, speed, lexicon);
         await trim(raw, trimmed);
         const length = await seconds(trimmed);
         if (!single || length >= MIN_WORD_S) break;

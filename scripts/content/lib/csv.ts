@@ -14,8 +14,8 @@ export class CsvError extends Error {
 }
 
 export const SAVE_AS_UTF8 =
-  'Uložte súbor ako „CSV UTF-8“ (Excel: Súbor → Uložiť ako → CSV UTF-8 (s oddeľovačmi – čiarkami); ' +
-  'LibreOffice Calc: Uložiť ako → Text CSV → Znaková sada: Unicode (UTF-8)).';
+  'Uložte súbor ako „CSV UTF-8“ (Excel: Súbor → Uložiť ako → typ súboru CSV UTF-8; ' +
+  'LibreOffice Calc: Súbor → Uložiť ako → Text CSV, znaková sada Unicode (UTF-8)).';
 
 /** One row of a table: its spreadsheet row number (the header is row 1) and its cells by column. */
 export type CsvRow = { row: number; cells: Record<string, string> };
@@ -183,14 +183,14 @@ export function listCell(text: string): string[] {
     .filter(Boolean);
 }
 
-/** Writes rows as CSV (comma separated, quoted where needed, Unix line ends, no BOM). */
+/** Writes rows as the curriculum keeps its tables: a byte-order mark and semicolons, which a
+ * Slovak Excel opens by a double click with the letters and the columns right (LibreOffice
+ * and the loader take them too); cells quoted where needed, Unix line ends. */
 export function formatCsv(columns: string[], rows: Record<string, unknown>[]): string {
   const q = (v: unknown) => {
     const s = String(v ?? '');
     return /[",;\n\r]|^\s|\s$/.test(s) ? `"${s.replace(/"/g, '""')}"` : s;
   };
-  return [columns, ...rows.map((r) => columns.map((c) => r[c]))]
-    .map((cells) => cells.map(q).join(','))
-    .join('\n')
-    .concat('\n');
+  const lines = [columns, ...rows.map((r) => columns.map((c) => r[c]))];
+  return '\uFEFF' + lines.map((cells) => cells.map(q).join(';')).join('\n') + '\n';
 }

@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { playInstruction } from '@/audio/cuePlayer';
 import { currentSchoolMonth } from '@/content/catalogue';
 import { useProfile } from '@/progress/store';
@@ -26,8 +27,6 @@ export type AnnalsScreenProps = {
   onBack: () => void;
   onSeason: (month: number) => void;
 };
-
-export const ANNALS_TITLE = 'Cesta školským rokom';
 
 export function AnnalsScreen({ onBack, onSeason }: AnnalsScreenProps) {
   const { state: profile } = useProfile();
@@ -60,7 +59,7 @@ export function AnnalsScreen({ onBack, onSeason }: AnnalsScreenProps) {
         <View style={styles.top}>
           <BackSign onPress={onBack} testID="annals-back" />
           <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
-            {ANNALS_TITLE}
+            {TEXTS.annals.title}
           </Text>
         </View>
         <ScrollView
@@ -74,10 +73,6 @@ export function AnnalsScreen({ onBack, onSeason }: AnnalsScreenProps) {
               key={row.month}
               testID={`month-${row.month}`}
               accessibilityRole="button"
-              accessibilityLabel={
-                `${row.name}${row.now ? ' (teraz)' : ''}: ` +
-                (row.open ? `${row.learned}/${row.total} slov` : 'ešte len príde')
-              }
               accessibilityState={{ disabled: !row.open }}
               onLayout={row.now ? onNowRow : undefined}
               onPress={
@@ -104,7 +99,7 @@ export function AnnalsScreen({ onBack, onSeason }: AnnalsScreenProps) {
                   </Text>
                   {row.now && (
                     <View style={styles.badge} testID="now-badge">
-                      <Text style={styles.badgeText}>teraz</Text>
+                      <Text style={styles.badgeText}>{TEXTS.annals.now}</Text>
                     </View>
                   )}
                 </View>
@@ -113,7 +108,9 @@ export function AnnalsScreen({ onBack, onSeason }: AnnalsScreenProps) {
                 </Text>
                 <Text style={styles.count}>{`${row.learned}/${row.total} slov`}</Text>
               </View>
-              <Text style={styles.sign}>{row.open ? '▶' : '🔒'}</Text>
+              <Text style={styles.sign} aria-hidden>
+                {row.open ? '▶' : '🔒'}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -167,6 +164,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...typography.caption, fontWeight: '700', color: colors.textOnPrimary },
   labels: { ...typography.meta, color: colors.textSecondary },
-  count: { ...typography.meta, color: colors.textTertiary },
+  count: { ...typography.meta, color: colors.textSecondary },
   sign: { ...typography.subtitle, color: colors.primary },
 });

@@ -2,6 +2,7 @@
 // played with the word games. A tap opens a game; a long press only says its name.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { instructionText, playInstruction } from '@/audio/cuePlayer';
 import { useInstructionStage } from '@/audio/useInstructionStage';
 import { gameEntry } from '@/games/registry';
@@ -22,8 +23,6 @@ export type SeasonScreenProps = {
   onMaths: (unitId: string, game: MathsGame) => void;
   onArt: (unitId: string, game: WordGame) => void;
 };
-
-export const NOTHING_TEXT = 'Tento mesiac tu ešte nič nie je.';
 
 export function SeasonScreen({ month, onBack, onMaths, onArt }: SeasonScreenProps) {
   const { state: profile } = useProfile();
@@ -55,13 +54,13 @@ export function SeasonScreen({ month, onBack, onMaths, onArt }: SeasonScreenProp
             <Laurel size={34} />
           </UnitRing>
           <Text style={styles.count} testID="season-count">
-            {`${figures.learned}/${figures.total} slovíčok`}
+            {TEXTS.season.words(figures.learned, figures.total)}
           </Text>
         </View>
         <ScrollView contentContainerStyle={styles.list} testID="season-list">
           {mathsUnit && games.maths.length > 0 && (
             <>
-              <Text style={styles.heading}>{`Matematika — ${mathsUnit.labelSk}`}</Text>
+              <Text style={styles.heading}>{TEXTS.season.maths(mathsUnit.labelSk)}</Text>
               {games.maths.map((game) => (
                 <GameRow key={game} game={game} onOpen={() => onMaths(mathsUnit.id, game)} />
               ))}
@@ -69,7 +68,7 @@ export function SeasonScreen({ month, onBack, onMaths, onArt }: SeasonScreenProp
           )}
           {artUnit && games.art.length > 0 && (
             <>
-              <Text style={styles.heading}>{`Výtvarná — ${artUnit.labelSk}`}</Text>
+              <Text style={styles.heading}>{TEXTS.season.art(artUnit.labelSk)}</Text>
               {games.art.map((game) => (
                 <GameRow key={game} game={game} onOpen={() => onArt(artUnit.id, game)} />
               ))}
@@ -77,7 +76,7 @@ export function SeasonScreen({ month, onBack, onMaths, onArt }: SeasonScreenProp
           )}
           {games.maths.length === 0 && games.art.length === 0 && (
             <Text style={styles.nothing} testID="season-empty">
-              {NOTHING_TEXT}
+              {TEXTS.common.nothingThisMonth}
             </Text>
           )}
         </ScrollView>
@@ -94,7 +93,6 @@ function GameRow({ game, onOpen }: { game: GameId; onOpen: () => void }) {
     <Pressable
       testID={`game-${game}`}
       accessibilityRole="button"
-      accessibilityLabel={`${name}. ${entry.seasonLine}`}
       onPress={onOpen}
       // A long press only says the game's name; the release does not open it.
       onLongPress={() => playInstruction(entry.nameKey)}
@@ -102,6 +100,7 @@ function GameRow({ game, onOpen }: { game: GameId; onOpen: () => void }) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.glyph}>{entry.emblem()}</View>
+      {entry.drawing()}
       <View style={styles.texts}>
         {/* Two lines: an English name ("The centurion's balance") outgrows one on a small phone. */}
         <Text style={styles.name} numberOfLines={2}>
@@ -111,7 +110,9 @@ function GameRow({ game, onOpen }: { game: GameId; onOpen: () => void }) {
           {entry.seasonLine}
         </Text>
       </View>
-      <Text style={styles.sign}>▶</Text>
+      <Text style={styles.sign} aria-hidden>
+        ▶
+      </Text>
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@
 import { Suspense } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { LOGO_IMAGE } from '@/content/generated/assets';
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -36,7 +37,7 @@ export function CampMascot({ size = 132, still = false }: Props) {
       style={box}
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Pimbo"
+      accessibilityLabel={TEXTS.common.mascot}
       testID="pimbo-mascot"
     >
       <View style={[box, !still && !motionReduced() && styles.bob]} pointerEvents="none">

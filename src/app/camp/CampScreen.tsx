@@ -3,11 +3,9 @@
 import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { instructionText, playInstruction } from '@/audio/cuePlayer';
 import { useInstructionStage } from '@/audio/useInstructionStage';
-import { READY_UNIT_IDS, UNIT_BY_ID, clilUnit, currentSchoolMonth } from '@/content/catalogue';
-import { stageFor, wordsToNextStage } from '@/progress/mastery';
-import { rankFor, rankProgress } from '@/progress/rewards';
 import { useProfile } from '@/progress/store';
 import { Coin } from '@/ui/emblems/Coin';
 import { Eagle } from '@/ui/emblems/Eagle';
@@ -17,13 +15,12 @@ import { Laurel } from '@/ui/emblems/Laurel';
 import { InstructionBanner } from '@/ui/InstructionBanner';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
 import { ScreenContainer } from '@/ui/ScreenContainer';
-import { keepNumbersWithWords } from '@/ui/text';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { UnitRing } from '@/ui/UnitRing';
 import { CampMascot } from './CampMascot';
 import { CampPennant } from './CampPennant';
-import { STAGE_LINE, rankLine, stageHint } from './campLines';
-import { suggest, type SuggestedGame } from './suggest';
+import { campView } from './campView';
+import type { SuggestedGame } from './suggest';
 import { LONG_PRESS_MS } from '@/ui/timing';
 
 export type CampScreenProps = {
@@ -99,21 +96,9 @@ export function CampScreen({
   useGreeting(known);
   const lower = useLowerPart();
 
-  const { coins, settings } = profile;
-  const rank = rankFor(coins);
-  const setting = settings.languageStage;
-  const stage = stageFor(profile, setting);
-  const hint = stageHint(setting, wordsToNextStage(profile));
-  const reduceMotion = settings.reduceMotion === true;
-
-  const hasReady = READY_UNIT_IDS.length > 0;
-  const pick = hasReady ? suggest(profile, READY_UNIT_IDS) : null;
-  const pickLabel = pick ? (UNIT_BY_ID[pick.unitId]?.labelSk ?? pick.unitId) : '';
-
-  const monthUnit = clilUnit('maths', currentSchoolMonth());
-  const monthLine = monthUnit
-    ? keepNumbersWithWords(`${monthUnit.province} — ${monthUnit.labelSk}`)
-    : 'Cesta rokom';
+  const view = campView(profile);
+  const pick = view.suggestion;
+  const reduceMotion = profile.settings.reduceMotion === true;
   const monthHeading = instructionText('camp.month', voiceStage);
 
   const tiles = [
@@ -161,11 +146,11 @@ export function CampScreen({
             >
               {/* The label takes the box's whole width, so the longest rank fits a small phone. */}
               <Text style={styles.rankLabel} numberOfLines={1} testID="rank-label">
-                {rank.label}
+                {view.rankLabel}
               </Text>
               <View style={styles.rankTop}>
                 <Later shown={lower} size={54}>
-                  <UnitRing size={54} progress={rankProgress(coins)}>
+                  <UnitRing size={54} progress={view.rankProgress}>
                     <Helmet size={30} />
                   </UnitRing>
                 </Later>
@@ -174,12 +159,12 @@ export function CampScreen({
                     <Coin size={20} />
                   </Later>
                   <Text style={styles.coinText} numberOfLines={1} testID="coin-count">
-                    {coins}
+                    {view.coins}
                   </Text>
                 </View>
               </View>
               <Text style={styles.rankLine} testID="rank-line">
-                {rankLine(coins)}
+                {view.rankLine}
               </Text>
             </View>
           </View>
@@ -190,7 +175,6 @@ export function CampScreen({
             <Pressable
               testID="suggestion-card"
               accessibilityRole="button"
-              accessibilityLabel={`Pimbo odporúča: ${pickLabel}. ${pick.reason}`}
               onPress={() => onPlay(pick.unitId, pick.game)}
               style={({ pressed }) => [styles.suggestion, pressed && styles.pressedDark]}
             >
@@ -198,27 +182,26 @@ export function CampScreen({
                 <Laurel size={34} color={colors.textInverse} />
               </Later>
               <View style={styles.cardTexts}>
-                <Text style={styles.kicker}>Pimbo odporúča</Text>
+                <Text style={styles.kicker}>{TEXTS.camp.suggestionKicker}</Text>
                 <Text style={styles.suggestTitle} numberOfLines={2}>
-                  {pickLabel}
+                  {pick.label}
                 </Text>
                 <Text style={styles.suggestReason}>{pick.reason}</Text>
               </View>
-              <Text style={styles.playSign}>▶</Text>
+              <Text style={styles.playSign} aria-hidden>
+                ▶
+              </Text>
             </Pressable>
           ) : (
             <View style={[styles.suggestion, styles.suggestionIdle]} testID="suggestion-card">
               <Laurel size={34} color={colors.textInverse} />
-              <Text style={[styles.suggestReason, styles.cardTexts]}>
-                Provincie sa práve chystajú. Onedlho sa budeme hrať!
-              </Text>
+              <Text style={[styles.suggestReason, styles.cardTexts]}>{TEXTS.camp.preparing}</Text>
             </View>
           )}
 
           <Pressable
             testID="month-card"
             accessibilityRole="button"
-            accessibilityLabel={`${monthHeading}: ${monthLine}`}
             onPress={onAnnals}
             onLongPress={() => playInstruction('camp.month')}
             delayLongPress={LONG_PRESS_MS}
@@ -230,10 +213,12 @@ export function CampScreen({
             <View style={styles.cardTexts}>
               <Text style={styles.monthHeading}>{monthHeading}</Text>
               <Text style={styles.monthLine} numberOfLines={3}>
-                {monthLine}
+                {view.monthLine}
               </Text>
             </View>
-            <Text style={styles.playSignDark}>▶</Text>
+            <Text style={styles.playSignDark} aria-hidden>
+              ▶
+            </Text>
           </Pressable>
 
           {lower && (
@@ -257,14 +242,14 @@ export function CampScreen({
               </View>
 
               <View style={styles.langBox} testID="lang-box">
-                <Text style={styles.langLine}>{STAGE_LINE[stage]}</Text>
-                {hint ? <Text style={styles.langHint}>{hint}</Text> : null}
+                <Text style={styles.langLine}>{view.stageLine}</Text>
+                {view.stageHint ? <Text style={styles.langHint}>{view.stageHint}</Text> : null}
               </View>
 
               <Pressable
                 testID="camp-settings"
                 accessibilityRole="button"
-                accessibilityLabel="Nastavenia pre rodiča"
+                accessibilityLabel={TEXTS.camp.parentSettings}
                 onPress={onSettings}
                 hitSlop={8}
                 style={({ pressed }) => [styles.gear, pressed && styles.pressedLight]}

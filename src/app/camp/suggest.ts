@@ -1,5 +1,6 @@
 // Which game in which unit the camp recommends, and which words are weakest.
 // Pure functions of the profile and the catalogue.
+import { TEXTS } from '@/content/screenTexts';
 import { SENTENCE_BY_ID, UNITS, WORDS, type Unit, type Word } from '@/content/catalogue';
 import { MIN_ATTEMPTS_FOR_RANKING, type Profile, type WordStatus } from '@/progress/profile';
 import type { GameId, WordGame } from '@/types';
@@ -50,7 +51,7 @@ export function suggest(
     .sort((x, y) => x.u.order - y.u.order || x.i - y.i)
     .map((x) => x.u);
   if (candidates.length === 0) {
-    return { unitId: 'u0', game: 'shieldwall', reason: 'Poď sa naučiť nové slovíčka!' };
+    return { unitId: 'u0', game: 'shieldwall', reason: TEXTS.camp.reasons.start };
   }
   const wordsOf = (unitId: string, game?: GameId) =>
     catalogue.words.filter(
@@ -60,13 +61,13 @@ export function suggest(
   const fresh = candidates.find((u) =>
     wordsOf(u.id, 'shieldwall').some((w) => statusOf(profile, w.id) === 'new'),
   );
-  if (fresh) return { unitId: fresh.id, game: 'shieldwall', reason: 'Nové slová ťa čakajú!' };
+  if (fresh) return { unitId: fresh.id, game: 'shieldwall', reason: TEXTS.camp.reasons.fresh };
 
   const practising = candidates.find((u) =>
     wordsOf(u.id, 'pexeso').some((w) => statusOf(profile, w.id) === 'practicing'),
   );
   if (practising) {
-    return { unitId: practising.id, game: 'pexeso', reason: 'Precvič si, čo už poznáš!' };
+    return { unitId: practising.id, game: 'pexeso', reason: TEXTS.camp.reasons.practise };
   }
 
   const mastered = candidates.find(
@@ -75,7 +76,7 @@ export function suggest(
       wordsOf(u.id).every((w) => statusOf(profile, w.id) === 'learned'),
   );
   if (mastered) {
-    return { unitId: mastered.id, game: 'standard', reason: 'Skús z nich poskladať vetu!' };
+    return { unitId: mastered.id, game: 'standard', reason: TEXTS.camp.reasons.sentence };
   }
 
   const lastPlayed = (unitId: string) =>
@@ -87,7 +88,7 @@ export function suggest(
   const oldest = candidates
     .map((u, i) => ({ u, i, t: lastPlayed(u.id) }))
     .sort((x, y) => (x.t === y.t ? x.i - y.i : x.t < y.t ? -1 : 1))[0].u;
-  return { unitId: oldest.id, game: 'pexeso', reason: 'Zopakujme si to!' };
+  return { unitId: oldest.id, game: 'pexeso', reason: TEXTS.camp.reasons.review };
 }
 
 /** The words the child gets wrong most, then those in practice longest untouched. */

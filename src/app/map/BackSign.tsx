@@ -1,19 +1,21 @@
 // The back arrow at the top left of the hub screens.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, radii, typography } from '@/ui/theme';
+import { TEXTS } from '@/content/screenTexts';
+import { ButtonSign } from '@/ui/buttonGlyphs';
+import { colors, radii } from '@/ui/theme';
 
 export function BackSign({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Späť"
+      accessibilityLabel={TEXTS.common.back}
       onPress={onPress}
       hitSlop={6}
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}
     >
-      <Text style={styles.sign}>←</Text>
+      <ButtonSign sign="back" size={28} color={colors.primaryDark} />
     </Pressable>
   );
 }
@@ -30,5 +32,4 @@ const styles = StyleSheet.create({
     borderColor: colors.secondary,
   },
   pressed: { backgroundColor: colors.secondary },
-  sign: { ...typography.title, color: colors.primaryDark, lineHeight: 28 },
 });

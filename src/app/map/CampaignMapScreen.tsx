@@ -2,6 +2,7 @@
 // of its words are learned. A province whose assets are not ready is sealed.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { playInstruction } from '@/audio/cuePlayer';
 import { useProfile } from '@/progress/store';
 import { Eagle } from '@/ui/emblems/Eagle';
@@ -45,11 +46,6 @@ export function CampaignMapScreen({ onBack, onUnit }: CampaignMapScreenProps) {
                 key={row.unitId}
                 testID={`province-${row.unitId}`}
                 accessibilityRole="button"
-                accessibilityLabel={
-                  row.ready
-                    ? `${row.province}, ${row.label}: ${row.learned}/${row.total} slovíčok`
-                    : `${row.province}, ${row.label}: zapečatená provincia`
-                }
                 accessibilityState={{ disabled: !row.ready }}
                 onPress={row.ready ? () => onUnit(row.unitId) : undefined}
                 // A long press on an open province does nothing (not even open it on release).
@@ -76,10 +72,12 @@ export function CampaignMapScreen({ onBack, onUnit }: CampaignMapScreenProps) {
                     {row.label}
                   </Text>
                   <Text style={[styles.count, full && styles.countFull]}>
-                    {row.ready ? `${row.learned}/${row.total} slovíčok` : 'zapečatená provincia'}
+                    {row.ready ? TEXTS.map.words(row.learned, row.total) : TEXTS.map.sealed}
                   </Text>
                 </View>
-                <Text style={styles.sign}>{row.ready ? '▶' : '🔒'}</Text>
+                <Text style={styles.sign} aria-hidden>
+                  {row.ready ? '▶' : '🔒'}
+                </Text>
               </Pressable>
             );
           })}

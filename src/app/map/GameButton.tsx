@@ -1,9 +1,11 @@
 // One game row of the unit hub: a ring that fills as the game is played, the
-// game's emblem in it, its name and a line about it.
+// game's emblem in it, a drawing of the game, its name and a line about it. A tap opens the
+// game; a long press only says its name and line, and its release opens nothing.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { borderColors, colors, radii, shadows, spacing, typography } from '@/ui/theme';
+import { LONG_PRESS_MS } from '@/ui/timing';
 import { UnitRing } from '@/ui/UnitRing';
 
 export type GameButtonProps = {
@@ -11,7 +13,9 @@ export type GameButtonProps = {
   blurb: string;
   progress: number;
   glyph: ReactNode;
+  drawing?: ReactNode;
   onPress: () => void;
+  onLongPress?: () => void;
   disabled?: boolean;
   testID?: string;
 };
@@ -21,7 +25,9 @@ export function GameButton({
   blurb,
   progress,
   glyph,
+  drawing,
   onPress,
+  onLongPress,
   disabled = false,
   testID,
 }: GameButtonProps) {
@@ -29,10 +35,11 @@ export function GameButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label}. ${blurb}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      onLongPress={onLongPress}
+      delayLongPress={LONG_PRESS_MS}
       style={({ pressed }) => [
         styles.row,
         disabled && styles.disabled,
@@ -42,15 +49,18 @@ export function GameButton({
       <UnitRing size={52} progress={progress}>
         {glyph}
       </UnitRing>
+      {drawing}
       <View style={styles.texts}>
-        <Text style={styles.label} numberOfLines={1}>
+        <Text style={styles.label} numberOfLines={2}>
           {label}
         </Text>
         <Text style={styles.blurb} numberOfLines={2}>
           {blurb}
         </Text>
       </View>
-      <Text style={styles.play}>▶</Text>
+      <Text style={styles.play} aria-hidden>
+        ▶
+      </Text>
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { playInstruction } from '@/audio/cuePlayer';
 import { ACHIEVEMENT_BY_ID, type Achievement } from '@/progress/rewards';
 import { useProfile } from '@/progress/store';
@@ -48,7 +49,7 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
         <View style={styles.top}>
           <BackSign onPress={onBack} testID="trophy-back" />
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            Sieň slávy
+            {TEXTS.trophy.title}
           </Text>
         </View>
         <InstructionBanner uiKey="trophy.title" />
@@ -91,12 +92,13 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
                       testID={`trophy-${a.id}`}
                       // A checkbox carries the earned state as "checked", which a button may not.
                       accessibilityRole="checkbox"
-                      accessibilityLabel={`${a.label}, ${has ? 'získaný' : 'ešte nezískaný'}`}
+                      accessibilityLabel={TEXTS.trophy.tile(a.label, has)}
                       aria-checked={has}
                       onPress={() => choose(a)}
                       style={({ pressed }) => [styles.tileBase, pressed && styles.tilePressed]}
                     >
-                      {/* Faded on an opaque base, so the backdrop does not show through. */}
+                      {/* An unearned trophy's drawing is faded on an opaque base, so the
+                          backdrop does not show through; its name stays readable. */}
                       <View
                         testID={`trophy-face-${a.id}`}
                         style={[
@@ -105,7 +107,10 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
                           selected === a.id && styles.tileSelected,
                         ]}
                       >
-                        <View style={styles.emblem}>
+                        <View
+                          testID={`trophy-emblem-${a.id}`}
+                          style={[styles.emblem, !has && styles.emblemLocked]}
+                        >
                           <TrophyEmblem trophy={a.trophy} earned={has} />
                         </View>
                         {/* Three lines: the months' labels ("December — Odčítanie a čísla do 10")
@@ -129,7 +134,7 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
             testID="trophy-panel"
             accessibilityRole="button"
             accessibilityLabel={panelText(chosen, earned.has(chosen.id))}
-            accessibilityHint="Ťukni a zavri"
+            accessibilityHint={TEXTS.trophy.closeHint}
             onPress={() => {
               if (!tooSoon()) setSelected(null);
             }}
@@ -195,17 +200,18 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.secondary,
   },
-  tileLocked: { opacity: 0.32, borderColor: borderColors.medium },
+  tileLocked: { borderColor: borderColors.medium },
   tileSelected: { borderColor: colors.primary, ...shadows.sm },
   tilePressed: { transform: [{ scale: 0.96 }] },
   emblem: { minHeight: 56, alignItems: 'center', justifyContent: 'center' },
+  emblemLocked: { opacity: 0.32 },
   tileLabel: {
     ...typography.caption,
     fontWeight: '600',
     color: colors.textPrimary,
     textAlign: 'center',
   },
-  tileLabelLocked: { color: colors.textTertiary },
+  tileLabelLocked: { color: colors.textSecondary },
   panel: {
     position: 'absolute',
     left: 0,

@@ -1,11 +1,12 @@
 // What the trophy room shows, as plain functions of the coin total and the
 // earned achievement ids.
+import { TEXTS } from '@/content/screenTexts';
 import { ACHIEVEMENTS, RANKS, nextRank, rankFor, rankProgress } from '@/progress/rewards';
 import type { Achievement } from '@/progress/rewards';
 
 export type TrophyBand = { heading: string; achievements: Achievement[] };
 
-export const LOCKED_TEXT = 'Tento odznak ťa ešte čaká!';
+export const LOCKED_TEXT = TEXTS.trophy.locked;
 
 /** The four bands of tiles, each in ACHIEVEMENTS order; an empty band is left out. */
 export function trophyBands(all: readonly Achievement[] = ACHIEVEMENTS): TrophyBand[] {
@@ -18,10 +19,10 @@ export function trophyBands(all: readonly Achievement[] = ACHIEVEMENTS): TrophyB
     (a) => !a.id.startsWith('unit-') && !a.id.startsWith('season-') && a.trophy !== 'eagle',
   );
   return [
-    { heading: 'Štíty provincií', achievements: units },
-    { heading: 'Mesiace matematiky', achievements: seasons },
-    { heading: 'Odznaky výcviku', achievements: drills },
-    { heading: 'Orly', achievements: eagles },
+    { heading: TEXTS.trophy.bands.units, achievements: units },
+    { heading: TEXTS.trophy.bands.seasons, achievements: seasons },
+    { heading: TEXTS.trophy.bands.drills, achievements: drills },
+    { heading: TEXTS.trophy.bands.eagles, achievements: eagles },
   ].filter((band) => band.achievements.length > 0);
 }
 
@@ -48,7 +49,7 @@ export function rankBar(storedCoins: unknown): RankBar {
     coins,
     progress: rankProgress(coins),
     laurel: rank.id === RANKS[RANKS.length - 1].id,
-    hint: next ? `ešte ${next.coins - coins} do ${next.label}` : 'najvyššia hodnosť',
+    hint: next ? TEXTS.common.toNextRank(next.coins - coins, next.label) : TEXTS.trophy.topRank,
   };
 }
 

@@ -1,6 +1,6 @@
 // The balance: two pans on a beam, and three tokens, ">", "=" and "<", for which side weighs
 // more. The right token tips the beam towards the heavier side; a wrong one makes it wobble.
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
@@ -12,7 +12,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { stopCues } from '@/audio/cuePlayer';
+import { TEXTS } from '@/content/screenTexts';
+import { playInstruction, stopCues } from '@/audio/cuePlayer';
 import { WORD_BY_ID } from '@/content/catalogue';
 import { panWidth } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
@@ -23,7 +24,8 @@ import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGa
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
 import { useWrongShake } from '@/games/shared/useWrongShake';
-import { EMPTY_MONTH_TEXT, monthWords } from '@/games/gameWords';
+import { monthWords } from '@/games/gameWords';
+import { BeamSign } from './BeamSign';
 import { counterAreaHeight, Pan, panHeight, PLATE_HEIGHT } from './Pan';
 import {
   balanceTransition,
@@ -44,6 +46,7 @@ import {
   type Relation,
 } from './rules';
 import { LONG_PRESS_MS } from '@/ui/timing';
+import { HintMark } from '@/games/flow/HintHand';
 
 export { HOLD_MS, VOICE_DELAY_MS } from './rules';
 
@@ -56,14 +59,23 @@ const TOKEN = 76;
 const BASE_W = 48;
 
 /** Built once for the visit; progress made while playing does not rebuild them. */
-function init({ unitId, progress, difficulty }: FlowSetup): BalanceState {
-  return startBalance(buildRounds(monthWords(unitId, 'balance'), progress, difficulty));
+function init({ unitId, progress, difficulty, random }: FlowSetup): BalanceState {
+  return startBalance(
+    buildRounds(monthWords(unitId, 'balance'), progress, difficulty, { rng: random }),
+  );
+}
+
+/** The first round's right sign, until it is tapped. */
+function firstMove(state: BalanceState): string | null {
+  const first = state.rounds[0];
+  return state.round === 0 && !state.locked && first ? `option-${first.answer}` : null;
 }
 
 const FLOW: FlowConfig<BalanceState, BalanceEvent> = {
   init,
   transition: balanceTransition,
   opening: { type: 'open' },
+  firstMove,
 };
 
 export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
@@ -76,10 +88,22 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
 
   // Leaving ends the voice too: nothing of the game plays on over the next screen.
   useEffect(() => stopCues, []);
+  // A pan asks the question again while the round waits for its answer; during the praise it
+  // would cut the praise short.
+  const { getState } = flow;
+  const ask = useCallback(() => {
+    const now = getState();
+    if (!now.locked && !now.won) playInstruction('balance.which');
+  }, [getState]);
 
   if (state.rounds.length === 0) {
     return (
-      <EmptyGame scene="rampart" onExit={onExit} text={EMPTY_MONTH_TEXT} testID="balance-empty" />
+      <EmptyGame
+        scene="rampart"
+        onExit={onExit}
+        text={TEXTS.common.nothingThisMonth}
+        testID="balance-empty"
+      />
     );
   }
   // The last round stays drawn under the triumph panel.
@@ -94,12 +118,12 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
       filled={state.round}
       instruction="balance.which"
       won={state.won}
-      title="Váhy sú v rovnováhe!"
+      title={TEXTS.games.balance.won}
       pimboInPlay
     >
       <View style={styles.play} testID={`round-${shown.answer}`}>
         <View style={styles.aboveBeam} />
-        <Beam state={state} pan={pan} reduceMotion={reduceMotion} />
+        <Beam state={state} pan={pan} reduceMotion={reduceMotion} onAsk={ask} />
         <View style={styles.share} />
         <View style={styles.tokens}>
           {TOKENS.map((token) => (
@@ -130,10 +154,12 @@ function Beam({
   state,
   pan,
   reduceMotion,
+  onAsk,
 }: {
   state: BalanceState;
   pan: number;
   reduceMotion: boolean;
+  onAsk: () => void;
 }) {
   const round = currentRound(state) ?? state.rounds[state.rounds.length - 1];
   const target = beamAngle(state);
@@ -198,11 +224,11 @@ function Beam({
         ]}
       />
       <Animated.View style={[styles.beamRow, { transformOrigin: [total / 2, pivotY, 0] }, turned]}>
-        <Pan side={round.left} width={pan} testID="pan-left" />
+        <Pan side={round.left} width={pan} testID="pan-left" onPress={onAsk} />
         <View style={{ width: 2 * PAN_GAP + FULCRUM_W, height }}>
           <View style={[styles.bar, { marginTop: area }]} />
         </View>
-        <Pan side={round.right} width={pan} testID="pan-right" />
+        <Pan side={round.right} width={pan} testID="pan-right" onPress={onAsk} />
       </Animated.View>
       <View pointerEvents="none" style={[styles.pivot, { top: pivotY - 5, left: total / 2 - 5 }]} />
     </View>
@@ -236,6 +262,8 @@ const Token = memo(function Token({ token, highlight, mark, dispatch }: TokenPro
         ]}
       >
         <Text style={styles.sign}>{TOKEN_SIGN[token]}</Text>
+        <BeamSign tilt={token} size={30} />
+        <HintMark id={`option-${token}`} />
       </Pressable>
     </Animated.View>
   );
@@ -293,5 +321,5 @@ const styles = StyleSheet.create({
   },
   highlight: { borderColor: colors.primary, borderWidth: 4, backgroundColor: '#FBE1DD' },
   pressed: { transform: [{ scale: 0.96 }] },
-  sign: { fontSize: 44, lineHeight: 52, fontWeight: '800', color: colors.primaryDark },
+  sign: { fontSize: 36, lineHeight: 38, fontWeight: '800', color: colors.primaryDark },
 });

@@ -5,6 +5,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { TEXTS } from '@/content/screenTexts';
 import type { Word } from '@/content/catalogue';
 import { monthWords } from '@/games/gameWords';
 import { CoinBurst } from '@/ui/CoinBurst';
@@ -29,27 +30,33 @@ import {
   type CountRound,
   type CountState,
 } from './rules';
+import { HintMark } from '@/games/flow/HintHand';
 
 export { PROMPT_DELAY_MS, WRONG_MARK_MS } from './rules';
 
-export const EMPTY_TEXT = 'Tento mesiac tu ešte nič nie je.';
 const BUTTON_GAP = 12;
 /** Room around the scene; its height is fixed, so the buttons stay put from round to round. */
 const SCENE_PAD = 40;
-const COLOUR_NAMES = ['modrá', 'žltá', 'zelená'];
 
 /** The count words of every maths unit from September up to the unit's month. */
 export const countWords = (unitId: string): Word[] => monthWords(unitId, 'count');
 
 /** Built once for the visit; progress made while playing does not rebuild them. */
-function init({ unitId, progress, difficulty }: FlowSetup): CountState {
-  return startCount(buildRounds(countWords(unitId), progress, difficulty));
+function init({ unitId, progress, difficulty, random }: FlowSetup): CountState {
+  return startCount(buildRounds(countWords(unitId), progress, difficulty, { rng: random }));
+}
+
+/** The first round's right answer, until it is given. */
+function firstMove(state: CountState): string | null {
+  const first = state.rounds[0];
+  return state.round === 0 && state.phase === 'open' && first ? `option-${first.answer}` : null;
 }
 
 const FLOW: FlowConfig<CountState, CountEvent> = {
   init,
   transition: countTransition,
   opening: { type: 'open' },
+  firstMove,
 };
 
 export function CountScreen({ unitId, onExit }: GameScreenProps) {
@@ -62,7 +69,14 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
   const listenSk = useCallback(() => dispatch({ type: 'listen', slovak: true }), [dispatch]);
 
   if (state.rounds.length === 0) {
-    return <EmptyGame scene="rampart" onExit={onExit} text={EMPTY_TEXT} testID="count-empty" />;
+    return (
+      <EmptyGame
+        scene="rampart"
+        onExit={onExit}
+        text={TEXTS.common.nothingThisMonth}
+        testID="count-empty"
+      />
+    );
   }
 
   // A tall phone or a tablet has room for larger coins and answers.
@@ -81,7 +95,7 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
       filled={state.round}
       instruction={MODE_PROMPT[shown.mode]}
       won={state.done}
-      title="Sýpka je spočítaná!"
+      title={TEXTS.games.count.won}
       pimboInPlay
     >
       <View style={styles.play}>
@@ -145,7 +159,9 @@ const AnswerButton = memo(function AnswerButton({
 }: AnswerButtonProps) {
   const shake = useWrongShake(wrong ? mark : 0);
   const swatch = PATTERN_COLOURS[value - 1] ?? colors.surface;
-  const label = pattern ? (COLOUR_NAMES[value - 1] ?? 'bez farby') : String(value);
+  const label = pattern
+    ? (TEXTS.games.count.colours[value - 1] ?? TEXTS.games.count.noColour)
+    : String(value);
   return (
     <Animated.View style={shake}>
       <Pressable
@@ -172,6 +188,7 @@ const AnswerButton = memo(function AnswerButton({
             {value}
           </Text>
         )}
+        <HintMark id={`option-${value}`} />
       </Pressable>
     </Animated.View>
   );

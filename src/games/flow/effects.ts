@@ -1,6 +1,7 @@
 // What a game's pure transition asks the world to do. A transition never plays a sound, pays a
 // coin or starts a timer itself: it returns these, and the game flow carries them out in order.
 import type { Cue } from '@/audio/cuePlayer';
+import type { RoundRng } from '@/progress/pickWords';
 import type { SayConfirmation } from '@/progress/profile';
 
 export type Effect<E> =
@@ -31,8 +32,18 @@ export type Effect<E> =
 /** A transition's answer: the next state, and what to do about it. */
 export type Step<S, E> = { state: S; effects: readonly Effect<E>[] };
 
-/** A game's pure rule: the state and one event in, the next state (and effects) out. */
-export type Transition<S, E> = (state: S, event: E) => Step<S, E>;
+/** What a game takes from the world besides taps; the flow gives them (see inputs.ts). */
+export interface FlowInputs {
+  /** The game's clock in milliseconds: monotonic, the same one its drawings read. */
+  now: () => number;
+  random: RoundRng;
+}
+
+/**
+ * A game's pure rule: the state and one event in, the next state (and effects) out. A rule that
+ * reads the time or draws at random reads the flow's inputs, never the platform's.
+ */
+export type Transition<S, E> = (state: S, event: E, inputs: FlowInputs) => Step<S, E>;
 
 const NONE: readonly never[] = [];
 

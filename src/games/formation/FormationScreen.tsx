@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { TEXTS } from '@/content/screenTexts';
 import { stopCues } from '@/audio/cuePlayer';
 import { WORD_BY_ID } from '@/content/catalogue';
 import { roomFactor } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { colors, radii, spacing, typography } from '@/ui/theme';
-import { EMPTY_MONTH_TEXT, monthWords } from '@/games/gameWords';
+import { monthWords } from '@/games/gameWords';
 import { WallDrill } from '@/games/shared/WallDrill';
 import { GamePimboFoot } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
@@ -33,20 +34,30 @@ import {
   type FormationState,
 } from './rules';
 import { LONG_PRESS_MS } from '@/ui/timing';
+import { HintMark } from '@/games/flow/HintHand';
 
 export { HOLD_MS, VOICE_DELAY_MS, WRONG_MARK_MS } from './rules';
 
 const PALE_RED = '#FBE1DD';
 
 /** Built once for the visit; progress made while playing does not rebuild them. */
-function init({ unitId, progress }: FlowSetup): FormationState {
-  return startFormation(buildRounds(monthWords(unitId, 'formation'), progress));
+function init({ unitId, progress, random }: FlowSetup): FormationState {
+  return startFormation(buildRounds(monthWords(unitId, 'formation'), progress, { rng: random }));
+}
+
+/** A right place of the first round, until the soldier stands there. */
+function firstMove(state: FormationState): string | null {
+  const place = state.rounds[0]?.accepted[0];
+  return state.round === 0 && state.soldier === null && place !== undefined
+    ? `cell-${place}`
+    : null;
 }
 
 const FLOW: FlowConfig<FormationState, FormationEvent> = {
   init,
   transition: formationTransition,
   opening: { type: 'open' },
+  firstMove,
 };
 
 export function FormationScreen({ unitId, onExit }: GameScreenProps) {
@@ -62,7 +73,12 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
 
   if (state.rounds.length === 0) {
     return (
-      <EmptyGame scene="rampart" onExit={onExit} text={EMPTY_MONTH_TEXT} testID="formation-empty" />
+      <EmptyGame
+        scene="rampart"
+        onExit={onExit}
+        text={TEXTS.common.nothingThisMonth}
+        testID="formation-empty"
+      />
     );
   }
   // The last round stays drawn under the triumph panel.
@@ -78,26 +94,32 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
       filled={state.round}
       instruction="formation.place"
       won={state.won}
-      title="Formácia stojí!"
+      title={TEXTS.games.formation.won}
       pimboInPlay
     >
       <View style={styles.play}>
-        <Pressable
-          testID="word-button"
-          accessibilityRole="button"
-          accessibilityLabel={word?.en ?? round.wordId}
-          onPress={() => dispatch({ type: 'listen' })}
-          onLongPress={() => dispatch({ type: 'listen', slovak: true })}
-          delayLongPress={LONG_PRESS_MS}
-          style={({ pressed }) => [styles.wordButton, pressed && styles.pressed]}
-        >
-          <View style={styles.speaker}>
-            <SpeakerGlyph size={26} color={colors.textOnPrimary} accessibilityLabel="🔊" />
+        <View style={styles.top}>
+          {/* The soldier to be placed waits here, beside the field, until it is put in line. */}
+          <View style={styles.waiting} testID="soldier-waiting" aria-hidden>
+            {state.soldier === null && <Soldier size={40} testID="soldier-ready" />}
           </View>
-          <Text style={styles.wordText} numberOfLines={1} adjustsFontSizeToFit>
-            {word?.en ?? ''}
-          </Text>
-        </Pressable>
+          <Pressable
+            testID="word-button"
+            accessibilityRole="button"
+            accessibilityLabel={word?.en ?? round.wordId}
+            onPress={() => dispatch({ type: 'listen' })}
+            onLongPress={() => dispatch({ type: 'listen', slovak: true })}
+            delayLongPress={LONG_PRESS_MS}
+            style={({ pressed }) => [styles.wordButton, pressed && styles.pressed]}
+          >
+            <View style={styles.speaker}>
+              <SpeakerGlyph size={26} color={colors.textOnPrimary} accessibilityLabel="🔊" />
+            </View>
+            <Text style={styles.wordText} numberOfLines={1} adjustsFontSizeToFit>
+              {word?.en ?? ''}
+            </Text>
+          </Pressable>
+        </View>
         <View
           style={[styles.ground, { width: 3 * edge + 2 * spacing.sm, gap: spacing.sm }]}
           testID={`round-${round.accepted.join('.')}`}
@@ -153,7 +175,9 @@ const Place = memo(function Place({
       <Pressable
         testID={`cell-${place}`}
         accessibilityRole="button"
-        accessibilityLabel={tent ? 'stan' : `miesto ${row}. rad, ${col}. stĺpec`}
+        accessibilityLabel={
+          tent ? TEXTS.games.formation.tent : TEXTS.games.formation.place(row, col)
+        }
         accessibilityState={{ disabled: tent, selected: soldier }}
         onPress={() => onPick({ type: 'pick', place })}
         style={[
@@ -165,6 +189,7 @@ const Place = memo(function Place({
       >
         {tent && <Tent size={edge * 0.62} />}
         {soldier && <Soldier size={body} />}
+        <HintMark id={`cell-${place}`} />
       </Pressable>
     </Animated.View>
   );
@@ -193,9 +218,9 @@ function Tent({ size }: { size: number }) {
 }
 
 /** The soldier: a disc in the legion's red with a dark rim and a gold crest. */
-function Soldier({ size }: { size: number }) {
+function Soldier({ size, testID = 'soldier' }: { size: number; testID?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" testID="soldier">
+    <Svg width={size} height={size} viewBox="0 0 40 40" testID={testID}>
       <Circle
         cx={20}
         cy={20}
@@ -222,6 +247,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingVertical: spacing.sm,
     gap: spacing.md,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, maxWidth: '100%' },
+  waiting: {
+    width: 52,
+    height: 52,
+    borderRadius: radii.full,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.textTertiary,
+    backgroundColor: 'rgba(255, 255, 255, 0.72)',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   wordButton: {
     minWidth: 160,

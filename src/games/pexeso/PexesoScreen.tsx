@@ -11,7 +11,6 @@ import { PAIRS_PER_GAME, pickWords } from '@/progress/pickWords';
 import type { SayConfirmation } from '@/progress/profile';
 import { useProfileActions } from '@/progress/store';
 import { CoinBurst } from '@/ui/CoinBurst';
-import { ScreenContainer } from '@/ui/ScreenContainer';
 import { spacing } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
 import { GamePimbo } from '@/games/flow/GamePimbo';
@@ -22,27 +21,40 @@ import { TriumphPanel } from '@/games/shared/TriumphPanel';
 import { Board } from './Board';
 import { pexesoTransition, startPexeso, type PexesoEvent, type PexesoState } from './rules';
 import { SpeakToggle } from './SpeakToggle';
+import { GameFrame } from '@/games/flow/HintHand';
 
 export { OPENING_DELAY_MS } from './rules';
 
 /** A fresh pick of words, dealt as a shuffled deck; a replay avoids the words just played. */
-function init({ unitId, progress, difficulty }: FlowSetup, previous?: PexesoState): PexesoState {
+function init(
+  { unitId, progress, difficulty, random }: FlowSetup,
+  previous?: PexesoState,
+): PexesoState {
   const picked = pickWords(unitWords(unitId, 'pexeso'), progress, PAIRS_PER_GAME[difficulty], {
     previousWordIds: previous?.won ? [...previous.wordIds] : [],
+    rng: random,
   });
-  return startPexeso(picked, difficulty);
+  return startPexeso(picked, difficulty, random);
+}
+
+/** Any card, until the first one is turned. */
+function firstMove(state: PexesoState): string | null {
+  const { cards, faceUp } = state.deck;
+  const untouched = faceUp.length === 0 && !cards.some((c) => c.matched || c.cleared);
+  return untouched && !state.locked && !state.won && cards[0] ? `card-${cards[0].id}` : null;
 }
 
 const FLOW: FlowConfig<PexesoState, PexesoEvent> = {
   init,
   transition: pexesoTransition,
   opening: { type: 'open' },
+  firstMove,
   replay: { type: 'replay' },
 };
 
 export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'pexeso', FLOW);
-  const { state, session, settings, dispatch, restart } = flow;
+  const { state, tally, settings, dispatch, restart } = flow;
   const { setSetting } = useProfileActions();
 
   // A change of difficulty during the visit makes a new pick.
@@ -79,7 +91,7 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
     [speak, toggleSpeak],
   );
 
-  const coins = session.tally.coins;
+  const coins = tally.coins;
   const reduceMotion = settings.reduceMotion;
   // Drawn again only when the deck changes, not on every step of the flow.
   const board = useMemo(
@@ -97,7 +109,7 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
 
   return (
     // The board keeps its own side margins, so only the top bar takes the frame's padding.
-    <ScreenContainer noPadding>
+    <GameFrame flow={flow} noPadding>
       <View style={styles.bar}>
         <GameTopBar
           label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
@@ -127,7 +139,7 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
       />
       {state.won && (
         <TriumphPanel
-          title="Triumf!"
+          title={TEXTS.games.pexeso.won}
           line={TEXTS.common.coins(coins)}
           reduceMotion={settings.reduceMotion}
           onAgain={restart}
@@ -135,7 +147,7 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
         />
       )}
       <GameOverlays flow={flow} />
-    </ScreenContainer>
+    </GameFrame>
   );
 }
 

@@ -5,8 +5,10 @@ import { memo, useCallback, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { TEXTS } from '@/content/screenTexts';
 import { LegionShield } from '@/ui/emblems/LegionShield';
 import { colors, spacing } from '@/ui/theme';
+import { HintMark } from '@/games/flow/HintHand';
 
 export const FLIP_MS = 250;
 export const CLEAR_MS = 320;
@@ -67,11 +69,17 @@ function ShieldCardImpl({
         style={box}
         accessibilityRole="button"
         // The name says what shows: the word once turned over, else the shield's back.
-        accessibilityLabel={faceUp ? label : 'Štít'}
+        accessibilityLabel={faceUp ? label : TEXTS.games.pexeso.card}
         aria-disabled={cleared}
         testID={testID}
       >
-        <Faces picture={picture} faceUp={faceUp} edge={edge} reduceMotion={reduceMotion} />
+        <Faces
+          picture={picture}
+          faceUp={faceUp}
+          edge={edge}
+          reduceMotion={reduceMotion}
+          hintId={testID}
+        />
       </Pressable>
     </Animated.View>
   );
@@ -86,7 +94,8 @@ const Faces = memo(function Faces({
   faceUp,
   edge,
   reduceMotion,
-}: Pick<ShieldCardProps, 'picture' | 'faceUp' | 'edge' | 'reduceMotion'>) {
+  hintId,
+}: Pick<ShieldCardProps, 'picture' | 'faceUp' | 'edge' | 'reduceMotion'> & { hintId?: string }) {
   const flip = useSharedValue(faceUp ? 1 : 0);
   useEffect(() => {
     const to = faceUp ? 1 : 0;
@@ -107,6 +116,8 @@ const Faces = memo(function Faces({
     <>
       <Animated.View style={[styles.face, box, backStyle]}>
         <LegionShield size={edge} />
+        {/* The first move is a card face down: the hint hand points at its back. */}
+        {hintId && <HintMark id={hintId} />}
       </Animated.View>
       <Animated.View style={[styles.face, styles.front, box, frontStyle]}>
         <Image source={picture} style={styles.picture} resizeMode="contain" />

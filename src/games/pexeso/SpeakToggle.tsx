@@ -4,10 +4,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { colors, radii } from '@/ui/theme';
-
-export const SPEAK_TOGGLE_LABEL = 'Vyslovovať odkryté karty';
 
 type Props = { on: boolean; onPress: () => void };
 
@@ -16,7 +15,7 @@ export const SpeakToggle = memo(function SpeakToggle({ on, onPress }: Props) {
     <Pressable
       testID="pexeso-speak"
       accessibilityRole="switch"
-      accessibilityLabel={SPEAK_TOGGLE_LABEL}
+      accessibilityLabel={TEXTS.games.pexeso.speakToggle}
       aria-checked={on}
       onPress={onPress}
       style={styles.touch}

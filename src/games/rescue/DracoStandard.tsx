@@ -20,6 +20,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { TEXTS } from '@/content/screenTexts';
 import { colors } from '@/ui/theme';
 import {
   bodyMotion,
@@ -200,7 +201,7 @@ export const DracoStandard = memo(function DracoStandard({
       style={[styles.inert, { width: layout.width, height: layout.height }]}
       accessible
       accessibilityRole="image"
-      accessibilityLabel="drak"
+      accessibilityLabel={TEXTS.games.rescue.dragon}
       testID="draco"
     >
       <Animated.View style={[StyleSheet.absoluteFill, whole]} testID="draco-body">

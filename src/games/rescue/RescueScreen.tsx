@@ -21,7 +21,6 @@ import type { SayConfirmation } from '@/progress/profile';
 import { squareGrid } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
-import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
@@ -32,22 +31,20 @@ import { EmptyGame } from '@/games/shared/EmptyGame';
 import { GameTopBar } from '@/games/shared/GameTopBar';
 import { TriumphPanel } from '@/games/shared/TriumphPanel';
 import { DracoStandard } from './DracoStandard';
+import { buildRounds, currentRound, SHIELDS, STEPS_TO_MOUTH } from './rules';
 import {
-  buildRounds,
-  currentRound,
   gameDistance,
-  STEPS_TO_MOUTH,
   rescueTransition,
-  SHIELDS,
   startGame,
   type RescueEvent,
   type RescueGame,
-} from './rules';
+} from './transition';
 import { Shield } from './Shield';
 import { LONG_PRESS_MS } from '@/ui/timing';
 import { TEXTS } from '@/content/screenTexts';
+import { GameFrame } from '@/games/flow/HintHand';
 
-export { FIRST_ANNOUNCE_MS, WRONG_MARK_MS } from './rules';
+export { FIRST_ANNOUNCE_MS, WRONG_MARK_MS } from './transition';
 
 const SHIELD_GAP = 8;
 const BRICK = 30;
@@ -56,7 +53,7 @@ const LISTEN_HEIGHT = 64;
 const HOARD = 34;
 
 /** Built once for the visit; "Hraj znova" replays the same rounds. */
-function init({ unitId, progress, difficulty, settings }: FlowSetup): RescueGame {
+function init({ unitId, progress, difficulty, settings, random }: FlowSetup): RescueGame {
   const eligible = WORDS.filter((w) => w.gameEligibility.includes('rescue'));
   return startGame(
     buildRounds(
@@ -64,16 +61,25 @@ function init({ unitId, progress, difficulty, settings }: FlowSetup): RescueGame
       eligible.filter((w) => !w.unitIds.includes(unitId)),
       progress,
       difficulty,
+      { rng: random },
     ),
     difficulty,
     settings.micOn,
   );
 }
 
+/** The first word to rescue, until it is. */
+function firstMove(state: RescueGame): string | null {
+  const round = state.play.queue[0];
+  const first = state.play.rescued.length === 0 && !state.won && state.sayWord === null;
+  return first && state.busy === null && round ? `option-${round.targetId}` : null;
+}
+
 const FLOW: FlowConfig<RescueGame, RescueEvent> = {
   init,
   transition: rescueTransition,
   opening: { type: 'open' },
+  firstMove,
 };
 
 /** What stays between the shields and the dragon at its nearest. */
@@ -83,7 +89,7 @@ const SayIt = memo(SayItModal);
 
 export function RescueScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'rescue', FLOW);
-  const { state, session, dispatch, settings } = flow;
+  const { state, tally, dispatch, settings } = flow;
   const reduceMotion = settings.reduceMotion;
   const { width, height } = useWindowDimensions();
   const pimbo = useGamePimboSize();
@@ -138,12 +144,12 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
   // On a tall phone the dragon climbs the whole free height, so two misses bring it close.
   const climb = Math.max(0.5 * dracoSize, gap.dragonTop - gap.shieldsBottom - CLIMB_MARGIN);
   const distance = gameDistance(state);
-  const coins = session.tally.coins;
+  const coins = tally.coins;
   const wrong = state.wrong;
   const hoard = state.play.hoard.length;
 
   return (
-    <ScreenContainer>
+    <GameFrame flow={flow}>
       <ScreenBackdrop scene="rampart" />
       <GameTopBar
         label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
@@ -158,7 +164,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
           <Pressable
             testID="listen"
             accessibilityRole="button"
-            accessibilityLabel="ťukni a počúvaj"
+            accessibilityLabel={TEXTS.common.tapAndListen}
             onPress={listen}
             onLongPress={listenSk}
             delayLongPress={LONG_PRESS_MS}
@@ -167,7 +173,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
             <View style={styles.listenDisc}>
               <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
             </View>
-            <Text style={styles.listenHint}>ťukni a počúvaj</Text>
+            <Text style={styles.listenHint}>{TEXTS.common.tapAndListen}</Text>
           </Pressable>
         ) : (
           <View style={styles.listenSpace} />
@@ -223,7 +229,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
             <View
               style={styles.hoard}
               testID="rescue-hoard"
-              accessibilityLabel={`drak má ${hoard}`}
+              accessibilityLabel={TEXTS.games.rescue.hoard(hoard)}
             >
               <Text style={styles.hoardText}>{hoard}</Text>
             </View>
@@ -239,7 +245,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
       />
       {state.won && (
         <TriumphPanel
-          title="Drak utiekol!"
+          title={TEXTS.games.rescue.won}
           line={TEXTS.common.coins(coins)}
           reduceMotion={reduceMotion}
           onAgain={again}
@@ -247,7 +253,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
         />
       )}
       <GameOverlays flow={flow} />
-    </ScreenContainer>
+    </GameFrame>
   );
 }
 

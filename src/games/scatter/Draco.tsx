@@ -19,7 +19,7 @@ import Animated, {
 import Svg, { Defs, Ellipse, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
-import type { Reaction } from './hunt';
+import type { Reaction } from './huntState';
 import { growthScale } from './rules';
 import { spring } from '@/ui/spring';
 

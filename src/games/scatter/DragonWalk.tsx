@@ -12,9 +12,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { clockNow } from './clock';
 import { Draco } from './Draco';
-import type { Reaction } from './hunt';
+import type { Reaction } from './huntState';
 import { positionAt, type DragonLeg } from './rules';
 
 /** The fade-in of a dragon that jumps to its next waypoint (reduce motion). */
@@ -31,6 +30,8 @@ export interface DragonWalkProps {
   reaction: Reaction;
   reactionKey: number;
   reduceMotion: boolean;
+  /** The game's clock, the one the rules time the legs by. */
+  now: () => number;
 }
 
 export const DragonWalk = memo(function DragonWalk({
@@ -43,6 +44,7 @@ export const DragonWalk = memo(function DragonWalk({
   reaction,
   reactionKey,
   reduceMotion,
+  now: clock,
 }: DragonWalkProps) {
   const x = useSharedValue(leg.from.x);
   const y = useSharedValue(leg.from.y);
@@ -58,7 +60,7 @@ export const DragonWalk = memo(function DragonWalk({
     }
     // Started a moment after the leg began (this runs after the redraw): pick it up where
     // the rules say the dragon is now, and walk the rest.
-    const now = clockNow();
+    const now = clock();
     const at = positionAt(leg, now);
     const left = leg.ms - (now - leg.startedAt);
     x.value = at.x;
@@ -68,7 +70,7 @@ export const DragonWalk = memo(function DragonWalk({
       x.value = withTiming(leg.to.x, config);
       y.value = withTiming(leg.to.y, config);
     }
-  }, [leg, paused, x, y]);
+  }, [clock, leg, paused, x, y]);
 
   useEffect(() => {
     if (fades === 0) return;

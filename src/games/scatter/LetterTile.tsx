@@ -1,6 +1,6 @@
 // One letter tile on the scatter field: a square of parchment with its letter in extra-bold
 // type. It pops in each time it comes onto the field and shakes when it was a wrong pick.
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -12,6 +12,7 @@ import Animated, {
 
 import { colors, shadows } from '@/ui/theme';
 import { spring } from '@/ui/spring';
+import { HintMark } from '@/games/flow/HintHand';
 
 export const TILE_SHAKE_STEP_MS = 55;
 const SHAKE = [-7, 7, -4, 0];
@@ -41,12 +42,12 @@ export const LetterTile = memo(function LetterTile({
   const scale = useSharedValue(reduceMotion ? 1 : 0.4);
   const shift = useSharedValue(0);
 
-  // Mounted each time the tile comes onto the field (a new round, a return from the dragon).
-  useEffect(() => {
+  // Mounted each time the tile comes onto the field (a new round, a return from the dragon):
+  // only that first showing pops, by the motion setting of that moment.
+  const popIn = useEffectEvent(() => {
     if (!reduceMotion) scale.value = withSpring(1, spring(11, 150));
-    // Only the first showing pops; the setting does not change while the tile is on show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => popIn(), []);
 
   useEffect(() => {
     if (!wrong || reduceMotion) return;
@@ -84,6 +85,7 @@ export const LetterTile = memo(function LetterTile({
         >
           {char}
         </Text>
+        <HintMark id={`tile-${id}`} />
       </Pressable>
     </Animated.View>
   );

@@ -19,7 +19,6 @@ import { UNIT_BY_ID, WORD_BY_ID, type Word } from '@/content/catalogue';
 import type { SayConfirmation } from '@/progress/profile';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
-import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
@@ -29,14 +28,13 @@ import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
 import { GameTopBar } from '@/games/shared/GameTopBar';
 import { TriumphPanel } from '@/games/shared/TriumphPanel';
-import { clockNow } from './clock';
 import { DragonWalk } from './DragonWalk';
-import { huntTransition, startHunt, type HuntEvent, type HuntState } from './hunt';
+import { huntTransition } from './hunt';
+import { startHunt, type HuntEvent, type HuntState } from './huntState';
 import { LetterTile } from './LetterTile';
 import { buildRounds, currentRound, GHOSTS, scatterWords, type ScatterPiece } from './rules';
 import { TEXTS } from '@/content/screenTexts';
-
-export const DONE_TITLE = 'Slová sú celé!';
+import { GameFrame } from '@/games/flow/HintHand';
 
 const PICTURE = 72;
 const PICTURE_BIG = 88;
@@ -60,20 +58,32 @@ const Overlays = memo(
     a.flow.settings.reduceMotion === b.flow.settings.reduceMotion,
 );
 
+/** The tile of the first word's first letter, until a letter is collected. */
+function firstMove(state: HuntState): string | null {
+  const { game } = state;
+  const first = state.phase === 'hunt' && !state.spotlight && game.done.length === 0;
+  if (!first || !game.slots.every((slot) => slot === null)) return null;
+  const letter = game.queue[0]?.letters[0];
+  const tile = game.pieces.find((p) => !p.decoy && !p.hidden && p.char === letter);
+  return tile ? `tile-${tile.id}` : null;
+}
+
 /** The rounds are built once for the visit; progress made while playing does not rebuild them. */
 const FLOW: FlowConfig<HuntState, HuntEvent> = {
-  init: ({ unitId, progress, difficulty, settings }) =>
-    startHunt(buildRounds(scatterWords(unitId), progress, difficulty), {
+  init: ({ unitId, progress, difficulty, settings, random }) =>
+    startHunt(buildRounds(scatterWords(unitId), progress, difficulty, { rng: random }), {
       difficulty,
       reduceMotion: settings.reduceMotion,
       micOn: settings.micOn,
     }),
-  transition: (state, event) => huntTransition(state, event, { now: clockNow(), rng: Math.random }),
+  transition: (state, event, { now, random }) =>
+    huntTransition(state, event, { now: now(), rng: random }),
+  firstMove,
 };
 
 export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'scatter', FLOW);
-  const { state, dispatch, session } = flow;
+  const { state, dispatch, tally } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   const { width: windowWidth } = useWindowDimensions();
 
@@ -112,10 +122,10 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
   const word = round ? WORD_BY_ID[round.wordId] : undefined;
   const ghosts = (GHOSTS[state.difficulty] ?? true) || state.spotlight;
   const box = Math.min(windowWidth * 0.38, 140);
-  const coins = session.tally.coins;
+  const coins = tally.coins;
 
   return (
-    <ScreenContainer>
+    <GameFrame flow={flow}>
       <ScreenBackdrop scene="rampart" height={120} opacity={0.12} />
       <GameTopBar
         label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
@@ -155,6 +165,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
                 reaction={state.reaction}
                 reactionKey={state.reactionKey}
                 reduceMotion={reduceMotion}
+                now={flow.now}
               />
             </>
           )}
@@ -173,7 +184,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
       />
       {state.phase === 'done' && (
         <TriumphPanel
-          title={DONE_TITLE}
+          title={TEXTS.games.scatter.won}
           line={TEXTS.common.coins(coins)}
           reduceMotion={reduceMotion}
           onAgain={again}
@@ -181,7 +192,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
         />
       )}
       <Overlays flow={flow} />
-    </ScreenContainer>
+    </GameFrame>
   );
 }
 
@@ -216,7 +227,9 @@ const WordBar = memo(function WordBar({
       <Pressable
         testID="scatter-peek"
         accessibilityRole="button"
-        accessibilityLabel={word ? `${word.en}, počúvaj` : 'počúvaj'}
+        accessibilityLabel={
+          word ? TEXTS.games.scatter.listenTo(word.en) : TEXTS.games.scatter.listen
+        }
         onPress={onPeek}
         style={({ pressed }) => [styles.peek, pressed && styles.pressed]}
       >
@@ -243,7 +256,9 @@ const WordBar = memo(function WordBar({
               key={i}
               testID={`slot-${i}`}
               accessible
-              accessibilityLabel={filled ? letter : 'prázdne'}
+              // A named picture of its letter: a plain box may not carry a name.
+              accessibilityRole="image"
+              accessibilityLabel={filled ? letter : TEXTS.games.scatter.emptySlot}
               style={[styles.slot, { width: slotW }, filled && styles.slotFilled]}
             >
               {(filled || ghosts) && (

@@ -1,12 +1,11 @@
 // What a game shows when it has nothing to play: its backdrop, the way back and one line.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { ScreenBackdrop, type BackdropScene } from '@/ui/ScreenBackdrop';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { colors, spacing, typography } from '@/ui/theme';
 import { BackArrow } from './GameTopBar';
-
-export const NO_WORDS_TEXT = 'Táto provincia zatiaľ nemá slovíčka.';
 
 export interface EmptyGameProps {
   scene: BackdropScene;
@@ -15,7 +14,7 @@ export interface EmptyGameProps {
   testID?: string;
 }
 
-export function EmptyGame({ scene, onExit, text = NO_WORDS_TEXT, testID }: EmptyGameProps) {
+export function EmptyGame({ scene, onExit, text = TEXTS.games.noWords, testID }: EmptyGameProps) {
   return (
     <ScreenContainer>
       <ScreenBackdrop scene={scene} />

@@ -5,17 +5,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { UNIT_BY_ID } from '@/content/catalogue';
 import { InstructionBanner } from '@/ui/InstructionBanner';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
-import { ScreenContainer } from '@/ui/ScreenContainer';
 import { TestudoWall } from '@/ui/TestudoWall';
-import { spacing } from '@/ui/theme';
+import { radii, spacing } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
 import { GamePimboFoot } from '@/games/flow/GamePimbo';
 import type { GameFlow } from '@/games/flow/useGameFlow';
 import { GameTopBar } from './GameTopBar';
 import { TriumphPanel } from './TriumphPanel';
+import { GameFrame } from '@/games/flow/HintHand';
 
 export interface WallDrillProps<S, E> {
   flow: GameFlow<S, E>;
@@ -49,20 +50,29 @@ export function WallDrill<S, E>({
   pimboInPlay = false,
   children,
 }: WallDrillProps<S, E>) {
-  const { session } = flow;
+  const { tally } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   return (
-    <ScreenContainer>
+    <GameFrame flow={flow}>
       <ScreenBackdrop scene="rampart" />
       <View style={styles.column}>
         <GameTopBar
           label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
-          coins={session.tally.coins}
+          coins={tally.coins}
           onBack={onExit}
           reduceMotion={reduceMotion}
         />
         <View style={styles.wall}>
-          <TestudoWall total={total} filled={filled} reduceMotion={reduceMotion} />
+          {/* The shields stand on a stone rampart: the tally is part of the camp's wall, never
+            taken for coins or counters of the round. */}
+          <View style={styles.rampart} testID="tally-rampart">
+            <View style={styles.crenels} pointerEvents="none">
+              {Array.from({ length: CRENELS }, (_, i) => (
+                <View key={i} style={styles.crenel} />
+              ))}
+            </View>
+            <TestudoWall total={total} filled={filled} reduceMotion={reduceMotion} />
+          </View>
         </View>
         <InstructionBanner uiKey={instruction} speakOnMount={false} />
         {children}
@@ -71,20 +81,48 @@ export function WallDrill<S, E>({
       {won && (
         <TriumphPanel
           title={title}
-          line={`${session.tally.correct}/${session.tally.attempted} správne`}
+          line={TEXTS.common.correctOf(tally.correct, tally.attempted)}
           reduceMotion={reduceMotion}
           onExit={onExit}
         />
       )}
       <GameOverlays flow={flow} />
-    </ScreenContainer>
+    </GameFrame>
   );
 }
+
+const CRENELS = 7;
+const STONE = '#B5AEA2';
+const STONE_DARK = '#7D766B';
 
 /** On a tablet the drill stands in a column of this width in the middle; its pieces grow. */
 export const DRILL_COLUMN_MAX = 720;
 
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: DRILL_COLUMN_MAX, alignSelf: 'center' },
-  wall: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.sm },
+  wall: { alignItems: 'center', paddingTop: spacing.md, paddingBottom: spacing.sm },
+  rampart: {
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xs,
+    borderRadius: radii.sm,
+    backgroundColor: STONE,
+    borderBottomWidth: 4,
+    borderColor: STONE_DARK,
+  },
+  crenels: {
+    position: 'absolute',
+    top: -7,
+    left: spacing.sm,
+    right: spacing.sm,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  crenel: {
+    width: 14,
+    height: 8,
+    borderTopLeftRadius: 2,
+    borderTopRightRadius: 2,
+    backgroundColor: STONE,
+  },
 });

@@ -3,6 +3,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { playWordEn, playWordSk } from '@/audio/cuePlayer';
 import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
 import { unitWords, WORD_BY_ID, WORDS } from '@/content/catalogue';
@@ -46,21 +47,29 @@ function shieldsPerRow(count: number, edge: number, windowWidth: number): number
 }
 
 /** Built once for the visit; progress made while playing does not rebuild them. */
-function init({ unitId, progress, difficulty }: FlowSetup): ShieldState {
+function init({ unitId, progress, difficulty, random }: FlowSetup): ShieldState {
   return startWall(
     buildRounds(
       unitWords(unitId, 'shieldwall'),
       WORDS.filter((w) => !w.unitIds.includes(unitId)),
       progress,
       difficulty,
+      { rng: random },
     ),
   );
+}
+
+/** The first round's right picture, until it is picked. */
+function firstMove(state: ShieldState): string | null {
+  const first = state.rounds[0];
+  return state.round === 0 && !state.locked && first ? `option-${first.targetId}` : null;
 }
 
 const FLOW: FlowConfig<ShieldState, ShieldEvent> = {
   init,
   transition: shieldTransition,
   opening: { type: 'open' },
+  firstMove,
 };
 
 export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
@@ -110,12 +119,12 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
       filled={state.round}
       instruction="shield.find"
       won={state.won}
-      title="Múr stojí!"
+      title={TEXTS.games.shieldwall.won}
     >
       <Pressable
         testID="listen"
         accessibilityRole="button"
-        accessibilityLabel="ťukni a počúvaj"
+        accessibilityLabel={TEXTS.common.tapAndListen}
         onPress={listen}
         onLongPress={listenSk}
         delayLongPress={LONG_PRESS_MS}
@@ -124,7 +133,7 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
         <View style={styles.listenDisc}>
           <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
         </View>
-        <Text style={styles.listenHint}>ťukni a počúvaj</Text>
+        <Text style={styles.listenHint}>{TEXTS.common.tapAndListen}</Text>
       </Pressable>
       <View style={styles.play}>
         {round && (

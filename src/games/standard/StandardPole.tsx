@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TEXTS } from '@/content/screenTexts';
 import { colors, radii, spacing } from '@/ui/theme';
 import { blockFontSize } from './WordBlock';
 
@@ -42,7 +43,7 @@ export const StandardPole = memo(function StandardPole({
               key={i}
               testID={`slot-${i}`}
               accessibilityRole="button"
-              accessibilityLabel={text ?? 'prázdne miesto'}
+              accessibilityLabel={text ?? TEXTS.games.standard.emptySlot}
               onPress={() => onSlotPress(i)}
               style={({ pressed }) => [
                 styles.slot,

@@ -20,6 +20,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { TEXTS } from '@/content/screenTexts';
 import { playClip, playSentence } from '@/audio/cuePlayer';
 import {
   blockAudio,
@@ -35,7 +36,6 @@ import { Banner } from '@/ui/emblems/Banner';
 import { Laurel } from '@/ui/emblems/Laurel';
 import { InstructionBanner } from '@/ui/InstructionBanner';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
-import { ScreenContainer } from '@/ui/ScreenContainer';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
 import { GamePimboFoot } from '@/games/flow/GamePimbo';
@@ -49,6 +49,7 @@ import {
   buildRounds,
   isLastSentence,
   isSolved,
+  nextExpected,
   SCENE_LONG_PRESS_MS,
   slotOfBlock,
   SLOW_RATE,
@@ -62,6 +63,8 @@ import {
 } from './rules';
 import { StandardPole } from './StandardPole';
 import { BlockHole, WordBlock } from './WordBlock';
+import { GameFrame } from '@/games/flow/HintHand';
+import { GlyphButton } from '@/ui/GlyphButton';
 
 export {
   HINT_DELAY_MS,
@@ -70,12 +73,6 @@ export {
   BLOCK_LONG_PRESS_MS,
   SCENE_LONG_PRESS_MS,
 } from './rules';
-
-export const NO_SENTENCES_TEXT = 'Táto provincia zatiaľ nemá vety.';
-export const SCENE_HINT = 'ťukni a počúvaj vetu';
-export const WIN_TITLE = 'Zástava je hore!';
-export const NEXT_LABEL = 'Ďalšia veta ▶';
-export const DONE_LABEL = 'Hotovo!';
 
 const SIDE = 16;
 const BLOCK_GAP = 8;
@@ -121,32 +118,36 @@ function sentenceOf(id: string): Sentence | undefined {
 }
 
 /** The visit's sentences and their shuffled blocks, built once. */
-function init({ unitId }: FlowSetup): StandardState {
+function init({ unitId, random }: FlowSetup): StandardState {
   const unit = Object.prototype.hasOwnProperty.call(UNIT_BY_ID, unitId)
     ? UNIT_BY_ID[unitId]
     : undefined;
   return startStandard(
     buildRounds(unit?.sentenceIds ?? [], sentenceOf, {
       clipOf: (token) => blockAudio(blockSlug(token)),
+      rng: random,
     }),
   );
+}
+
+/** The first sentence's first block, until a block is placed. */
+function firstMove(state: StandardState): string | null {
+  const round = state.rounds[0];
+  if (state.index !== 0 || state.placed.length > 0 || state.won || !round) return null;
+  const block = nextExpected(round.sentence, [], round.order);
+  return block ? `block-${block}` : null;
 }
 
 const FLOW: FlowConfig<StandardState, StandardEvent> = {
   init,
   transition: standardTransition,
   opening: { type: 'open' },
+  firstMove,
 };
-
-function sentenceCount(n: number): string {
-  if (n === 1) return '1 veta na zástave';
-  if (n >= 2 && n <= 4) return `${n} vety na zástave`;
-  return `${n} viet na zástave`;
-}
 
 export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'standard', FLOW);
-  const { state, session, dispatch } = flow;
+  const { state, tally, dispatch } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   const { width, height } = useWindowDimensions();
   const { room, measure } = useRoom();
@@ -181,7 +182,12 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
 
   if (!round) {
     return (
-      <EmptyGame scene="camp" onExit={onExit} text={NO_SENTENCES_TEXT} testID="standard-empty" />
+      <EmptyGame
+        scene="camp"
+        onExit={onExit}
+        text={TEXTS.games.standard.noSentences}
+        testID="standard-empty"
+      />
     );
   }
 
@@ -192,11 +198,11 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   const unit = UNIT_BY_ID[unitId];
 
   return (
-    <ScreenContainer>
+    <GameFrame flow={flow}>
       <ScreenBackdrop scene="camp" />
       <GameTopBar
         label={unit?.labelSk ?? ''}
-        coins={session.tally.coins}
+        coins={tally.coins}
         onBack={onExit}
         reduceMotion={reduceMotion}
       />
@@ -230,7 +236,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
           )}
         </View>
         <Text selectable={false} style={styles.sceneHint} onLayout={measure('hint')}>
-          {SCENE_HINT}
+          {TEXTS.games.standard.sceneHint}
         </Text>
         <View style={styles.play}>
           <View style={styles.group} onLayout={measure('group')}>
@@ -274,14 +280,14 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
       <GamePimboFoot flow={flow} />
       {state.won && (
         <TriumphPanel
-          title={WIN_TITLE}
-          line={sentenceCount(state.rounds.length)}
+          title={TEXTS.games.standard.won}
+          line={TEXTS.games.standard.onStandard(state.rounds.length)}
           reduceMotion={reduceMotion}
           onExit={onExit}
         />
       )}
       <GameOverlays flow={flow} />
-    </ScreenContainer>
+    </GameFrame>
   );
 }
 
@@ -310,7 +316,7 @@ const Scene = memo(function Scene({
     <Pressable
       testID="standard-scene"
       accessibilityRole="button"
-      accessibilityLabel={SCENE_HINT}
+      accessibilityLabel={TEXTS.games.standard.sceneHint}
       onPress={onPress}
       onLongPress={onLongPress}
       delayLongPress={SCENE_LONG_PRESS_MS}
@@ -367,7 +373,7 @@ function SolvedBanner({ text, last, reduceMotion, onNext }: SolvedBannerProps) {
     opacity: out.value,
     transform: [{ scaleY: 0.4 + 0.6 * out.value }],
   }));
-  const label = last ? DONE_LABEL : NEXT_LABEL;
+  const label = last ? TEXTS.games.standard.done : TEXTS.games.standard.next;
   return (
     <Animated.View style={[styles.solved, unfurl]} testID="standard-solved">
       <View style={styles.cloth}>
@@ -377,15 +383,14 @@ function SolvedBanner({ text, last, reduceMotion, onNext }: SolvedBannerProps) {
             {text}
           </Text>
         </View>
-        <Pressable
+        <GlyphButton
           testID={last ? 'standard-done' : 'standard-next'}
-          accessibilityRole="button"
-          accessibilityLabel={label}
+          sign="goOn"
+          label={label}
+          tone="secondary"
           onPress={onNext}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{label}</Text>
-        </Pressable>
+          style={styles.button}
+        />
       </View>
       {/* the cloth's pointed hem */}
       <Svg aria-hidden width="100%" height={14} viewBox="0 0 100 14" preserveAspectRatio="none">
@@ -465,16 +470,5 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     textAlign: 'center',
   },
-  button: {
-    minHeight: 48,
-    minWidth: 180,
-    paddingHorizontal: spacing.xl,
-    borderRadius: radii.full,
-    backgroundColor: colors.secondary,
-    borderWidth: 2,
-    borderColor: colors.secondaryDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { ...typography.button, fontSize: 18, color: colors.textPrimary },
+  button: { minWidth: 180 },
 });

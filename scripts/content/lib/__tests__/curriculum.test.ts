@@ -30,7 +30,7 @@ const errorsOf = (edits: Edit[]) => loadCurriculum(damaged(edits), 'curriculum')
 const W = 'curriculum/words.csv';
 const U = 'curriculum/units.csv';
 const S = 'curriculum/sentences.csv';
-const CAT = 'cat,cat,mačka,/kæt/,noun,pexeso shieldwall standard rescue count balance,hat car,áno,';
+const CAT = 'cat;cat;mačka;/kæt/;noun;pexeso shieldwall standard rescue count balance;hat car;áno;';
 
 test("today's tables load with no error", () => {
   expect(loadCurriculum(CURRICULUM, 'curriculum').errors).toEqual([]);
@@ -39,7 +39,7 @@ test("today's tables load with no error", () => {
 test.each<[string, Edit[], string[]]>([
   [
     'a renamed column is unknown, and the one it replaced is missing',
-    [['words.csv', /^id,en,sk,ipa,pos,/, 'id,en,sk,ipa,class,']],
+    [['words.csv', /^\uFEFFid;en;sk;ipa;pos;/, '\uFEFFid;en;sk;ipa;class;']],
     [
       `${W}, riadok 1: chýba stĺpec pos; očakávané stĺpce: id, en, sk, ipa, pos, games, confusable, plural, optional`,
       `${W}, riadok 1, stĺpec class: neznámy stĺpec; očakávané: id, en, sk, ipa, pos, games, confusable, plural, optional`,
@@ -84,11 +84,11 @@ test.each<[string, Edit[], string[]]>([
   [
     'a flag that is neither yes nor empty, a plural on a colour, a broken transcription',
     [
-      ['words.csv', CAT, CAT.replace('áno,', 'možno,').replace('/kæt/', 'kæt')],
+      ['words.csv', CAT, CAT.replace('áno;', 'možno;').replace('/kæt/', 'kæt')],
       [
         'words.csv',
-        'red,red,červená,/red/,colour,pexeso shieldwall standard rescue count balance,bed bread,,',
-        'red,red,červená,/red/,colour,pexeso shieldwall standard rescue count balance,bed bread,áno,',
+        'red;red;červená;/red/;colour;pexeso shieldwall standard rescue count balance;bed bread;;',
+        'red;red;červená;/red/;colour;pexeso shieldwall standard rescue count balance;bed bread;áno;',
       ],
     ],
     [
@@ -99,7 +99,7 @@ test.each<[string, Edit[], string[]]>([
   ],
   [
     'a new province with too few words for its games',
-    [['units.csv', /$/, 'u10,sm,Na dvore,In the yard,Noricum,,,cat dog sheep\n']],
+    [['units.csv', /$/, 'u10;sm;Na dvore;In the yard;Noricum;;;cat dog sheep\n']],
     [
       `${U}, riadok 32, stĺpec words: „cat dog sheep“ – počet slov pre hru shieldwall: 3; očakávané aspoň 4`,
       `${U}, riadok 32, stĺpec words: „cat dog sheep“ – počet slov pre hru pexeso: 3; očakávané aspoň 4`,
@@ -108,7 +108,7 @@ test.each<[string, Edit[], string[]]>([
   ],
   [
     'sentence tokens with no clip, a missing capital, an unknown frame, an inset word of another unit',
-    [['sentences.csv', 'u5,i_like,I like cake.,cake', 'u5,i_liek,i like — cake.,cat']],
+    [['sentences.csv', 'u5;i_like;I like cake.;cake', 'u5;i_liek;i like — cake.;cat']],
     [
       `${S}, riadok 16, stĺpec frame: „i_liek“ – neznámy frame; očakávané id z frames.csv`,
       `${S}, riadok 16, stĺpec text: „i like — cake.“ – veta má začínať veľkým písmenom`,
@@ -121,10 +121,10 @@ test.each<[string, Edit[], string[]]>([
     [
       [
         'units.csv',
-        'm10,maths,Viac a menej,More and less,,10,balance count,',
-        'm10,maths,Viac a menej,More and less,,9,,',
+        'm10;maths;Viac a menej;More and less;;10;balance count;',
+        'm10;maths;Viac a menej;More and less;;9;;',
       ],
-      ['units.csv', ',art,Jeseň,Autumn,,10,,', ',art,Jeseň,Autumn,,8,,'],
+      ['units.csv', ';art;Jeseň;Autumn;;10;;', ';art;Jeseň;Autumn;;8;;'],
     ],
     [
       `${U}, riadok 13, stĺpec month: „9“ – track maths už má tento mesiac v riadku 12`,
@@ -136,7 +136,7 @@ test.each<[string, Edit[], string[]]>([
   ],
   [
     'a respelling no text uses, one that changes more than the softening, a word kept hard with no reason',
-    [['sk-speech.csv', /$/, 'drak,drag,\nten,,\n']],
+    [['sk-speech.csv', /$/, 'drak;drag;\nten;;\n']],
     [
       'curriculum/sk-speech.csv, riadok 42, stĺpec respelling: „drag“ – prepis bez dôvodu smie len zmäkčiť d, t, n, l pred e, é, i, í (napr. správne → správňe); iný prepis potrebuje dôvod v stĺpci reason',
       'curriculum/sk-speech.csv, riadok 43, stĺpec word: „ten“ – žiadne slovo (words.csv, stĺpec sk) ani fráza (phrases.csv) ho nepoužíva; riadok vymažte',
@@ -150,7 +150,7 @@ test.each<[string, Edit[], string[]]>([
 test('every table lists its errors in the same run, a file it cannot read among them', () => {
   const dir = damaged([
     ['units.csv', 'cat dog rabbit', 'kat dog rabbit'],
-    ['phrases.csv', 'camp.map,Mapa,Map', 'camp.map,,Map'],
+    ['phrases.csv', 'camp.map;Mapa;Map', 'camp.map;;Map'],
   ]);
   fs.writeFileSync(path.join(dir, 'frames.csv'), Buffer.from([0x69, 0x64, 0x0a, 0xe8, 0x0a]));
   const errors = loadCurriculum(dir, 'curriculum').errors;

@@ -71,9 +71,11 @@ describe('TrophyRoomScreen', () => {
       expect(within(tile('draco-first')).getByTestId('dragon-trophy')).toBeTruthy();
       unmount();
     }
-    // The eagle of an unearned "aquila" is drawn at 0.35 on a tile at 0.32.
+    // The eagle of an unearned "aquila" is drawn at 0.35 in an emblem at 0.32; its name is not
+    // faded, so that it keeps its contrast.
     open();
-    expect(screen.getByTestId('trophy-face-aquila')).toHaveStyle({ opacity: 0.32 });
+    expect(screen.getByTestId('trophy-emblem-aquila')).toHaveStyle({ opacity: 0.32 });
+    expect(screen.getByTestId('trophy-face-aquila')).not.toHaveStyle({ opacity: 0.32 });
     const opacities = within(tile('aquila'))
       .UNSAFE_queryAllByProps({ opacity: 0.35 })
       .map((n) => n.props.opacity);
@@ -85,6 +87,6 @@ describe('TrophyRoomScreen', () => {
     open();
     expect(screen.getByTestId('trophy-rank-hint').props.children).toBe('najvyššia hodnosť');
     expect(screen.getByTestId('trophy-rank').findAllByProps({ laurel: true }).length).toBe(1);
-    expect(screen.getByTestId('trophy-face-aquila')).not.toHaveStyle({ opacity: 0.32 });
+    expect(screen.getByTestId('trophy-emblem-aquila')).not.toHaveStyle({ opacity: 0.32 });
   });
 });

@@ -2,23 +2,25 @@ import {
   buildRounds,
   currentRound,
   dracoDistance,
-  FIRST_ANNOUNCE_MS,
   isWon,
   MAX_SWALLOWS,
-  rescueTransition,
   ROUNDS_PER_SESSION,
   SHIELDS,
-  startGame,
   startSession,
   STEPS_TO_MOUTH,
   tap,
-  WRONG_MARK_MS,
-  type RescueEvent,
-  type RescueGame,
   type RescueRound,
   type RescueState,
   type RescueWord,
 } from '@/games/rescue/rules';
+import {
+  FIRST_ANNOUNCE_MS,
+  rescueTransition,
+  startGame,
+  WRONG_MARK_MS,
+  type RescueEvent,
+  type RescueGame,
+} from '@/games/rescue/transition';
 
 const word = (id: string, en = id, confusableWith: string[] = []): RescueWord => ({
   id,

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { clearMockLogs, cueLog, musicLog } from '@/testing/gameMocks';
 import { renderWithApp, type SentAction } from '@/testing/renderWithApp';
 import * as hunt from '@/games/scatter/hunt';
-import { FIRST_START_MS, TICK_MS } from '@/games/scatter/hunt';
+import { FIRST_START_MS, TICK_MS } from '@/games/scatter/huntState';
 import { ScatterScreen } from '@/games/scatter/ScatterScreen';
 
 // ---- a small catalogue: "u0" with three scatterable words, "u9" with none

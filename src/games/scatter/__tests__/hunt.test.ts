@@ -1,11 +1,12 @@
 import type { Effect } from '@/games/flow/effects';
 import { createFlow } from '@/games/flow/useGameFlow';
+import { flowDeps } from '@/testing/flowDeps';
+import { huntTransition } from '@/games/scatter/hunt';
 import {
   CHOMP_CUES,
   COMPLETE_CUES,
   EATEN_CUES,
   FIRST_START_MS,
-  huntTransition,
   startHunt,
   TICK_MS,
   tileEdge,
@@ -14,7 +15,7 @@ import {
   type HuntEvent,
   type HuntSetup,
   type HuntState,
-} from '@/games/scatter/hunt';
+} from '@/games/scatter/huntState';
 import {
   currentRound,
   dist,
@@ -654,16 +655,11 @@ describe('closing', () => {
           reduceMotion: false,
           micOn: true,
         }),
-        (s, e: HuntEvent) => {
+        (s: HuntState, e: HuntEvent) => {
           calls.push(e.type);
           return huntTransition(s, e, { ...env, now: Date.now() });
         },
-        {
-          session: { record: jest.fn(), award: jest.fn() } as never,
-          actions: { recordSeen: jest.fn() } as never,
-          showRank: jest.fn(),
-          burst: jest.fn(),
-        },
+        flowDeps().deps,
       );
       flow.open();
       flow.dispatch({ type: 'field', w: 360, h: 400 });

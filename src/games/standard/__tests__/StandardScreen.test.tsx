@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp, type SentAction } from '@/testing/renderWithApp';
 import {
   HINT_DELAY_MS,
-  NO_SENTENCES_TEXT,
   SENTENCE_DELAY_MS,
   sceneBox,
   StandardScreen,
@@ -111,6 +110,7 @@ describe('StandardScreen', () => {
     }
     expect(words).toEqual(['It is red.', 'It is yellow.', 'It is green.']);
     expect(screen.getByText('Zástava je hore!')).toBeTruthy();
+    expect(screen.getByText('3 vety na zástave')).toBeTruthy();
     expect(sent('awardCoins').map((s) => s[1])).toEqual([3, 3, 3, 2]);
     expect(sent('recordSentenceUse').map((s) => s[1])).toEqual([['red'], ['yellow'], ['green']]);
     const behind = { includeHiddenElements: true };
@@ -187,7 +187,7 @@ describe('StandardScreen', () => {
     ['an unknown unit', 'nowhere'],
   ])('shows the way back and a line for %s', (_label, unitId) => {
     const { unmount } = open(unitId);
-    expect(screen.getByText(NO_SENTENCES_TEXT)).toBeTruthy();
+    expect(screen.getByText('Táto provincia zatiaľ nemá vety.')).toBeTruthy();
     expect(screen.queryByTestId(/^block-/)).toBeNull();
     after(HINT_DELAY_MS);
     fireEvent.press(screen.getByTestId('game-back'));

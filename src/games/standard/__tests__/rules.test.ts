@@ -1,5 +1,6 @@
 import type { Effect } from '@/games/flow/effects';
 import { createFlow } from '@/games/flow/useGameFlow';
+import { flowDeps } from '@/testing/flowDeps';
 import {
   blockIds,
   blocksOnOffer,
@@ -331,13 +332,7 @@ describe('standardTransition', () => {
 
 describe('on the game flow', () => {
   it('leaves no timer running once the screen closes', () => {
-    const session = { record: jest.fn(), award: jest.fn() };
-    const flow = createFlow(startStandard(THREE), standardTransition, {
-      session: session as never,
-      actions: {} as never,
-      showRank: jest.fn(),
-      burst: jest.fn(),
-    });
+    const flow = createFlow(startStandard(THREE), standardTransition, flowDeps().deps);
     jest.useFakeTimers();
     try {
       flow.open();
