@@ -85,8 +85,8 @@ for (const [width, height] of SIZES) {
     await visible(page, 'map-list');
     assert.equal(await count(page, 'unit-hub'), 0, 'camp tile (drawing): stops at the map');
 
-    // The map's back arrow: the camp, not the map again.
-    await doubleTap(page, await spot(page, 'map-back', 'text'), 350);
+    // The map's back arrow, on its drawn sign: the camp, not the map again.
+    await doubleTap(page, await spot(page, 'map-back', 'svg'), 350);
     await visible(page, 'camp-screen');
     assert.equal(await count(page, 'map-list'), 0, 'map back: stays at the camp');
 
@@ -108,7 +108,7 @@ for (const [width, height] of SIZES) {
     assert.equal(await faceUp(page), 0, 'game row (drawing): no card turned');
 
     // The game's back arrow: the hub, not the map.
-    await doubleTap(page, await spot(page, 'game-back', 'text'), 200);
+    await doubleTap(page, await spot(page, 'game-back', 'svg'), 200);
     await visible(page, 'unit-hub');
     assert.equal(await count(page, 'map-list'), 0, 'game back: stays at the hub');
 
@@ -121,7 +121,7 @@ for (const [width, height] of SIZES) {
     await page.waitForTimeout(QUIET_MS);
 
     // The hub's back arrow: the map, not the camp.
-    await doubleTap(page, await spot(page, 'unit-back', 'text'), 380);
+    await doubleTap(page, await spot(page, 'unit-back', 'svg'), 380);
     await visible(page, 'map-list');
     assert.equal(await count(page, 'camp-screen'), 0, 'hub back: stays at the map');
 

@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GlyphButton } from '@/ui/GlyphButton';
 import { TEXTS } from '@/content/screenTexts';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { TouchShield, holdTouches, useSettled } from '@/ui/touchSettle';
@@ -91,16 +92,15 @@ function GateCard({
               </Pressable>
             ))}
           </View>
-          <Pressable
+          <GlyphButton
             testID="gate-back"
-            accessibilityRole="button"
-            accessibilityLabel={TEXTS.common.back}
+            sign="back"
+            label={TEXTS.common.back}
+            tone="quiet"
             onPress={cancel}
             hitSlop={8}
             style={styles.back}
-          >
-            <Text style={styles.backText}>{TEXTS.common.back}</Text>
-          </Pressable>
+          />
         </View>
       </View>
       {!settled && <TouchShield />}
@@ -152,13 +152,5 @@ const styles = StyleSheet.create({
   },
   optionPressed: { backgroundColor: colors.primaryDark },
   optionText: { ...typography.title, color: colors.textOnPrimary },
-  back: {
-    marginTop: spacing.xl,
-    minHeight: 48,
-    minWidth: 96,
-    paddingHorizontal: spacing.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backText: { ...typography.button, color: colors.textSecondary },
+  back: { marginTop: spacing.xl },
 });

@@ -18,6 +18,14 @@ import { isWordGame, type GameId, type MathsGame, type WordGame } from '@/types'
 import { Coin } from '@/ui/emblems/Coin';
 import { LegionShield } from '@/ui/emblems/LegionShield';
 import { Standard } from '@/ui/emblems/Standard';
+import { BalanceDrawing } from './balance/BalanceDrawing';
+import { CountDrawing } from './count/CountDrawing';
+import { FormationDrawing } from './formation/FormationDrawing';
+import { PexesoDrawing } from './pexeso/PexesoDrawing';
+import { RescueDrawing } from './rescue/RescueDrawing';
+import { ScatterDrawing } from './scatter/ScatterDrawing';
+import { ShieldwallDrawing } from './shieldwall/ShieldwallDrawing';
+import { StandardDrawing } from './standard/StandardDrawing';
 import { monthWords } from './gameWords';
 import { scatterWords } from './scatter/rules';
 
@@ -34,6 +42,10 @@ export interface GameEntry<G extends GameId = GameId> {
   seasonLine: string;
   /** The glyph of the game's row. */
   emblem: () => ReactElement;
+  /** A small drawing of the game itself, beside the emblem, so the rows differ at a glance. */
+  drawing: () => ReactElement;
+  /** The phrase that voices the hub row's line on a long press, after the name. */
+  blurbKey: UiKey;
   /**
    * True when the unit has too little for the game: fewer words than `fewestWords` (none asked
    * for by default), or nothing at all where the game cannot start without it.
@@ -64,6 +76,8 @@ const shield = () => <LegionShield size={36} />;
 export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } = {
   shieldwall: {
     id: 'shieldwall',
+    drawing: () => <ShieldwallDrawing />,
+    blurbKey: 'shield.find',
     nameKey: 'unit.shieldwall',
     seasonLine: TEXTS.season.lines.shieldwall,
     screen: (): typeof import('./shieldwall/ShieldWallScreen').ShieldWallScreen =>
@@ -75,6 +89,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } 
   },
   pexeso: {
     id: 'pexeso',
+    drawing: () => <PexesoDrawing />,
+    blurbKey: 'pexeso.find',
     nameKey: 'unit.pexeso',
     seasonLine: TEXTS.season.lines.pexeso,
     screen: (): typeof import('./pexeso/PexesoScreen').PexesoScreen =>
@@ -86,6 +102,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } 
   },
   rescue: {
     id: 'rescue',
+    drawing: () => <RescueDrawing />,
+    blurbKey: 'rescue.find',
     nameKey: 'unit.rescue',
     seasonLine: TEXTS.season.lines.rescue,
     screen: (): typeof import('./rescue/RescueScreen').RescueScreen =>
@@ -97,6 +115,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } 
   },
   scatter: {
     id: 'scatter',
+    drawing: () => <ScatterDrawing />,
+    blurbKey: 'scatter.collect',
     nameKey: 'unit.scatter',
     seasonLine: TEXTS.season.lines.scatter,
     screen: (): typeof import('./scatter/ScatterScreen').ScatterScreen =>
@@ -109,6 +129,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } 
   },
   standard: {
     id: 'standard',
+    drawing: () => <StandardDrawing />,
+    blurbKey: 'standard.build',
     nameKey: 'unit.standard',
     seasonLine: TEXTS.season.lines.standard,
     screen: (): typeof import('./standard/StandardScreen').StandardScreen =>
@@ -125,6 +147,8 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } 
 export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = {
   count: {
     id: 'count',
+    drawing: () => <CountDrawing />,
+    blurbKey: 'count.howmany',
     nameKey: 'unit.count',
     seasonLine: TEXTS.season.lines.count,
     screen: (): typeof import('./count/CountScreen').CountScreen =>
@@ -134,6 +158,8 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
   },
   balance: {
     id: 'balance',
+    drawing: () => <BalanceDrawing />,
+    blurbKey: 'balance.which',
     nameKey: 'unit.balance',
     seasonLine: TEXTS.season.lines.balance,
     screen: (): typeof import('./balance/BalanceScreen').BalanceScreen =>
@@ -143,6 +169,8 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
   },
   formation: {
     id: 'formation',
+    drawing: () => <FormationDrawing />,
+    blurbKey: 'formation.place',
     nameKey: 'unit.formation',
     seasonLine: TEXTS.season.lines.formation,
     screen: (): typeof import('./formation/FormationScreen').FormationScreen =>

@@ -11,6 +11,7 @@ import Animated, {
 import { TEXTS } from '@/content/screenTexts';
 import { playCues } from '@/audio/cuePlayer';
 import type { Rank } from '@/progress/rewards';
+import { ButtonMedal } from './buttonGlyphs';
 import { Celebration } from './Celebration';
 import { Helmet } from './emblems/Helmet';
 import { PimboCheer } from './PimboCheer';
@@ -112,7 +113,10 @@ function RankUpDialog({
             </Text>
             {/* The laurels of the card, with Pimbo cheering between them. */}
             <PimboCheer size={small ? 92 : 116} reduceMotion={reduceMotion} />
-            <Text style={styles.hint}>{TEXTS.rankUp.continue}</Text>
+            <View style={styles.hintRow}>
+              <ButtonMedal sign="goOn" size={28} />
+              <Text style={styles.hint}>{TEXTS.rankUp.continue}</Text>
+            </View>
           </Animated.View>
         </Pressable>
         {/* Beside the dialog, not in it: a tap on the shield must not reach the dialog. */}
@@ -152,5 +156,11 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   rank: { ...typography.display, color: colors.primary, textAlign: 'center' },
-  hint: { ...typography.meta, color: colors.textSecondary, marginTop: spacing.sm },
+  hintRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginTop: spacing.sm,
+  },
+  hint: { ...typography.meta, flexShrink: 1, color: colors.textSecondary },
 });

@@ -23,7 +23,8 @@ import { useOpenDialog } from './openDialogs';
 import { colors, radii, shadows, spacing, typography } from './theme';
 import { TouchShield, useSettled } from './touchSettle';
 import { useSayIt } from './useSayIt';
-import { ListenGlyph, MicGlyph, ReplayGlyph, SkipGlyph, StopGlyph } from './sayItGlyphs';
+import { ButtonSign } from './buttonGlyphs';
+import { GlyphButton } from './GlyphButton';
 
 export type { SayItPhase } from './sayIt';
 
@@ -132,7 +133,7 @@ const SayItDialog = memo(function SayItDialog({
                 onPress={() => send({ type: 'listen' })}
                 onLongPress={() => send({ type: 'listen', slow: true })}
               >
-                <ListenGlyph color={colors.textOnPrimary} />
+                <ButtonSign sign="listen" size={34} color={colors.textOnPrimary} />
               </RoundButton>
               {micOn && phase === 'listen' && (
                 <RoundButton
@@ -144,7 +145,7 @@ const SayItDialog = memo(function SayItDialog({
                   {busy ? (
                     <ActivityIndicator color={colors.textOnPrimary} />
                   ) : (
-                    <MicGlyph color={colors.textOnPrimary} />
+                    <ButtonSign sign="record" size={34} color={colors.textOnPrimary} />
                   )}
                 </RoundButton>
               )}
@@ -159,7 +160,7 @@ const SayItDialog = memo(function SayItDialog({
                   {busy ? (
                     <ActivityIndicator color={colors.textOnPrimary} />
                   ) : (
-                    <StopGlyph color={colors.textOnPrimary} />
+                    <ButtonSign sign="stop" size={30} color={colors.textOnPrimary} />
                   )}
                 </RoundButton>
               )}
@@ -170,7 +171,7 @@ const SayItDialog = memo(function SayItDialog({
                   color={colors.accent}
                   onPress={() => send({ type: 'replay' })}
                 >
-                  <ReplayGlyph color={colors.textOnPrimary} />
+                  <ButtonSign sign="play" size={32} color={colors.textOnPrimary} />
                 </RoundButton>
               )}
             </View>
@@ -206,32 +207,26 @@ const SayItDialog = memo(function SayItDialog({
                 </Pressable>
               </View>
             ) : (
-              <Pressable
+              <GlyphButton
+                sign="said"
+                label={TEXTS.sayIt.self}
+                tone="success"
                 onPress={() => report('self')}
-                accessibilityRole="button"
-                accessibilityLabel={TEXTS.sayIt.self}
                 testID="sayit-confirm"
-                style={({ pressed }) => [
-                  styles.confirm,
-                  styles.selfButton,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={styles.confirmText}>{TEXTS.sayIt.self}</Text>
-              </Pressable>
+                style={styles.selfButton}
+              />
             )}
 
-            <Pressable
-              onPress={() => report('skip')}
-              accessibilityRole="link"
+            <GlyphButton
+              sign="skip"
+              label={TEXTS.sayIt.skip}
+              tone="quiet"
               accessibilityLabel={TEXTS.sayIt.skipLabel}
+              accessibilityRole="link"
+              onPress={() => report('skip')}
               testID="sayit-skip"
               hitSlop={8}
-              style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
-            >
-              <Text style={styles.skipText}>{TEXTS.sayIt.skip}</Text>
-              <SkipGlyph color={colors.textSecondary} />
-            </Pressable>
+            />
           </View>
         </ScrollView>
         {!settled && <TouchShield />}
@@ -331,20 +326,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.success,
     ...shadows.md,
   },
-  selfButton: { alignSelf: 'stretch', paddingHorizontal: spacing.xl },
+  selfButton: { alignSelf: 'stretch' },
   parentButton: { width: 96 },
   no: { backgroundColor: colors.textTertiary },
-  // Bold, so white on the green reads as large text.
-  confirmText: { ...typography.subtitle, fontWeight: '700', color: colors.textOnPrimary },
   sign: { fontSize: 30, lineHeight: 36, fontWeight: '800', color: colors.textOnPrimary },
-  skip: {
-    minHeight: 48,
-    minWidth: 120,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.xs,
-  },
-  skipText: { ...typography.button, color: colors.textSecondary, textDecorationLine: 'underline' },
   pressed: { opacity: 0.75, transform: [{ scale: 0.97 }] },
 });

@@ -8,14 +8,19 @@ type Props = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   noPadding?: boolean;
+  /** Sees every touch that starts on the screen, whatever takes it. */
+  onTouch?: () => void;
 };
 
 /** The frame of every screen: the safe area on the background colour, padded at the sides. */
-export function ScreenContainer({ children, style, noPadding = false }: Props) {
+export function ScreenContainer({ children, style, noPadding = false, onTouch }: Props) {
   return (
     <SafeAreaView
       edges={['top', 'bottom', 'left', 'right']}
       style={[styles.root, !noPadding && styles.padded, style]}
+      // Both, for a finger and for a mouse; a second call for the same touch changes nothing.
+      onTouchStart={onTouch}
+      onPointerDown={onTouch}
     >
       {children}
     </SafeAreaView>

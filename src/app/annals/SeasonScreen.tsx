@@ -101,6 +101,7 @@ function GameRow({ game, onOpen }: { game: GameId; onOpen: () => void }) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.glyph}>{entry.emblem()}</View>
+      {entry.drawing()}
       <View style={styles.texts}>
         {/* Two lines: an English name ("The centurion's balance") outgrows one on a small phone. */}
         <Text style={styles.name} numberOfLines={2}>

@@ -1,8 +1,9 @@
 // The back arrow at the top left of the hub screens.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { TEXTS } from '@/content/screenTexts';
-import { colors, radii, typography } from '@/ui/theme';
+import { ButtonSign } from '@/ui/buttonGlyphs';
+import { colors, radii } from '@/ui/theme';
 
 export function BackSign({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -14,7 +15,7 @@ export function BackSign({ onPress, testID }: { onPress: () => void; testID: str
       hitSlop={6}
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}
     >
-      <Text style={styles.sign}>←</Text>
+      <ButtonSign sign="back" size={28} color={colors.primaryDark} />
     </Pressable>
   );
 }
@@ -31,5 +32,4 @@ const styles = StyleSheet.create({
     borderColor: colors.secondary,
   },
   pressed: { backgroundColor: colors.secondary },
-  sign: { ...typography.title, color: colors.primaryDark, lineHeight: 28 },
 });

@@ -1,10 +1,12 @@
 // One game row of the unit hub: a ring that fills as the game is played, the
-// game's emblem in it, its name and a line about it.
+// game's emblem in it, a drawing of the game, its name and a line about it. A tap opens the
+// game; a long press only says its name and line, and its release opens nothing.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TEXTS } from '@/content/screenTexts';
 import { borderColors, colors, radii, shadows, spacing, typography } from '@/ui/theme';
+import { LONG_PRESS_MS } from '@/ui/timing';
 import { UnitRing } from '@/ui/UnitRing';
 
 export type GameButtonProps = {
@@ -12,7 +14,9 @@ export type GameButtonProps = {
   blurb: string;
   progress: number;
   glyph: ReactNode;
+  drawing?: ReactNode;
   onPress: () => void;
+  onLongPress?: () => void;
   disabled?: boolean;
   testID?: string;
 };
@@ -22,7 +26,9 @@ export function GameButton({
   blurb,
   progress,
   glyph,
+  drawing,
   onPress,
+  onLongPress,
   disabled = false,
   testID,
 }: GameButtonProps) {
@@ -34,6 +40,8 @@ export function GameButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      onLongPress={onLongPress}
+      delayLongPress={LONG_PRESS_MS}
       style={({ pressed }) => [
         styles.row,
         disabled && styles.disabled,
@@ -43,8 +51,9 @@ export function GameButton({
       <UnitRing size={52} progress={progress}>
         {glyph}
       </UnitRing>
+      {drawing}
       <View style={styles.texts}>
-        <Text style={styles.label} numberOfLines={1}>
+        <Text style={styles.label} numberOfLines={2}>
           {label}
         </Text>
         <Text style={styles.blurb} numberOfLines={2}>

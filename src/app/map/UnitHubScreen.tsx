@@ -2,7 +2,7 @@
 // with a ring that fills as the game is played.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { playWordEn, playWordSk } from '@/audio/cuePlayer';
+import { playCues, playWordEn, playWordSk } from '@/audio/cuePlayer';
 import { UNIT_BY_ID, unitWords } from '@/content/catalogue';
 import type { WordStatus } from '@/progress/profile';
 import { useProfile } from '@/progress/store';
@@ -28,6 +28,16 @@ const CHIP_BORDER: Record<WordStatus, string> = {
   practicing: colors.secondary,
   learned: colors.success,
 };
+
+// A long press says the row in Slovak, as a long press does everywhere: the game's name, then
+// what it asks of the child.
+function sayGame(game: WordGame) {
+  const entry = WORD_GAME_REGISTRY[game];
+  playCues([
+    { say: entry.nameKey, force: 'sk', gapAfter: 250 },
+    { say: entry.blurbKey, force: 'sk' },
+  ]);
+}
 
 export function UnitHubScreen({ unitId, onBack, onGame }: UnitHubScreenProps) {
   const { state: profile } = useProfile();
@@ -92,6 +102,8 @@ export function UnitHubScreen({ unitId, onBack, onGame }: UnitHubScreenProps) {
                 blurb={row.blurb}
                 progress={row.progress}
                 glyph={WORD_GAME_REGISTRY[row.game].emblem()}
+                drawing={WORD_GAME_REGISTRY[row.game].drawing()}
+                onLongPress={() => sayGame(row.game)}
                 disabled={row.disabled}
                 onPress={() => onGame(row.game)}
               />

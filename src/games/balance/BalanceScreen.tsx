@@ -1,6 +1,6 @@
 // The balance: two pans on a beam, and three tokens, ">", "=" and "<", for which side weighs
 // more. The right token tips the beam towards the heavier side; a wrong one makes it wobble.
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
@@ -13,7 +13,7 @@ import Animated, {
 import Svg, { Polygon } from 'react-native-svg';
 
 import { TEXTS } from '@/content/screenTexts';
-import { stopCues } from '@/audio/cuePlayer';
+import { playInstruction, stopCues } from '@/audio/cuePlayer';
 import { WORD_BY_ID } from '@/content/catalogue';
 import { panWidth } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
@@ -24,6 +24,7 @@ import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
 import { useWrongShake } from '@/games/shared/useWrongShake';
 import { monthWords } from '@/games/gameWords';
+import { BeamSign } from './BeamSign';
 import { counterAreaHeight, Pan, panHeight, PLATE_HEIGHT } from './Pan';
 import {
   balanceTransition,
@@ -44,6 +45,7 @@ import {
   type Relation,
 } from './rules';
 import { LONG_PRESS_MS } from '@/ui/timing';
+import { HintMark } from '@/games/flow/HintHand';
 
 export { HOLD_MS, VOICE_DELAY_MS } from './rules';
 
@@ -62,10 +64,17 @@ function init({ unitId, progress, difficulty, random }: FlowSetup): BalanceState
   );
 }
 
+/** The first round's right sign, until it is tapped. */
+function firstMove(state: BalanceState): string | null {
+  const first = state.rounds[0];
+  return state.round === 0 && !state.locked && first ? `option-${first.answer}` : null;
+}
+
 const FLOW: FlowConfig<BalanceState, BalanceEvent> = {
   init,
   transition: balanceTransition,
   opening: { type: 'open' },
+  firstMove,
 };
 
 export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
@@ -78,6 +87,13 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
 
   // Leaving ends the voice too: nothing of the game plays on over the next screen.
   useEffect(() => stopCues, []);
+  // A pan asks the question again while the round waits for its answer; during the praise it
+  // would cut the praise short.
+  const { getState } = flow;
+  const ask = useCallback(() => {
+    const now = getState();
+    if (!now.locked && !now.won) playInstruction('balance.which');
+  }, [getState]);
 
   if (state.rounds.length === 0) {
     return (
@@ -104,7 +120,7 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
       title={TEXTS.games.balance.won}
     >
       <View style={styles.play} testID={`round-${shown.answer}`}>
-        <Beam state={state} pan={pan} reduceMotion={reduceMotion} />
+        <Beam state={state} pan={pan} reduceMotion={reduceMotion} onAsk={ask} />
         <View style={styles.tokens}>
           {TOKENS.map((token) => (
             <Token
@@ -131,10 +147,12 @@ function Beam({
   state,
   pan,
   reduceMotion,
+  onAsk,
 }: {
   state: BalanceState;
   pan: number;
   reduceMotion: boolean;
+  onAsk: () => void;
 }) {
   const round = currentRound(state) ?? state.rounds[state.rounds.length - 1];
   const target = beamAngle(state);
@@ -199,11 +217,11 @@ function Beam({
         ]}
       />
       <Animated.View style={[styles.beamRow, { transformOrigin: [total / 2, pivotY, 0] }, turned]}>
-        <Pan side={round.left} width={pan} testID="pan-left" />
+        <Pan side={round.left} width={pan} testID="pan-left" onPress={onAsk} />
         <View style={{ width: 2 * PAN_GAP + FULCRUM_W, height }}>
           <View style={[styles.bar, { marginTop: area }]} />
         </View>
-        <Pan side={round.right} width={pan} testID="pan-right" />
+        <Pan side={round.right} width={pan} testID="pan-right" onPress={onAsk} />
       </Animated.View>
       <View pointerEvents="none" style={[styles.pivot, { top: pivotY - 5, left: total / 2 - 5 }]} />
     </View>
@@ -237,6 +255,8 @@ const Token = memo(function Token({ token, highlight, mark, dispatch }: TokenPro
         ]}
       >
         <Text style={styles.sign}>{TOKEN_SIGN[token]}</Text>
+        <BeamSign tilt={token} size={30} />
+        <HintMark id={`option-${token}`} />
       </Pressable>
     </Animated.View>
   );
@@ -290,5 +310,5 @@ const styles = StyleSheet.create({
   },
   highlight: { borderColor: colors.primary, borderWidth: 4, backgroundColor: '#FBE1DD' },
   pressed: { transform: [{ scale: 0.96 }] },
-  sign: { fontSize: 44, lineHeight: 52, fontWeight: '800', color: colors.primaryDark },
+  sign: { fontSize: 36, lineHeight: 38, fontWeight: '800', color: colors.primaryDark },
 });

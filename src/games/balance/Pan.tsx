@@ -1,7 +1,8 @@
 // One pan of the balance: its counters stacked on the plate, five to a row from the plate up,
-// and its number (or sum, or difference) written under it.
+// and its number (or sum, or difference) written under it. A child who taps a pan to say it is
+// the heavier one hears the question again: the answer is given with the three signs.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { counterSize } from '@/ui/boardGeometry';
 import { colors, typography } from '@/ui/theme';
@@ -30,9 +31,11 @@ export interface PanProps {
   side: PanSide;
   width: number;
   testID?: string;
+  /** A tap on the pan; none leaves it a plain drawing. */
+  onPress?: () => void;
 }
 
-export const Pan = memo(function Pan({ side, width, testID }: PanProps) {
+export const Pan = memo(function Pan({ side, width, testID, onPress }: PanProps) {
   const weight = value(side);
   const count = Math.max(0, Math.min(MAX_COUNTERS, Math.floor(weight)));
   const d = counterSize(weight, width, COUNTER_GAP);
@@ -40,7 +43,14 @@ export const Pan = memo(function Pan({ side, width, testID }: PanProps) {
   for (let left = count; left > 0; left -= PER_ROW) rows.push(Math.min(PER_ROW, left));
   const label = panLabel(side);
   return (
-    <View style={{ width }} testID={testID} accessible accessibilityLabel={label}>
+    <Pressable
+      style={{ width }}
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={label}
+      onPress={onPress}
+      disabled={!onPress}
+    >
       <View style={[styles.counters, { height: counterAreaHeight(width), gap: COUNTER_GAP }]}>
         {rows.map((n, r) => (
           <View key={r} style={[styles.row, { gap: COUNTER_GAP }]}>
@@ -57,7 +67,7 @@ export const Pan = memo(function Pan({ side, width, testID }: PanProps) {
       <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
         {label}
       </Text>
-    </View>
+    </Pressable>
   );
 });
 

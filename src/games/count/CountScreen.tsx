@@ -28,6 +28,7 @@ import {
   type CountRound,
   type CountState,
 } from './rules';
+import { HintMark } from '@/games/flow/HintHand';
 
 export { PROMPT_DELAY_MS, WRONG_MARK_MS } from './rules';
 
@@ -43,10 +44,17 @@ function init({ unitId, progress, difficulty, random }: FlowSetup): CountState {
   return startCount(buildRounds(countWords(unitId), progress, difficulty, { rng: random }));
 }
 
+/** The first round's right answer, until it is given. */
+function firstMove(state: CountState): string | null {
+  const first = state.rounds[0];
+  return state.round === 0 && state.phase === 'open' && first ? `option-${first.answer}` : null;
+}
+
 const FLOW: FlowConfig<CountState, CountEvent> = {
   init,
   transition: countTransition,
   opening: { type: 'open' },
+  firstMove,
 };
 
 export function CountScreen({ unitId, onExit }: GameScreenProps) {
@@ -174,6 +182,7 @@ const AnswerButton = memo(function AnswerButton({
             {value}
           </Text>
         )}
+        <HintMark id={`option-${value}`} />
       </Pressable>
     </Animated.View>
   );

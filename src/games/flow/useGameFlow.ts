@@ -69,6 +69,11 @@ export interface FlowConfig<S, E> {
   opening?: E;
   /** Dispatched after a restart; the opening event when not given. */
   replay?: E;
+  /**
+   * The test id of the first move's target while the first round still awaits it, else null;
+   * the hint hand points there after a pause (see HintHand).
+   */
+  firstMove?: (state: S) => string | null;
 }
 
 export interface GameFlow<S, E> {
@@ -87,6 +92,8 @@ export interface GameFlow<S, E> {
   /** The rank-up dialog's rank, or null. */
   rank: Rank | null;
   closeRank: () => void;
+  /** Where the first move is awaited now (see FlowConfig.firstMove). */
+  hintTarget: string | null;
 }
 
 /** Everything of one visit that the screen draws. */
@@ -326,5 +333,6 @@ export function useGameFlow<S, E>(
     burst: view.burst,
     rank: view.rank,
     closeRank: flow.closeRank,
+    hintTarget: config.firstMove?.(view.state) ?? null,
   };
 }

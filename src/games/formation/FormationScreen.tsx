@@ -32,6 +32,7 @@ import {
   type FormationState,
 } from './rules';
 import { LONG_PRESS_MS } from '@/ui/timing';
+import { HintMark } from '@/games/flow/HintHand';
 
 export { HOLD_MS, VOICE_DELAY_MS, WRONG_MARK_MS } from './rules';
 
@@ -42,10 +43,19 @@ function init({ unitId, progress, random }: FlowSetup): FormationState {
   return startFormation(buildRounds(monthWords(unitId, 'formation'), progress, { rng: random }));
 }
 
+/** A right place of the first round, until the soldier stands there. */
+function firstMove(state: FormationState): string | null {
+  const place = state.rounds[0]?.accepted[0];
+  return state.round === 0 && state.soldier === null && place !== undefined
+    ? `cell-${place}`
+    : null;
+}
+
 const FLOW: FlowConfig<FormationState, FormationEvent> = {
   init,
   transition: formationTransition,
   opening: { type: 'open' },
+  firstMove,
 };
 
 export function FormationScreen({ unitId, onExit }: GameScreenProps) {
@@ -84,22 +94,28 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
       title={TEXTS.games.formation.won}
     >
       <View style={styles.play}>
-        <Pressable
-          testID="word-button"
-          accessibilityRole="button"
-          accessibilityLabel={word?.en ?? round.wordId}
-          onPress={() => dispatch({ type: 'listen' })}
-          onLongPress={() => dispatch({ type: 'listen', slovak: true })}
-          delayLongPress={LONG_PRESS_MS}
-          style={({ pressed }) => [styles.wordButton, pressed && styles.pressed]}
-        >
-          <View style={styles.speaker}>
-            <SpeakerGlyph size={26} color={colors.textOnPrimary} accessibilityLabel="🔊" />
+        <View style={styles.top}>
+          {/* The soldier to be placed waits here, beside the field, until it is put in line. */}
+          <View style={styles.waiting} testID="soldier-waiting" aria-hidden>
+            {state.soldier === null && <Soldier size={40} testID="soldier-ready" />}
           </View>
-          <Text style={styles.wordText} numberOfLines={1} adjustsFontSizeToFit>
-            {word?.en ?? ''}
-          </Text>
-        </Pressable>
+          <Pressable
+            testID="word-button"
+            accessibilityRole="button"
+            accessibilityLabel={word?.en ?? round.wordId}
+            onPress={() => dispatch({ type: 'listen' })}
+            onLongPress={() => dispatch({ type: 'listen', slovak: true })}
+            delayLongPress={LONG_PRESS_MS}
+            style={({ pressed }) => [styles.wordButton, pressed && styles.pressed]}
+          >
+            <View style={styles.speaker}>
+              <SpeakerGlyph size={26} color={colors.textOnPrimary} accessibilityLabel="🔊" />
+            </View>
+            <Text style={styles.wordText} numberOfLines={1} adjustsFontSizeToFit>
+              {word?.en ?? ''}
+            </Text>
+          </Pressable>
+        </View>
         <View
           style={[styles.ground, { width: 3 * edge + 2 * spacing.sm, gap: spacing.sm }]}
           testID={`round-${round.accepted.join('.')}`}
@@ -168,6 +184,7 @@ const Place = memo(function Place({
       >
         {tent && <Tent size={edge * 0.62} />}
         {soldier && <Soldier size={body} />}
+        <HintMark id={`cell-${place}`} />
       </Pressable>
     </Animated.View>
   );
@@ -196,9 +213,9 @@ function Tent({ size }: { size: number }) {
 }
 
 /** The soldier: a disc in the legion's red with a dark rim and a gold crest. */
-function Soldier({ size }: { size: number }) {
+function Soldier({ size, testID = 'soldier' }: { size: number; testID?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" testID="soldier">
+    <Svg width={size} height={size} viewBox="0 0 40 40" testID={testID}>
       <Circle
         cx={20}
         cy={20}
@@ -225,6 +242,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingVertical: spacing.sm,
     gap: spacing.md,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, maxWidth: '100%' },
+  waiting: {
+    width: 52,
+    height: 52,
+    borderRadius: radii.full,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.textTertiary,
+    backgroundColor: 'rgba(255, 255, 255, 0.72)',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   wordButton: {
     minWidth: 160,

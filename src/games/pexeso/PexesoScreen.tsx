@@ -11,7 +11,6 @@ import { PAIRS_PER_GAME, pickWords } from '@/progress/pickWords';
 import type { SayConfirmation } from '@/progress/profile';
 import { useProfileActions } from '@/progress/store';
 import { CoinBurst } from '@/ui/CoinBurst';
-import { ScreenContainer } from '@/ui/ScreenContainer';
 import { spacing } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
@@ -21,6 +20,7 @@ import { TriumphPanel } from '@/games/shared/TriumphPanel';
 import { Board } from './Board';
 import { pexesoTransition, startPexeso, type PexesoEvent, type PexesoState } from './rules';
 import { SpeakToggle } from './SpeakToggle';
+import { GameFrame } from '@/games/flow/HintHand';
 
 export { OPENING_DELAY_MS } from './rules';
 
@@ -36,10 +36,18 @@ function init(
   return startPexeso(picked, difficulty, random);
 }
 
+/** Any card, until the first one is turned. */
+function firstMove(state: PexesoState): string | null {
+  const { cards, faceUp } = state.deck;
+  const untouched = faceUp.length === 0 && !cards.some((c) => c.matched || c.cleared);
+  return untouched && !state.locked && !state.won && cards[0] ? `card-${cards[0].id}` : null;
+}
+
 const FLOW: FlowConfig<PexesoState, PexesoEvent> = {
   init,
   transition: pexesoTransition,
   opening: { type: 'open' },
+  firstMove,
   replay: { type: 'replay' },
 };
 
@@ -100,7 +108,7 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
 
   return (
     // The board keeps its own side margins, so only the top bar takes the frame's padding.
-    <ScreenContainer noPadding>
+    <GameFrame flow={flow} noPadding>
       <View style={styles.bar}>
         <GameTopBar
           label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
@@ -132,7 +140,7 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
         />
       )}
       <GameOverlays flow={flow} />
-    </ScreenContainer>
+    </GameFrame>
   );
 }
 

@@ -8,6 +8,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { TEXTS } from '@/content/screenTexts';
 import { LegionShield } from '@/ui/emblems/LegionShield';
 import { colors, spacing } from '@/ui/theme';
+import { HintMark } from '@/games/flow/HintHand';
 
 export const FLIP_MS = 250;
 export const CLEAR_MS = 320;
@@ -72,7 +73,13 @@ function ShieldCardImpl({
         aria-disabled={cleared}
         testID={testID}
       >
-        <Faces picture={picture} faceUp={faceUp} edge={edge} reduceMotion={reduceMotion} />
+        <Faces
+          picture={picture}
+          faceUp={faceUp}
+          edge={edge}
+          reduceMotion={reduceMotion}
+          hintId={testID}
+        />
       </Pressable>
     </Animated.View>
   );
@@ -87,7 +94,8 @@ const Faces = memo(function Faces({
   faceUp,
   edge,
   reduceMotion,
-}: Pick<ShieldCardProps, 'picture' | 'faceUp' | 'edge' | 'reduceMotion'>) {
+  hintId,
+}: Pick<ShieldCardProps, 'picture' | 'faceUp' | 'edge' | 'reduceMotion'> & { hintId?: string }) {
   const flip = useSharedValue(faceUp ? 1 : 0);
   useEffect(() => {
     const to = faceUp ? 1 : 0;
@@ -108,6 +116,8 @@ const Faces = memo(function Faces({
     <>
       <Animated.View style={[styles.face, box, backStyle]}>
         <LegionShield size={edge} />
+        {/* The first move is a card face down: the hint hand points at its back. */}
+        {hintId && <HintMark id={hintId} />}
       </Animated.View>
       <Animated.View style={[styles.face, styles.front, box, frontStyle]}>
         <Image source={picture} style={styles.picture} resizeMode="contain" />

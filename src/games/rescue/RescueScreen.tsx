@@ -20,7 +20,6 @@ import type { SayConfirmation } from '@/progress/profile';
 import { squareGrid } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
-import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
@@ -41,6 +40,7 @@ import {
 import { Shield } from './Shield';
 import { LONG_PRESS_MS } from '@/ui/timing';
 import { TEXTS } from '@/content/screenTexts';
+import { GameFrame } from '@/games/flow/HintHand';
 
 export { FIRST_ANNOUNCE_MS, WRONG_MARK_MS } from './transition';
 
@@ -66,10 +66,18 @@ function init({ unitId, progress, difficulty, settings, random }: FlowSetup): Re
   );
 }
 
+/** The first word to rescue, until it is. */
+function firstMove(state: RescueGame): string | null {
+  const round = state.play.queue[0];
+  const first = state.play.rescued.length === 0 && !state.won && state.sayWord === null;
+  return first && state.busy === null && round ? `option-${round.targetId}` : null;
+}
+
 const FLOW: FlowConfig<RescueGame, RescueEvent> = {
   init,
   transition: rescueTransition,
   opening: { type: 'open' },
+  firstMove,
 };
 
 const SayIt = memo(SayItModal);
@@ -124,7 +132,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
   const hoard = state.play.hoard.length;
 
   return (
-    <ScreenContainer>
+    <GameFrame flow={flow}>
       <ScreenBackdrop scene="rampart" />
       <GameTopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={coins} onBack={exit} />
       <Rampart rescued={state.play.rescued} queued={state.play.queue.length} />
@@ -211,7 +219,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
         />
       )}
       <GameOverlays flow={flow} />
-    </ScreenContainer>
+    </GameFrame>
   );
 }
 

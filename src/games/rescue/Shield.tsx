@@ -13,6 +13,7 @@ import Animated, {
 import { colors } from '@/ui/theme';
 import { useWrongShake } from '@/games/shared/useWrongShake';
 import { spring } from '@/ui/spring';
+import { HintMark } from '@/games/flow/HintHand';
 
 export interface ShieldProps {
   id: string;
@@ -71,6 +72,7 @@ export const Shield = memo(function Shield({
           {picture !== undefined && (
             <Image source={picture} resizeMode="contain" style={styles.picture} />
           )}
+          <HintMark id={`option-${id}`} />
         </Pressable>
       </Animated.View>
     </Animated.View>

@@ -12,6 +12,7 @@ import Animated, {
 
 import { colors, shadows } from '@/ui/theme';
 import { spring } from '@/ui/spring';
+import { HintMark } from '@/games/flow/HintHand';
 
 export const TILE_SHAKE_STEP_MS = 55;
 const SHAKE = [-7, 7, -4, 0];
@@ -84,6 +85,7 @@ export const LetterTile = memo(function LetterTile({
         >
           {char}
         </Text>
+        <HintMark id={`tile-${id}`} />
       </Pressable>
     </Animated.View>
   );

@@ -19,7 +19,6 @@ import { UNIT_BY_ID, WORD_BY_ID, type Word } from '@/content/catalogue';
 import type { SayConfirmation } from '@/progress/profile';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
-import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
@@ -34,6 +33,7 @@ import { startHunt, type HuntEvent, type HuntState } from './huntState';
 import { LetterTile } from './LetterTile';
 import { buildRounds, currentRound, GHOSTS, scatterWords, type ScatterPiece } from './rules';
 import { TEXTS } from '@/content/screenTexts';
+import { GameFrame } from '@/games/flow/HintHand';
 
 const PICTURE = 72;
 const PICTURE_BIG = 88;
@@ -57,6 +57,16 @@ const Overlays = memo(
     a.flow.settings.reduceMotion === b.flow.settings.reduceMotion,
 );
 
+/** The tile of the first word's first letter, until a letter is collected. */
+function firstMove(state: HuntState): string | null {
+  const { game } = state;
+  const first = state.phase === 'hunt' && !state.spotlight && game.done.length === 0;
+  if (!first || !game.slots.every((slot) => slot === null)) return null;
+  const letter = game.queue[0]?.letters[0];
+  const tile = game.pieces.find((p) => !p.decoy && !p.hidden && p.char === letter);
+  return tile ? `tile-${tile.id}` : null;
+}
+
 /** The rounds are built once for the visit; progress made while playing does not rebuild them. */
 const FLOW: FlowConfig<HuntState, HuntEvent> = {
   init: ({ unitId, progress, difficulty, settings, random }) =>
@@ -67,6 +77,7 @@ const FLOW: FlowConfig<HuntState, HuntEvent> = {
     }),
   transition: (state, event, { now, random }) =>
     huntTransition(state, event, { now: now(), rng: random }),
+  firstMove,
 };
 
 export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
@@ -113,7 +124,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
   const coins = tally.coins;
 
   return (
-    <ScreenContainer>
+    <GameFrame flow={flow}>
       <ScreenBackdrop scene="rampart" height={120} opacity={0.12} />
       <GameTopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={coins} onBack={onExit} />
       <View style={styles.round} testID={round ? `round-${round.wordId}` : undefined}>
@@ -174,7 +185,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
         />
       )}
       <Overlays flow={flow} />
-    </ScreenContainer>
+    </GameFrame>
   );
 }
 

@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TEXTS } from '@/content/screenTexts';
 
+import { ButtonSign } from '@/ui/buttonGlyphs';
 import { Coin } from '@/ui/emblems/Coin';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 
@@ -38,7 +39,7 @@ export const BackArrow = memo(function BackArrow({ onBack }: { onBack: () => voi
       hitSlop={8}
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}
     >
-      <Text style={styles.arrow}>←</Text>
+      <ButtonSign sign="back" size={28} color={colors.primaryDark} />
     </Pressable>
   );
 });
@@ -90,7 +91,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceHover,
   },
   pressed: { opacity: 0.6 },
-  arrow: { fontSize: 26, lineHeight: 30, fontWeight: '700', color: colors.textPrimary },
   label: { ...typography.h4, flex: 1, minWidth: 0, color: colors.textPrimary },
   labelLong: { fontSize: 15, lineHeight: 19, letterSpacing: 0 },
   coins: {

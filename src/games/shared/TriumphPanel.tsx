@@ -13,12 +13,13 @@
 // The panel takes taps only once it has settled, so the second tap of the tap that won the
 // game does not play again at once; "Hraj znova" holds the new board's touches for a moment.
 import { startTransition, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TEXTS } from '@/content/screenTexts';
 import { Celebration } from '@/ui/Celebration';
+import { GlyphButton } from '@/ui/GlyphButton';
 import { PimboCheer } from '@/ui/PimboCheer';
-import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
 import { TouchShield, holdTouches, useSettled } from '@/ui/touchSettle';
 
 export interface TriumphPanelProps {
@@ -83,31 +84,23 @@ export function TriumphPanel({
       </Text>
       <View style={styles.buttons}>
         {onAgain && (
-          <Pressable
+          <GlyphButton
             testID="triumph-again"
-            accessibilityRole="button"
-            accessibilityLabel={againLabel}
+            sign="again"
+            label={againLabel}
+            tone="primary"
             onPress={choose(onAgain, true)}
-            style={({ pressed }) => [styles.button, styles.primary, pressed && styles.pressed]}
-          >
-            <Text style={[styles.buttonText, styles.primaryText]}>{againLabel}</Text>
-          </Pressable>
+            style={styles.button}
+          />
         )}
-        <Pressable
+        <GlyphButton
           testID="triumph-exit"
-          accessibilityRole="button"
-          accessibilityLabel={exitLabel}
+          sign="back"
+          label={exitLabel}
+          tone={onAgain ? 'secondary' : 'primary'}
           onPress={choose(onExit, false)}
-          style={({ pressed }) => [
-            styles.button,
-            onAgain ? styles.secondary : styles.primary,
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.buttonText, onAgain ? styles.secondaryText : styles.primaryText]}>
-            {exitLabel}
-          </Text>
-        </Pressable>
+          style={styles.button}
+        />
       </View>
       {!settled && <TouchShield />}
     </View>
@@ -137,20 +130,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.md,
   },
-  button: {
-    minWidth: 200,
-    maxWidth: '100%',
-    minHeight: 56,
-    paddingHorizontal: spacing.xl,
-    borderRadius: radii.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadows.sm,
-  },
-  primary: { backgroundColor: colors.primary },
-  secondary: { backgroundColor: colors.surface, borderWidth: 2, borderColor: colors.secondary },
-  pressed: { opacity: 0.75 },
-  buttonText: { ...typography.button, fontSize: 18 },
-  primaryText: { color: colors.textOnPrimary },
-  secondaryText: { color: colors.primaryDark },
+  button: { minWidth: 200 },
 });

@@ -9,13 +9,13 @@ import { TEXTS } from '@/content/screenTexts';
 import { UNIT_BY_ID } from '@/content/catalogue';
 import { InstructionBanner } from '@/ui/InstructionBanner';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
-import { ScreenContainer } from '@/ui/ScreenContainer';
 import { TestudoWall } from '@/ui/TestudoWall';
-import { spacing } from '@/ui/theme';
+import { radii, spacing } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
 import type { GameFlow } from '@/games/flow/useGameFlow';
 import { GameTopBar } from './GameTopBar';
 import { TriumphPanel } from './TriumphPanel';
+import { GameFrame } from '@/games/flow/HintHand';
 
 export interface WallDrillProps<S, E> {
   flow: GameFlow<S, E>;
@@ -46,11 +46,20 @@ export function WallDrill<S, E>({
   const { tally } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   return (
-    <ScreenContainer>
+    <GameFrame flow={flow}>
       <ScreenBackdrop scene="rampart" />
       <GameTopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={tally.coins} onBack={onExit} />
       <View style={styles.wall}>
-        <TestudoWall total={total} filled={filled} reduceMotion={reduceMotion} />
+        {/* The shields stand on a stone rampart: the tally is part of the camp's wall, never
+            taken for coins or counters of the round. */}
+        <View style={styles.rampart} testID="tally-rampart">
+          <View style={styles.crenels} pointerEvents="none">
+            {Array.from({ length: CRENELS }, (_, i) => (
+              <View key={i} style={styles.crenel} />
+            ))}
+          </View>
+          <TestudoWall total={total} filled={filled} reduceMotion={reduceMotion} />
+        </View>
       </View>
       <InstructionBanner uiKey={instruction} speakOnMount={false} />
       {children}
@@ -63,10 +72,38 @@ export function WallDrill<S, E>({
         />
       )}
       <GameOverlays flow={flow} />
-    </ScreenContainer>
+    </GameFrame>
   );
 }
 
+const CRENELS = 7;
+const STONE = '#B5AEA2';
+const STONE_DARK = '#7D766B';
+
 const styles = StyleSheet.create({
-  wall: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.sm },
+  wall: { alignItems: 'center', paddingTop: spacing.md, paddingBottom: spacing.sm },
+  rampart: {
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xs,
+    borderRadius: radii.sm,
+    backgroundColor: STONE,
+    borderBottomWidth: 4,
+    borderColor: STONE_DARK,
+  },
+  crenels: {
+    position: 'absolute',
+    top: -7,
+    left: spacing.sm,
+    right: spacing.sm,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  crenel: {
+    width: 14,
+    height: 8,
+    borderTopLeftRadius: 2,
+    borderTopRightRadius: 2,
+    backgroundColor: STONE,
+  },
 });

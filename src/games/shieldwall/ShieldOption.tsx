@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { colors, radii } from '@/ui/theme';
 import { useWrongShake } from '@/games/shared/useWrongShake';
+import { HintMark } from '@/games/flow/HintHand';
 
 export interface ShieldOptionProps {
   edge: number;
@@ -55,6 +56,7 @@ export const ShieldOption = memo(function ShieldOption({
         {picture !== undefined && (
           <Image source={picture} resizeMode="contain" style={styles.picture} />
         )}
+        {testID && <HintMark id={testID} />}
       </Pressable>
     </Animated.View>
   );

@@ -56,10 +56,17 @@ function init({ unitId, progress, difficulty, random }: FlowSetup): ShieldState 
   );
 }
 
+/** The first round's right picture, until it is picked. */
+function firstMove(state: ShieldState): string | null {
+  const first = state.rounds[0];
+  return state.round === 0 && !state.locked && first ? `option-${first.targetId}` : null;
+}
+
 const FLOW: FlowConfig<ShieldState, ShieldEvent> = {
   init,
   transition: shieldTransition,
   opening: { type: 'open' },
+  firstMove,
 };
 
 export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {

@@ -1,6 +1,6 @@
 // The cloth that unfurls over the standard's scene when a sentence stands, with the button on.
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -11,6 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { TEXTS } from '@/content/screenTexts';
 import { Laurel } from '@/ui/emblems/Laurel';
+import { GlyphButton } from '@/ui/GlyphButton';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { UNFURL_MS } from './rules';
 
@@ -49,15 +50,14 @@ export function SolvedBanner({ text, last, reduceMotion, onNext }: SolvedBannerP
             {text}
           </Text>
         </View>
-        <Pressable
+        <GlyphButton
           testID={last ? 'standard-done' : 'standard-next'}
-          accessibilityRole="button"
-          accessibilityLabel={label}
+          sign="goOn"
+          label={label}
+          tone="secondary"
           onPress={onNext}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{label}</Text>
-        </Pressable>
+          style={styles.button}
+        />
       </View>
       {/* the cloth's pointed hem */}
       <Svg aria-hidden width="100%" height={14} viewBox="0 0 100 14" preserveAspectRatio="none">
@@ -108,17 +108,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     textAlign: 'center',
   },
-  button: {
-    minHeight: 48,
-    minWidth: 180,
-    paddingHorizontal: spacing.xl,
-    borderRadius: radii.full,
-    backgroundColor: colors.secondary,
-    borderWidth: 2,
-    borderColor: colors.secondaryDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { ...typography.button, fontSize: 18, color: colors.textPrimary },
+  button: { minWidth: 180 },
   pressed: { opacity: 0.8 },
 });

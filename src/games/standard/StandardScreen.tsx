@@ -17,7 +17,6 @@ import { blockAudio, SENTENCE_BY_ID, UNIT_BY_ID, type Sentence } from '@/content
 import { CoinBurst } from '@/ui/CoinBurst';
 import { InstructionBanner } from '@/ui/InstructionBanner';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
-import { ScreenContainer } from '@/ui/ScreenContainer';
 import { colors, spacing, typography } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
@@ -30,6 +29,7 @@ import {
   buildRounds,
   isLastSentence,
   isSolved,
+  nextExpected,
   slotOfBlock,
   SLOW_RATE,
   standardTransition,
@@ -43,6 +43,7 @@ import { SolvedBanner } from './SolvedBanner';
 import { Scene } from './StandardScene';
 import { StandardPole } from './StandardPole';
 import { BlockHole, WordBlock } from './WordBlock';
+import { GameFrame } from '@/games/flow/HintHand';
 
 export {
   HINT_DELAY_MS,
@@ -108,10 +109,19 @@ function init({ unitId, random }: FlowSetup): StandardState {
   );
 }
 
+/** The first sentence's first block, until a block is placed. */
+function firstMove(state: StandardState): string | null {
+  const round = state.rounds[0];
+  if (state.index !== 0 || state.placed.length > 0 || state.won || !round) return null;
+  const block = nextExpected(round.sentence, [], round.order);
+  return block ? `block-${block}` : null;
+}
+
 const FLOW: FlowConfig<StandardState, StandardEvent> = {
   init,
   transition: standardTransition,
   opening: { type: 'open' },
+  firstMove,
 };
 
 export function StandardScreen({ unitId, onExit }: GameScreenProps) {
@@ -167,7 +177,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   const unit = UNIT_BY_ID[unitId];
 
   return (
-    <ScreenContainer>
+    <GameFrame flow={flow}>
       <ScreenBackdrop scene="camp" />
       <GameTopBar label={unit?.labelSk ?? ''} coins={tally.coins} onBack={onExit} />
       <ScrollView
@@ -250,7 +260,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
         />
       )}
       <GameOverlays flow={flow} />
-    </ScreenContainer>
+    </GameFrame>
   );
 }
 

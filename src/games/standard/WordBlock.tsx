@@ -13,6 +13,7 @@ import Animated, {
 
 import { colors, radii, shadows, spacing } from '@/ui/theme';
 import { BLOCK_LONG_PRESS_MS } from './rules';
+import { HintMark } from '@/games/flow/HintHand';
 
 /** A block is a tile a child taps: 56 high, the least a tile may be, even on a small phone. */
 export const BLOCK_HEIGHT = 56;
@@ -110,6 +111,7 @@ export const WordBlock = memo(function WordBlock({
         >
           {token}
         </Text>
+        {testID && <HintMark id={testID} />}
       </Pressable>
     </Animated.View>
   );
