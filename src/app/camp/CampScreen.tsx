@@ -171,7 +171,6 @@ export function CampScreen({
             <Pressable
               testID="suggestion-card"
               accessibilityRole="button"
-              accessibilityLabel={TEXTS.camp.suggestion(pick.label, pick.reason)}
               onPress={() => onPlay(pick.unitId, pick.game)}
               style={({ pressed }) => [styles.suggestion, pressed && styles.pressedDark]}
             >
@@ -185,7 +184,9 @@ export function CampScreen({
                 </Text>
                 <Text style={styles.suggestReason}>{pick.reason}</Text>
               </View>
-              <Text style={styles.playSign}>▶</Text>
+              <Text style={styles.playSign} aria-hidden>
+                ▶
+              </Text>
             </Pressable>
           ) : (
             <View style={[styles.suggestion, styles.suggestionIdle]} testID="suggestion-card">
@@ -197,7 +198,6 @@ export function CampScreen({
           <Pressable
             testID="month-card"
             accessibilityRole="button"
-            accessibilityLabel={`${monthHeading}: ${view.monthLine}`}
             onPress={onAnnals}
             onLongPress={() => playInstruction('camp.month')}
             delayLongPress={LONG_PRESS_MS}
@@ -212,7 +212,9 @@ export function CampScreen({
                 {view.monthLine}
               </Text>
             </View>
-            <Text style={styles.playSignDark}>▶</Text>
+            <Text style={styles.playSignDark} aria-hidden>
+              ▶
+            </Text>
           </Pressable>
 
           {lower && (

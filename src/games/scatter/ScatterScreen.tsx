@@ -249,6 +249,8 @@ const WordBar = memo(function WordBar({
               key={i}
               testID={`slot-${i}`}
               accessible
+              // A named picture of its letter: a plain box may not carry a name.
+              accessibilityRole="image"
               accessibilityLabel={filled ? letter : TEXTS.games.scatter.emptySlot}
               style={[styles.slot, { width: slotW }, filled && styles.slotFilled]}
             >
