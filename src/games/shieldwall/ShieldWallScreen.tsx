@@ -13,6 +13,7 @@ import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { LONG_PRESS_MS } from '@/ui/timing';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 import { DRILL_COLUMN_MAX, WallDrill } from '@/games/shared/WallDrill';
+import { GamePimbo } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
@@ -120,21 +121,26 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
       instruction="shield.find"
       won={state.won}
       title={TEXTS.games.shieldwall.won}
+      pimboInPlay
     >
-      <Pressable
-        testID="listen"
-        accessibilityRole="button"
-        accessibilityLabel={TEXTS.common.tapAndListen}
-        onPress={listen}
-        onLongPress={listenSk}
-        delayLongPress={LONG_PRESS_MS}
-        style={({ pressed }) => [styles.listen, pressed && styles.pressed]}
-      >
-        <View style={styles.listenDisc}>
-          <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
-        </View>
-        <Text style={styles.listenHint}>{TEXTS.common.tapAndListen}</Text>
-      </Pressable>
+      {/* Pimbo beside the listen button: the shields keep the whole room below. */}
+      <View style={styles.listenRow}>
+        <GamePimbo flow={flow} />
+        <Pressable
+          testID="listen"
+          accessibilityRole="button"
+          accessibilityLabel={TEXTS.common.tapAndListen}
+          onPress={listen}
+          onLongPress={listenSk}
+          delayLongPress={LONG_PRESS_MS}
+          style={({ pressed }) => [styles.listen, pressed && styles.pressed]}
+        >
+          <View style={styles.listenDisc}>
+            <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
+          </View>
+          <Text style={styles.listenHint}>{TEXTS.common.tapAndListen}</Text>
+        </Pressable>
+      </View>
       <View style={styles.play}>
         {round && (
           <OptionGrid cols={perRow} gap={grid.gap} testID={`round-${round.targetId}`}>
@@ -164,6 +170,12 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  listenRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
   listen: {
     alignSelf: 'center',
     minWidth: 180,
