@@ -6,7 +6,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startBrowser } from './harness.mjs';
+import { startBrowser, waitTappable } from './harness.mjs';
 import { profileFaults } from './invariants.mjs';
 
 const DIFFICULTIES = ['recruit', 'legionary', 'centurion'];
@@ -49,6 +49,15 @@ async function tapId(page, id) {
   await el.evaluate((e) => e.scrollIntoView({ block: 'nearest' }), null, { timeout: 5000 });
   const box = await el.boundingBox({ timeout: 5000 });
   if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Taps a dialog's or panel's button once it takes taps; one that closed meanwhile is let be. */
+async function tapWhenSettled(page, id) {
+  const ready = await waitTappable(page, id, { timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (ready) await tapId(page, id);
 }
 
 /** The right tap of the round on show, and a wrong one, per game; null while nothing fits. */
@@ -128,7 +137,7 @@ async function openGame(page, game) {
     : ['tile-map', 'province-u0', `game-${game}`];
   for (const id of path) {
     await page.getByTestId(id).first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500); // a fresh screen settles before it takes taps
+    await waitTappable(page, id); // a fresh screen settles before it takes taps
     await tapId(page, id);
   }
 }
@@ -153,14 +162,14 @@ async function play(game, difficulty) {
       console.log(`# ${game} ${difficulty}: ${v.round} ${v.ids.join(' ')}`);
     if (v.ids.includes('triumph-panel')) break;
     if (v.ids.includes('rankup-label')) {
-      await page.waitForTimeout(500);
-      await tapId(page, 'rankup-label');
+      await tapWhenSettled(page, 'rankup-label');
     } else if (v.ids.includes('sayit-skip')) {
-      await page.waitForTimeout(500);
-      await tapId(page, 'sayit-skip');
+      await tapWhenSettled(page, 'sayit-skip');
     } else if (v.ids.includes('standard-next') || v.ids.includes('standard-done')) {
-      await page.waitForTimeout(300);
-      await tapId(page, v.ids.includes('standard-done') ? 'standard-done' : 'standard-next');
+      await tapWhenSettled(
+        page,
+        v.ids.includes('standard-done') ? 'standard-done' : 'standard-next',
+      );
     } else {
       const move = PLAYERS[game](v);
       // Each round's right answer is tapped once; the game moves on by itself.
@@ -182,7 +191,12 @@ async function play(game, difficulty) {
     }
     await page.waitForTimeout(150);
   }
-  await page.waitForTimeout(700); // the store saves a moment after the last change
+  // The store saves a moment after the last change.
+  await page.waitForFunction(
+    () => (JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').coins ?? 0) > 0,
+    null,
+    { timeout: 10000 },
+  );
   const profile = await page.readProfile();
   const stored = await page.evaluate(() => localStorage.getItem('pimbo.profile.default'));
   assert.deepEqual(profileFaults(stored), [], `${game} at ${difficulty}: stored profile`);

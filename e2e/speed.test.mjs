@@ -20,14 +20,59 @@ after(async () => {
   await env?.close();
 });
 
-// ---- camp ----------------------------------------------------------------------------------------
+/** Above this share of late frames on a blank page, the machine is too busy to time the app. */
+const BUSY_SHARE = 0.05;
+
 /**
- * A speed check, run a second time when its first run fails: a test machine busy with other
- * work can make one run late, while a real regression fails both. `open` gives a
- * page with the real recordings; the pages of a run are closed after it, whatever its end.
+ * How busy the machine is now: the share of late frames (over 17.5 ms) of a blank page under
+ * the same 4× CPU throttle, over two seconds. Headless Chromium paces an idle page's frames
+ * 16.6 to 16.8 ms apart, so on a quiet machine this is near 0.
+ */
+async function blankPageLateShare() {
+  const context = await env.browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.setContent('<!doctype html><title>blank</title>');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const deltas = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const frames = [];
+          const loop = (ts) => {
+            frames.push(ts);
+            if (ts - frames[0] < 2000) requestAnimationFrame(loop);
+            else resolve(frames.slice(1).map((f, i) => f - frames[i]));
+          };
+          requestAnimationFrame(loop);
+        }),
+    );
+    return deltas.filter((d) => d > 17.5).length / deltas.length;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A speed check. Its bounds are for the app, not for the machine: when a blank page itself
+ * misses frames (other work has the CPU), the check waits a little for the machine to calm
+ * and, if it does not, is skipped with the figure that says why. A check that fails is run a
+ * second time: a busy moment can spoil one run, while a real regression spoils both. `open`
+ * gives a page with the real recordings; a run's pages are closed after it, whatever its end.
  */
 function speedTest(name, body) {
   test(name, async (t) => {
+    const quiet = async () => {
+      let share = 1;
+      for (let i = 0; i < 3 && share > BUSY_SHARE; i++) share = await blankPageLateShare();
+      if (share > BUSY_SHARE) {
+        t.skip(
+          `the machine is too busy to time: a blank page had ${(share * 100).toFixed(0)} % late frames`,
+        );
+        return false;
+      }
+      return true;
+    };
     const attempt = async () => {
       const contexts = [];
       const open = async (options) => {
@@ -41,15 +86,18 @@ function speedTest(name, body) {
         await Promise.all(contexts.map((c) => c.close().catch(() => {})));
       }
     };
+    if (!(await quiet())) return;
     try {
       await attempt();
     } catch (e) {
       t.diagnostic(`first run: ${e.message.split('\n')[0]}; once more`);
+      if (!(await quiet())) return;
       await attempt();
     }
   });
 }
 
+// ---- camp ----------------------------------------------------------------------------------------
 speedTest(
   'speed: the suggestion card shows quickly on a 4× slower CPU; bundle size',
   async (t, open) => {

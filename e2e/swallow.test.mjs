@@ -111,14 +111,15 @@ test('the first swallow plays chomp, roar and "scatter.eaten" to their ends befo
     JSON.stringify(meal.map(({ kind, clip, at }) => [kind, clip, Math.round(at)])),
   );
 
-  // The dragon stands still from the chomp to the sentence's end.
+  // The dragon stands still from the chomp to the sentence's end. The chomp's start is noted
+  // as it is asked to play, before the frame that stops the walk is drawn: on a busy machine
+  // that frame may still move the dragon by a step of its walk.
   const spoken = meal.find((c) => c.clip === 'scatter.eaten' && c.kind === 'end');
   const held = meal.filter((c) => c.at <= spoken.at).map((c) => c.dragon);
-  for (const at of held) {
-    assert.ok(
-      Math.hypot(at.x - held[0].x, at.y - held[0].y) < 1,
-      `the dragon moved while it spoke: ${JSON.stringify(held)}`,
-    );
+  const apart = (a, b) => Math.hypot(a.x - b.x, a.y - b.y);
+  assert.ok(apart(held[0], held[1]) < 3, `the dragon walked on: ${JSON.stringify(held)}`);
+  for (const at of held.slice(1)) {
+    assert.ok(apart(at, held[1]) < 1, `the dragon moved while it spoke: ${JSON.stringify(held)}`);
   }
   // ... and goes on after it.
   await page.waitForFunction(
@@ -126,7 +127,7 @@ test('the first swallow plays chomp, roar and "scatter.eaten" to their ends befo
       const r = document.querySelector('[data-testid="draco"]').getBoundingClientRect();
       return Math.hypot(r.left - still.x, r.top - still.y) > 3;
     },
-    held[0],
+    held[1],
     { timeout: 5000 },
   );
   page.assertClean();
