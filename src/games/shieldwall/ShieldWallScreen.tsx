@@ -7,11 +7,12 @@ import { TEXTS } from '@/content/screenTexts';
 import { playWordEn, playWordSk } from '@/audio/cuePlayer';
 import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
 import { unitWords, WORD_BY_ID, WORDS } from '@/content/catalogue';
+import { roomFactor } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { LONG_PRESS_MS } from '@/ui/timing';
 import { colors, radii, spacing, typography } from '@/ui/theme';
-import { WallDrill } from '@/games/shared/WallDrill';
+import { DRILL_COLUMN_MAX, WallDrill } from '@/games/shared/WallDrill';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
@@ -32,6 +33,8 @@ export { VOICE_DELAY_MS, WRONG_MARK_MS } from './rules';
 
 const SIDE_PAD = 16;
 const SHIELD_GAP = 12;
+/** The shields' largest edge on an ordinary phone. */
+const SHIELD_MAX = 140;
 
 /**
  * Shields per row: the row wraps, so as many as their edge leaves room for across the window
@@ -88,8 +91,19 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
   };
 
   const optionCount = round?.optionIds.length ?? 0;
-  const grid = useOptionLayout(optionCount, { hPad: SIDE_PAD, gap: SHIELD_GAP });
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: screenWidth, height: windowHeight } = useWindowDimensions();
+  const windowWidth = Math.min(screenWidth, DRILL_COLUMN_MAX);
+  // Larger shields where a tall phone or a tablet has the room; where all of them fit side by
+  // side at the usual edge, they stay in that one row.
+  const oneRow = Math.floor(
+    (windowWidth - 2 * SIDE_PAD - SHIELD_GAP * (optionCount - 1)) / Math.max(1, optionCount),
+  );
+  const grown = Math.round(SHIELD_MAX * roomFactor(screenWidth, windowHeight));
+  const grid = useOptionLayout(optionCount, {
+    hPad: SIDE_PAD,
+    gap: SHIELD_GAP,
+    max: oneRow >= SHIELD_MAX ? Math.min(grown, oneRow) : grown,
+  });
   const perRow = shieldsPerRow(optionCount, grid.size, windowWidth);
 
   if (rounds.length === 0) {

@@ -19,6 +19,7 @@ import { InstructionBanner } from '@/ui/InstructionBanner';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
 import { colors, spacing, typography } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
+import { GamePimboFoot } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
@@ -179,7 +180,12 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   return (
     <GameFrame flow={flow}>
       <ScreenBackdrop scene="camp" />
-      <GameTopBar label={unit?.labelSk ?? ''} coins={tally.coins} onBack={onExit} />
+      <GameTopBar
+        label={unit?.labelSk ?? ''}
+        coins={tally.coins}
+        onBack={onExit}
+        reduceMotion={reduceMotion}
+      />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.body}
@@ -251,6 +257,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
           </View>
         </View>
       </ScrollView>
+      <GamePimboFoot flow={flow} />
       {state.won && (
         <TriumphPanel
           title={TEXTS.games.standard.won}
@@ -274,7 +281,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: -spacing.xs,
   },
-  play: { flexGrow: 1, paddingVertical: PLAY_PAD },
+  // The pole and the blocks sit in the middle of the room under the scene.
+  play: { flexGrow: 1, justifyContent: 'center', paddingVertical: PLAY_PAD },
   group: { gap: spacing.lg },
   pole: { alignItems: 'center' },
   blocks: {
