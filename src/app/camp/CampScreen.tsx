@@ -18,6 +18,7 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { UnitRing } from '@/ui/UnitRing';
 import { CampMascot } from './CampMascot';
+import { CampPennant } from './CampPennant';
 import { campView } from './campView';
 import type { SuggestedGame } from './suggest';
 import { LONG_PRESS_MS } from '@/ui/timing';
@@ -131,7 +132,10 @@ export function CampScreen({
           testID="camp-screen"
         >
           <View style={styles.header}>
-            <CampMascot size={120} still={reduceMotion} />
+            <View>
+              <CampMascot size={120} still={reduceMotion} />
+              <CampPennant still={reduceMotion} />
+            </View>
             {/* Until the stored profile is known the box keeps its place but shows nothing,
                 so a returning child never sees a fresh recruit's "Tiro" and 0 coins flash. */}
             <View
