@@ -3,7 +3,8 @@ import './src/app/gestures';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { afterFirstPaint } from './src/app/afterFirstPaint';
 import { registerServiceWorker } from './src/app/serviceWorker';
 
-registerRootComponent(App);
+afterFirstPaint(() => registerRootComponent(App));
 registerServiceWorker();

@@ -84,7 +84,9 @@ for (const [width, height] of [
 
     await page.getByText('Sýpka je spočítaná!').waitFor({ timeout: 15000 });
     await page.getByText('7/9 správne').waitFor();
-    assert.match(await page.getByTestId('game-coins').innerText(), /10/);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="game-coins"]')?.textContent === '10',
+    );
     await page.waitForTimeout(1800);
     await page.shot(`count-${width}-won`);
     await page.getByTestId('triumph-exit').tap();

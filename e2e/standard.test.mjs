@@ -113,7 +113,10 @@ for (const [width, height] of [
 
     await page.getByTestId('triumph-panel').waitFor({ timeout: 5000 });
     await page.getByText('Zástava je hore!').first().waitFor();
-    assert.equal(Number(await page.getByTestId('game-coins').innerText()), 11);
+    // the counter counts up once the last coins have flown home
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="game-coins"]')?.textContent === '11',
+    );
     await page.waitForTimeout(1800); // let the leaves fall past
     await page.shot(`standard-${width}-won`);
 

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { BACKDROPS, BACKDROP_W } from './art/chrome.mjs';
 import { FRAME_W, frameSvg } from './art/frames.mjs';
-import { logoSvg, placeholderSvg } from './art/mascot.mjs';
+import { logoSvg, pimboPoseSvg, placeholderSvg } from './art/mascot.mjs';
 import { PICTURE_SIZE, pictureFor } from './art/pictures.mjs';
 import { FX_RECIPES } from './audio/fx.mjs';
 import { MUSIC_RECIPES } from './audio/music.mjs';
@@ -37,7 +37,9 @@ import {
   HUMAN,
   LOGO,
   PHRASES_FILE,
+  PIMBO_POSES,
   PLACEHOLDER,
+  pimboPoseFile,
   ROOT,
   rel,
 } from './lib/paths.mjs';
@@ -125,6 +127,8 @@ for (const [scene, draw] of Object.entries(BACKDROPS))
   picture(path.join(DIRS.chrome, `bg_${scene}.png`), draw(), BACKDROP_W);
 picture(LOGO, logoSvg(), 1024);
 picture(PLACEHOLDER, placeholderSvg(), PICTURE_SIZE);
+// Shown at most about 130 px wide in the games, so 384 px serves a phone of three pixels per point.
+for (const pose of PIMBO_POSES) picture(pimboPoseFile(pose), pimboPoseSvg(pose), 384);
 
 // --- recordings -----------------------------------------------------------------------------
 const jobs = [];

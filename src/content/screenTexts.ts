@@ -39,7 +39,6 @@ export const TEXTS = {
   camp: {
     suggestionKicker: 'Pimbo odporúča',
     monthFallback: 'Cesta rokom',
-    suggestion: (game: string, reason: string) => `Pimbo odporúča: ${game}. ${reason}`,
     preparing: 'Provincie sa práve chystajú. Onedlho sa budeme hrať!',
     parentSettings: 'Nastavenia pre rodiča',
     topRank: 'najvyššia hodnosť!',
@@ -61,7 +60,6 @@ export const TEXTS = {
   map: {
     sealed: 'zapečatená provincia',
     words: (learned: number, total: number) => wordsOf(learned, total, NOUNS.smallWord),
-    province: (province: string, label: string, state: string) => `${province}, ${label}: ${state}`,
   },
   hub: {
     // The games' names are the phrase book's ("unit.shieldwall", …): Pimbo says them too.
@@ -73,7 +71,6 @@ export const TEXTS = {
       standard: 'Poskladaj vetu',
     },
     emptyBlurbs: { scatter: 'Zatiaľ bez slovíčok', standard: 'Zatiaľ bez viet' },
-    row: (label: string, blurb: string) => `${label}. ${blurb}`,
   },
   season: {
     lines: {
@@ -94,10 +91,7 @@ export const TEXTS = {
   annals: {
     title: 'Cesta školským rokom',
     now: 'teraz',
-    comingLater: 'ešte len príde',
     words: (learned: number, total: number) => wordsOf(learned, total, NOUNS.word),
-    month: (name: string, now: boolean, state: string) =>
-      `${name}${now ? ' (teraz)' : ''}: ${state}`,
   },
   trophy: {
     title: 'Sieň slávy',
@@ -193,7 +187,6 @@ export const TEXTS = {
       `naučených slovíčkach pridá angličtinu, po ${enAt} hovorí už len anglicky. ` +
       `Slovenčina zostáva vždy dostupná podržaním prstu. (Teraz: ${countSk(learned, NOUNS.learned)}, ` +
       `hovorí ${speaks}.)`,
-    choice: (label: string, blurb: string) => `${label}, ${blurb}`,
     erase: 'Vymazať postup',
     eraseConfirm: 'Naozaj vymazať všetko',
   },

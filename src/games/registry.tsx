@@ -44,8 +44,6 @@ export interface GameEntry<G extends GameId = GameId> {
   emblem: () => ReactElement;
   /** A small drawing of the game itself, beside the emblem, so the rows differ at a glance. */
   drawing: () => ReactElement;
-  /** The phrase that voices the hub row's line on a long press, after the name. */
-  blurbKey: UiKey;
   /**
    * True when the unit has too little for the game: fewer words than `fewestWords` (none asked
    * for by default), or nothing at all where the game cannot start without it.
@@ -56,6 +54,8 @@ export interface GameEntry<G extends GameId = GameId> {
 export interface WordGameEntry<G extends WordGame = WordGame> extends GameEntry<G> {
   /** The hub row's line, and the line when the unit has nothing for the game. */
   blurb: string;
+  /** The phrase that voices the hub row's line on a long press, after the name. */
+  blurbKey: UiKey;
   emptyBlurb?: string;
   /** The words of a unit the game plays. */
   words: (unitId: string) => Word[];
@@ -148,7 +148,6 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
   count: {
     id: 'count',
     drawing: () => <CountDrawing />,
-    blurbKey: 'count.howmany',
     nameKey: 'unit.count',
     seasonLine: TEXTS.season.lines.count,
     screen: (): typeof import('./count/CountScreen').CountScreen =>
@@ -159,7 +158,6 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
   balance: {
     id: 'balance',
     drawing: () => <BalanceDrawing />,
-    blurbKey: 'balance.which',
     nameKey: 'unit.balance',
     seasonLine: TEXTS.season.lines.balance,
     screen: (): typeof import('./balance/BalanceScreen').BalanceScreen =>
@@ -170,7 +168,6 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
   formation: {
     id: 'formation',
     drawing: () => <FormationDrawing />,
-    blurbKey: 'formation.place',
     nameKey: 'unit.formation',
     seasonLine: TEXTS.season.lines.formation,
     screen: (): typeof import('./formation/FormationScreen').FormationScreen =>

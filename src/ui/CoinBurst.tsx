@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -10,12 +10,18 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { findCoinTarget } from './coinTarget';
 import { Coin } from './emblems/Coin';
 
 const COINS = 7;
 const COIN_SIZE = 30;
 const FLIGHT_MS = 850;
 const STAGGER_MS = 45;
+// After the burst each coin flies on to the game's coin counter.
+const HOME_DELAY_MS = 640;
+const HOME_MS = 520;
+/** From the tap to the last coin reaching the counter, which then counts up. */
+export const COINS_HOME_MS = HOME_DELAY_MS + (COINS - 1) * STAGGER_MS + HOME_MS;
 
 type Props = { play: number; reduceMotion?: boolean };
 
@@ -29,17 +35,43 @@ export const CoinBurst = memo(function CoinBurst({ play, reduceMotion = false }:
 });
 
 function Burst({ play }: { play: number }) {
+  const layer = useRef<View>(null);
+  // The counter's offset from the burst's centre; none until found.
+  const dx = useSharedValue(0);
+  const dy = useSharedValue(0);
+  const found = useSharedValue(0);
+  useEffect(() => {
+    found.value = 0;
+    layer.current?.measureInWindow((x, y, w, h) =>
+      findCoinTarget((at) => {
+        dx.value = at.x - (x + w / 2);
+        dy.value = at.y - (y + h / 2);
+        found.value = 1;
+      }),
+    );
+  }, [play, dx, dy, found]);
   return (
-    <View style={styles.layer} pointerEvents="none" testID="coin-burst">
+    <View ref={layer} style={styles.layer} pointerEvents="none" testID="coin-burst">
       {Array.from({ length: COINS }, (_, i) => (
-        <FlyingCoin key={i} index={i} play={play} />
+        <FlyingCoin key={i} index={i} play={play} home={{ dx, dy, found }} />
       ))}
     </View>
   );
 }
 
-const FlyingCoin = memo(function FlyingCoin({ index, play }: { index: number; play: number }) {
+type Home = { dx: SharedValue<number>; dy: SharedValue<number>; found: SharedValue<number> };
+
+const FlyingCoin = memo(function FlyingCoin({
+  index,
+  play,
+  home,
+}: {
+  index: number;
+  play: number;
+  home: Home;
+}) {
   const t = useSharedValue(0);
+  const u = useSharedValue(0);
   useEffect(() => {
     t.value = withSequence(
       withTiming(0, { duration: 0 }),
@@ -48,8 +80,15 @@ const FlyingCoin = memo(function FlyingCoin({ index, play }: { index: number; pl
         withTiming(1, { duration: FLIGHT_MS, easing: Easing.out(Easing.quad) }),
       ),
     );
-  }, [play, index, t]);
-  const style = useCoinStyle(t, index);
+    u.value = withSequence(
+      withTiming(0, { duration: 0 }),
+      withDelay(
+        HOME_DELAY_MS + index * STAGGER_MS,
+        withTiming(1, { duration: HOME_MS, easing: Easing.in(Easing.quad) }),
+      ),
+    );
+  }, [play, index, t, u]);
+  const style = useCoinStyle(t, u, index, home);
   return (
     <Animated.View style={[styles.coin, style]}>
       <Coin size={COIN_SIZE} />
@@ -57,15 +96,29 @@ const FlyingCoin = memo(function FlyingCoin({ index, play }: { index: number; pl
   );
 });
 
-function useCoinStyle(t: SharedValue<number>, index: number) {
+/**
+ * The burst as it always was (up and out, fading), and then, when the counter is found, the
+ * flight from where the coin is to the counter, shrinking to the counter's coin.
+ */
+function useCoinStyle(t: SharedValue<number>, u: SharedValue<number>, index: number, home: Home) {
   return useAnimatedStyle(() => {
     const v = t.value;
+    const x = (index - 3) * 26 * v;
+    const y = -120 * v;
+    const scale = 0.6 + 0.5 * v;
+    const w = home.found.value === 1 ? u.value : 0;
+    if (w <= 0) {
+      return {
+        opacity: v <= 0 ? 0 : 1 - v,
+        transform: [{ translateX: x }, { translateY: y }, { scale }],
+      };
+    }
     return {
-      opacity: v <= 0 ? 0 : 1 - v,
+      opacity: w >= 1 ? 0 : 0.95,
       transform: [
-        { translateX: (index - 3) * 26 * v },
-        { translateY: -120 * v },
-        { scale: 0.6 + 0.5 * v },
+        { translateX: x + (home.dx.value - x) * w },
+        { translateY: y + (home.dy.value - y) * w },
+        { scale: scale + (0.6 - scale) * w },
       ],
     };
   });

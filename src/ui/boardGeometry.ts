@@ -103,3 +103,12 @@ export function counterSize(count: number, pan: number, gap = 4): number {
   const d = (pan - gap * (k - 1)) / k;
   return Math.max(9, Math.min(24, d));
 }
+
+/**
+ * How much larger than on an ordinary phone a game may draw its pieces: 1 up to a height of
+ * 700, growing with the height on a tall phone and a tablet, never past 1.5 nor past what the
+ * width allows.
+ */
+export function roomFactor(width: number, height: number): number {
+  return clamp(Math.min(height / 700, (1.25 * width) / 390), 1, 1.5);
+}

@@ -30,6 +30,9 @@ export const DIRS = {
 
 export const LOGO = path.join(DIRS.assets, 'logo.png');
 export const PLACEHOLDER = path.join(DIRS.assets, 'placeholder.png');
+// The mascot's poses in the games: waiting, cheering, "oops" and the win jump.
+export const PIMBO_POSES = ['idle', 'cheer', 'oops', 'win'];
+export const pimboPoseFile = (pose) => path.join(DIRS.assets, 'pimbo', `${pose}.png`);
 
 // Effect name as the cue player knows it -> file name under assets/fx.
 export const FX_ASSETS = {

@@ -7,8 +7,10 @@ import {
   GENERATED,
   LOGO,
   MUSIC_TRACKS,
+  PIMBO_POSES,
   PLACEHOLDER,
   SCENES,
+  pimboPoseFile,
 } from '../lib/paths.mjs';
 import { blockSlug } from '../../../src/content/slug.ts';
 
@@ -54,6 +56,7 @@ export function expectedAssets(content, phrases) {
     ]),
     MUSIC_FILES: MUSIC_TRACKS.map((t) => [t, path.join(DIRS.music, `${t}.mp3`)]),
     BACKDROP_FILES: SCENES.map((s) => [`bg_${s}`, path.join(DIRS.chrome, `bg_${s}.png`)]),
+    PIMBO_POSE_IMAGES: PIMBO_POSES.map((p) => [p, pimboPoseFile(p)]),
   };
 }
 

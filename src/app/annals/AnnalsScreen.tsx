@@ -73,11 +73,6 @@ export function AnnalsScreen({ onBack, onSeason }: AnnalsScreenProps) {
               key={row.month}
               testID={`month-${row.month}`}
               accessibilityRole="button"
-              accessibilityLabel={TEXTS.annals.month(
-                row.name,
-                row.now,
-                row.open ? TEXTS.annals.words(row.learned, row.total) : TEXTS.annals.comingLater,
-              )}
               accessibilityState={{ disabled: !row.open }}
               onLayout={row.now ? onNowRow : undefined}
               onPress={
@@ -113,7 +108,9 @@ export function AnnalsScreen({ onBack, onSeason }: AnnalsScreenProps) {
                 </Text>
                 <Text style={styles.count}>{`${row.learned}/${row.total} slov`}</Text>
               </View>
-              <Text style={styles.sign}>{row.open ? '▶' : '🔒'}</Text>
+              <Text style={styles.sign} aria-hidden>
+                {row.open ? '▶' : '🔒'}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -167,6 +164,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...typography.caption, fontWeight: '700', color: colors.textOnPrimary },
   labels: { ...typography.meta, color: colors.textSecondary },
-  count: { ...typography.meta, color: colors.textTertiary },
+  count: { ...typography.meta, color: colors.textSecondary },
   sign: { ...typography.subtitle, color: colors.primary },
 });

@@ -93,7 +93,6 @@ function GameRow({ game, onOpen }: { game: GameId; onOpen: () => void }) {
     <Pressable
       testID={`game-${game}`}
       accessibilityRole="button"
-      accessibilityLabel={TEXTS.hub.row(name, entry.seasonLine)}
       onPress={onOpen}
       // A long press only says the game's name; the release does not open it.
       onLongPress={() => playInstruction(entry.nameKey)}
@@ -111,7 +110,9 @@ function GameRow({ game, onOpen }: { game: GameId; onOpen: () => void }) {
           {entry.seasonLine}
         </Text>
       </View>
-      <Text style={styles.sign}>▶</Text>
+      <Text style={styles.sign} aria-hidden>
+        ▶
+      </Text>
     </Pressable>
   );
 }

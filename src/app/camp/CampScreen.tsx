@@ -18,6 +18,7 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { UnitRing } from '@/ui/UnitRing';
 import { CampMascot } from './CampMascot';
+import { CampPennant } from './CampPennant';
 import { campView } from './campView';
 import type { SuggestedGame } from './suggest';
 import { LONG_PRESS_MS } from '@/ui/timing';
@@ -131,7 +132,10 @@ export function CampScreen({
           testID="camp-screen"
         >
           <View style={styles.header}>
-            <CampMascot size={120} still={reduceMotion} />
+            <View>
+              <CampMascot size={120} still={reduceMotion} />
+              <CampPennant still={reduceMotion} />
+            </View>
             {/* Until the stored profile is known the box keeps its place but shows nothing,
                 so a returning child never sees a fresh recruit's "Tiro" and 0 coins flash. */}
             <View
@@ -171,7 +175,6 @@ export function CampScreen({
             <Pressable
               testID="suggestion-card"
               accessibilityRole="button"
-              accessibilityLabel={TEXTS.camp.suggestion(pick.label, pick.reason)}
               onPress={() => onPlay(pick.unitId, pick.game)}
               style={({ pressed }) => [styles.suggestion, pressed && styles.pressedDark]}
             >
@@ -185,7 +188,9 @@ export function CampScreen({
                 </Text>
                 <Text style={styles.suggestReason}>{pick.reason}</Text>
               </View>
-              <Text style={styles.playSign}>▶</Text>
+              <Text style={styles.playSign} aria-hidden>
+                ▶
+              </Text>
             </Pressable>
           ) : (
             <View style={[styles.suggestion, styles.suggestionIdle]} testID="suggestion-card">
@@ -197,7 +202,6 @@ export function CampScreen({
           <Pressable
             testID="month-card"
             accessibilityRole="button"
-            accessibilityLabel={`${monthHeading}: ${view.monthLine}`}
             onPress={onAnnals}
             onLongPress={() => playInstruction('camp.month')}
             delayLongPress={LONG_PRESS_MS}
@@ -212,7 +216,9 @@ export function CampScreen({
                 {view.monthLine}
               </Text>
             </View>
-            <Text style={styles.playSignDark}>▶</Text>
+            <Text style={styles.playSignDark} aria-hidden>
+              ▶
+            </Text>
           </Pressable>
 
           {lower && (

@@ -46,11 +46,6 @@ export function CampaignMapScreen({ onBack, onUnit }: CampaignMapScreenProps) {
                 key={row.unitId}
                 testID={`province-${row.unitId}`}
                 accessibilityRole="button"
-                accessibilityLabel={TEXTS.map.province(
-                  row.province,
-                  row.label,
-                  row.ready ? TEXTS.map.words(row.learned, row.total) : TEXTS.map.sealed,
-                )}
                 accessibilityState={{ disabled: !row.ready }}
                 onPress={row.ready ? () => onUnit(row.unitId) : undefined}
                 // A long press on an open province does nothing (not even open it on release).
@@ -80,7 +75,9 @@ export function CampaignMapScreen({ onBack, onUnit }: CampaignMapScreenProps) {
                     {row.ready ? TEXTS.map.words(row.learned, row.total) : TEXTS.map.sealed}
                   </Text>
                 </View>
-                <Text style={styles.sign}>{row.ready ? '▶' : '🔒'}</Text>
+                <Text style={styles.sign} aria-hidden>
+                  {row.ready ? '▶' : '🔒'}
+                </Text>
               </Pressable>
             );
           })}

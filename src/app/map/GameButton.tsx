@@ -4,7 +4,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TEXTS } from '@/content/screenTexts';
 import { borderColors, colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { LONG_PRESS_MS } from '@/ui/timing';
 import { UnitRing } from '@/ui/UnitRing';
@@ -36,7 +35,6 @@ export function GameButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={TEXTS.hub.row(label, blurb)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -60,7 +58,9 @@ export function GameButton({
           {blurb}
         </Text>
       </View>
-      <Text style={styles.play}>▶</Text>
+      <Text style={styles.play} aria-hidden>
+        ▶
+      </Text>
     </Pressable>
   );
 }

@@ -18,13 +18,14 @@ import { useProfile } from '@/progress/store';
 import { RoundShield } from '@/ui/emblems/RoundShield';
 import { InstructionBanner } from '@/ui/InstructionBanner';
 import { ScreenContainer } from '@/ui/ScreenContainer';
-import { borderColors, colors, radii, shadows, spacing, typography } from '@/ui/theme';
+import { borderColors, colors, radii, spacing, typography } from '@/ui/theme';
 import { UnitRing } from '@/ui/UnitRing';
 import { BackSign } from '@/app/map/BackSign';
 import { useSettled } from '@/ui/touchSettle';
 import { provinceRows } from '@/app/map/hubRows';
 import { figures, fourteenDays, languageCard, weakWords } from './progressView';
 import { LONG_PRESS_MS } from '@/ui/timing';
+import { GlyphButton } from '@/ui/GlyphButton';
 
 export type ProgressScreenProps = {
   onBack: () => void;
@@ -165,15 +166,14 @@ export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
             </View>
           )}
           {weak.rows.length > 0 && practise ? (
-            <Pressable
+            <GlyphButton
               testID="practise"
-              accessibilityRole="button"
-              accessibilityLabel={TEXTS.progress.practise}
+              sign="play"
+              label={TEXTS.progress.practise}
+              tone="primary"
               onPress={() => onPractise(practise)}
-              style={({ pressed }) => [styles.practise, pressed && styles.practisePressed]}
-            >
-              <Text style={styles.practiseText}>{TEXTS.progress.practise}</Text>
-            </Pressable>
+              style={styles.practise}
+            />
           ) : null}
 
           <Text style={styles.heading} accessibilityRole="header">
@@ -275,19 +275,7 @@ const styles = StyleSheet.create({
   weakTexts: { flex: 1, minWidth: 0 },
   weakWord: { ...typography.button, color: colors.textPrimary },
   weakPercent: { ...typography.meta, fontWeight: '600', color: colors.danger },
-  practise: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 52,
-    borderRadius: radii.lg,
-    backgroundColor: colors.primary,
-    borderWidth: 2,
-    borderColor: colors.secondary,
-    ...shadows.md,
-  },
-  practisePressed: { backgroundColor: colors.primaryDark, transform: [{ scale: 0.98 }] },
-  practiseText: { ...typography.button, color: colors.textOnPrimary },
+  practise: { alignSelf: 'stretch' },
   days: { flexDirection: 'row', gap: 3 },
   day: {
     flex: 1,

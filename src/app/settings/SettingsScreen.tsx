@@ -170,7 +170,6 @@ function ChoiceCards<T extends string>({
             key={c.id}
             testID={`${prefix}-${c.id}`}
             accessibilityRole="radio"
-            accessibilityLabel={TEXTS.settings.choice(c.label, c.blurb)}
             aria-checked={chosen}
             onPress={() => onChoose(c.id)}
             style={({ pressed }) => [

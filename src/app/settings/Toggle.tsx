@@ -21,8 +21,6 @@ export function Toggle({ label, blurb, value, onChange, testID }: ToggleProps) {
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityHint={blurb}
       aria-checked={value}
       onPress={() => onChange(!value)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

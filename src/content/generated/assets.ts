@@ -1084,5 +1084,11 @@ export const BACKDROP_FILES: Record<string, AssetRef> = {
   get "bg_rampart"(): AssetRef { return require("../chrome/bg_rampart.png"); },
   get "bg_trophy"(): AssetRef { return require("../chrome/bg_trophy.png"); },
 };
+export const PIMBO_POSE_IMAGES: Record<string, AssetRef> = {
+  get "idle"(): AssetRef { return require("../../../assets/pimbo/idle.png"); },
+  get "cheer"(): AssetRef { return require("../../../assets/pimbo/cheer.png"); },
+  get "oops"(): AssetRef { return require("../../../assets/pimbo/oops.png"); },
+  get "win"(): AssetRef { return require("../../../assets/pimbo/win.png"); },
+};
 export const PLACEHOLDER_IMAGE: AssetRef | undefined = require("../../../assets/placeholder.png");
 export const LOGO_IMAGE: AssetRef | undefined = require("../../../assets/logo.png");

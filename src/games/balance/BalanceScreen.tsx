@@ -19,6 +19,7 @@ import { panWidth } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { colors, radii, shadows, spacing } from '@/ui/theme';
 import { WallDrill } from '@/games/shared/WallDrill';
+import { GamePimboFoot } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
@@ -118,9 +119,12 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
       instruction="balance.which"
       won={state.won}
       title={TEXTS.games.balance.won}
+      pimboInPlay
     >
       <View style={styles.play} testID={`round-${shown.answer}`}>
+        <View style={styles.aboveBeam} />
         <Beam state={state} pan={pan} reduceMotion={reduceMotion} onAsk={ask} />
+        <View style={styles.share} />
         <View style={styles.tokens}>
           {TOKENS.map((token) => (
             <Token
@@ -133,6 +137,9 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
           ))}
           <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
         </View>
+        <View style={styles.share} />
+        <GamePimboFoot flow={flow} />
+        <View style={styles.belowPimbo} />
       </View>
     </WallDrill>
   );
@@ -266,7 +273,6 @@ const styles = StyleSheet.create({
   play: {
     flex: 1,
     alignItems: 'center',
-    justifyContent: 'space-evenly',
     paddingVertical: spacing.sm,
   },
   beamRow: {
@@ -296,6 +302,11 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.secondaryDark,
   },
+  // The room is shared out by these spacers, less of it above the beam: its pans keep room
+  // above the piles for the largest one.
+  aboveBeam: { flex: 0.4 },
+  share: { flex: 1 },
+  belowPimbo: { flex: 0.6 },
   tokens: { flexDirection: 'row', gap: spacing.lg, justifyContent: 'center' },
   token: {
     width: TOKEN,

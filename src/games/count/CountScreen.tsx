@@ -11,10 +11,12 @@ import { monthWords } from '@/games/gameWords';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { borderColors, colors, radii, shadows, spacing } from '@/ui/theme';
 import { WallDrill } from '@/games/shared/WallDrill';
+import { GamePimboFoot } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
 import { useWrongShake } from '@/games/shared/useWrongShake';
+import { roomFactor } from '@/ui/boardGeometry';
 import { CountScene } from './CountScene';
 import {
   buildRounds,
@@ -61,7 +63,7 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'count', FLOW);
   const { state, dispatch } = flow;
   const reduceMotion = flow.settings.reduceMotion;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const round = currentRound(state);
   const listen = useCallback(() => dispatch({ type: 'listen', slovak: false }), [dispatch]);
   const listenSk = useCallback(() => dispatch({ type: 'listen', slovak: true }), [dispatch]);
@@ -77,8 +79,10 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
     );
   }
 
-  const unit = Math.min(width * 0.1, 46);
-  const button = Math.min(width * 0.18, 84);
+  // A tall phone or a tablet has room for larger coins and answers.
+  const grow = roomFactor(width, height);
+  const unit = Math.min(width * 0.1 * grow, 46 * grow);
+  const button = Math.min(width * 0.18 * grow, 84 * grow);
   // The last round's prompt stays on show under the done panel.
   const shown: CountRound = round ?? state.rounds[state.rounds.length - 1];
 
@@ -92,6 +96,7 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
       instruction={MODE_PROMPT[shown.mode]}
       won={state.done}
       title={TEXTS.games.count.won}
+      pimboInPlay
     >
       <View style={styles.play}>
         {round && (
@@ -123,6 +128,7 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
               </View>
               <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
             </View>
+            <GamePimboFoot flow={flow} />
           </View>
         )}
       </View>
@@ -190,9 +196,9 @@ const AnswerButton = memo(function AnswerButton({
 
 const styles = StyleSheet.create({
   play: { flex: 1 },
-  round: { flex: 1, justifyContent: 'center' },
+  // The scene and the answers share out the room between the banner and Pimbo.
+  round: { flex: 1, justifyContent: 'space-evenly' },
   scene: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: spacing.md,

@@ -47,6 +47,7 @@ import {
 } from '@/progress/store';
 import type { Effect, FlowInputs, Transition } from './effects';
 import { FlowInputsContext } from './inputs';
+import { createPoseStore, poseAfter, type PoseStore } from './pimboPose';
 import { useGameRenderSlices } from './renderSlices';
 
 export const WIN_CUES: readonly Cue[] = [{ fx: 'fanfare' }, { say: 'generic.win' }];
@@ -94,6 +95,8 @@ export interface GameFlow<S, E> {
   closeRank: () => void;
   /** Where the first move is awaited now (see FlowConfig.firstMove). */
   hintTarget: string | null;
+  /** Pimbo's pose, answering the game's right answers, misses and win. */
+  pose: PoseStore;
 }
 
 /** Everything of one visit that the screen draws. */
@@ -130,6 +133,7 @@ export function createFlow<S, E>(initial: S, transition: Transition<S, E>, deps:
   let epoch = 0;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const listeners = new Set<() => void>();
+  const pose = createPoseStore();
 
   const set = (next: Partial<FlowView<S>>) => {
     view = { ...view, ...next };
@@ -212,6 +216,8 @@ export function createFlow<S, E>(initial: S, transition: Transition<S, E>, deps:
     if (closed) return;
     const { state: next, effects } = transition(view.state, event, inputs);
     if (next !== view.state) set({ state: next });
+    const answer = poseAfter(effects);
+    if (answer !== null) pose.set(answer);
     for (const effect of effects) {
       if (closed) return;
       run(effect);
@@ -233,6 +239,7 @@ export function createFlow<S, E>(initial: S, transition: Transition<S, E>, deps:
       epoch += 1;
       timers.forEach(clearTimeout);
       timers.clear();
+      pose.rest();
       set({ state: fresh });
     },
     /** The screen opened: the store hears that a session started. */
@@ -248,9 +255,11 @@ export function createFlow<S, E>(initial: S, transition: Transition<S, E>, deps:
       closed = true;
       timers.forEach(clearTimeout);
       timers.clear();
+      pose.rest();
       finish();
     },
     pendingTimers: () => timers.size,
+    pose,
   };
 }
 
@@ -334,5 +343,6 @@ export function useGameFlow<S, E>(
     rank: view.rank,
     closeRank: flow.closeRank,
     hintTarget: config.firstMove?.(view.state) ?? null,
+    pose: flow.pose,
   };
 }

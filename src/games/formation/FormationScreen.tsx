@@ -8,11 +8,13 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { TEXTS } from '@/content/screenTexts';
 import { stopCues } from '@/audio/cuePlayer';
 import { WORD_BY_ID } from '@/content/catalogue';
+import { roomFactor } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 import { monthWords } from '@/games/gameWords';
 import { WallDrill } from '@/games/shared/WallDrill';
+import { GamePimboFoot } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
@@ -62,8 +64,9 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
   const flow = useGameFlow(unitId, 'formation', FLOW);
   const { state, dispatch } = flow;
   const reduceMotion = flow.settings.reduceMotion;
-  const { width } = useWindowDimensions();
-  const edge = Math.min(width * 0.24, 108);
+  const { width, height } = useWindowDimensions();
+  // Larger places where a tall phone or a tablet has the room.
+  const edge = Math.min(width * 0.24, 108 * roomFactor(width, height));
 
   // Leaving ends the voice too: nothing of the game plays on over the next screen.
   useEffect(() => stopCues, []);
@@ -92,6 +95,7 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
       instruction="formation.place"
       won={state.won}
       title={TEXTS.games.formation.won}
+      pimboInPlay
     >
       <View style={styles.play}>
         <View style={styles.top}>
@@ -134,6 +138,7 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
           ))}
           <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
         </View>
+        <GamePimboFoot flow={flow} />
       </View>
     </WallDrill>
   );

@@ -13,6 +13,7 @@ import { useProfileActions } from '@/progress/store';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { spacing } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
+import { GamePimbo } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { GameTopBar } from '@/games/shared/GameTopBar';
@@ -114,6 +115,7 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
           label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
           coins={coins}
           onBack={onExit}
+          reduceMotion={settings.reduceMotion}
           right={speakToggle}
         />
       </View>
@@ -122,6 +124,11 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
         <View style={styles.burst}>
           <CoinBurst play={flow.burst} reduceMotion={settings.reduceMotion} />
         </View>
+      </View>
+      {/* The board is centred in the room under the bar at its own size; Pimbo, small, keeps to
+          the corner beside its short last rows or under it. */}
+      <View style={styles.pimbo} pointerEvents="none">
+        <GamePimbo flow={flow} size={PIMBO_SIZE} />
       </View>
       <SayItModal
         wordId={state.sayWord}
@@ -144,7 +151,10 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
   );
 }
 
+const PIMBO_SIZE = 56;
+
 const styles = StyleSheet.create({
+  pimbo: { position: 'absolute', left: spacing.xs, bottom: spacing.xs },
   bar: { paddingHorizontal: spacing.lg },
   play: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },

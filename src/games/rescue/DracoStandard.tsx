@@ -40,6 +40,8 @@ import { spring } from '@/ui/spring';
 export interface DracoStandardProps {
   /** How far the dragon has come, 0 to 1. */
   advance?: number;
+  /** How far up the dragon comes at full advance, in px; half its size when not given. */
+  climb?: number;
   reaction?: DragonReaction;
   /** A change replays `reaction`, even when the kind is the same. */
   reactionCount?: number;
@@ -110,6 +112,7 @@ function playReaction(kind: DragonReaction, m: Motion, reduceMotion: boolean) {
 
 export const DracoStandard = memo(function DracoStandard({
   advance = 0,
+  climb,
   reaction = 'none',
   reactionCount = 0,
   size = 150,
@@ -168,7 +171,7 @@ export const DracoStandard = memo(function DracoStandard({
   const neck = layout.neck;
 
   const whole = useAnimatedStyle(() => {
-    const m = bodyMotion(clock.value, near.value, knock.value, size);
+    const m = bodyMotion(clock.value, near.value, knock.value, size, climb);
     return {
       transform: [{ translateX: m.x }, { translateY: m.y }, { rotate: `${m.rotate}deg` }],
     };

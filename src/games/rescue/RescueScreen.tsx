@@ -1,8 +1,9 @@
 // The rescue game: a dragon standard creeps up towards a row of picture shields. Each round the
 // child hears a word and taps its picture before the dragon gets there; a rescued word joins
 // the rampart, a swallowed one comes back later, and the third swallow sneezes it out.
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
+  type LayoutChangeEvent,
   Image,
   Pressable,
   StyleSheet,
@@ -23,13 +24,14 @@ import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
+import { GamePimbo, useGamePimboSize } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
 import { GameTopBar } from '@/games/shared/GameTopBar';
 import { TriumphPanel } from '@/games/shared/TriumphPanel';
 import { DracoStandard } from './DracoStandard';
-import { buildRounds, currentRound, SHIELDS } from './rules';
+import { buildRounds, currentRound, SHIELDS, STEPS_TO_MOUTH } from './rules';
 import {
   gameDistance,
   rescueTransition,
@@ -80,6 +82,9 @@ const FLOW: FlowConfig<RescueGame, RescueEvent> = {
   firstMove,
 };
 
+/** What stays between the shields and the dragon at its nearest. */
+const CLIMB_MARGIN = 16;
+
 const SayIt = memo(SayItModal);
 
 export function RescueScreen({ unitId, onExit }: GameScreenProps) {
@@ -87,6 +92,16 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
   const { state, tally, dispatch, settings } = flow;
   const reduceMotion = settings.reduceMotion;
   const { width, height } = useWindowDimensions();
+  const pimbo = useGamePimboSize();
+  const [gap, setGap] = useState({ shieldsBottom: 0, dragonTop: 0 });
+  const measureShields = useCallback((e: LayoutChangeEvent) => {
+    const { y, height: h } = e.nativeEvent.layout;
+    setGap((g) => (g.shieldsBottom === y + h ? g : { ...g, shieldsBottom: y + h }));
+  }, []);
+  const measureDragon = useCallback((e: LayoutChangeEvent) => {
+    const { y } = e.nativeEvent.layout;
+    setGap((g) => (g.dragonTop === y ? g : { ...g, dragonTop: y }));
+  }, []);
 
   useEffect(() => {
     playMusic('camp');
@@ -126,6 +141,8 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
     max: 176,
   }).size;
   const dracoSize = Math.min(0.62 * width, 240);
+  // On a tall phone the dragon climbs the whole free height, so two misses bring it close.
+  const climb = Math.max(0.5 * dracoSize, gap.dragonTop - gap.shieldsBottom - CLIMB_MARGIN);
   const distance = gameDistance(state);
   const coins = tally.coins;
   const wrong = state.wrong;
@@ -134,28 +151,36 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
   return (
     <GameFrame flow={flow}>
       <ScreenBackdrop scene="rampart" />
-      <GameTopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={coins} onBack={exit} />
+      <GameTopBar
+        label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
+        coins={coins}
+        onBack={exit}
+        reduceMotion={reduceMotion}
+      />
       <Rampart rescued={state.play.rescued} queued={state.play.queue.length} />
-      {round ? (
-        <Pressable
-          testID="listen"
-          accessibilityRole="button"
-          accessibilityLabel={TEXTS.common.tapAndListen}
-          onPress={listen}
-          onLongPress={listenSk}
-          delayLongPress={LONG_PRESS_MS}
-          style={({ pressed }) => [styles.listen, pressed && styles.pressed]}
-        >
-          <View style={styles.listenDisc}>
-            <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
-          </View>
-          <Text style={styles.listenHint}>{TEXTS.common.tapAndListen}</Text>
-        </Pressable>
-      ) : (
-        <View style={styles.listenSpace} />
-      )}
+      <View style={[styles.listenRow, { minHeight: pimbo }]}>
+        <GamePimbo flow={flow} />
+        {round ? (
+          <Pressable
+            testID="listen"
+            accessibilityRole="button"
+            accessibilityLabel={TEXTS.common.tapAndListen}
+            onPress={listen}
+            onLongPress={listenSk}
+            delayLongPress={LONG_PRESS_MS}
+            style={({ pressed }) => [styles.listen, pressed && styles.pressed]}
+          >
+            <View style={styles.listenDisc}>
+              <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
+            </View>
+            <Text style={styles.listenHint}>{TEXTS.common.tapAndListen}</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.listenSpace} />
+        )}
+      </View>
       <View style={styles.field}>
-        <View style={styles.shields}>
+        <View style={styles.shields} onLayout={measureShields}>
           {round && (
             <View
               style={styles.row}
@@ -183,9 +208,18 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
             <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
           </View>
         </View>
-        <View style={styles.dragon}>
+        {gap.dragonTop > 0 && (
+          <ClimbMarks
+            steps={STEPS_TO_MOUTH[state.difficulty] ?? STEPS_TO_MOUTH.legionary}
+            misses={Math.round(distance * (STEPS_TO_MOUTH[state.difficulty] ?? 3))}
+            from={gap.dragonTop}
+            climb={climb}
+          />
+        )}
+        <View style={styles.dragon} onLayout={measureDragon}>
           <DracoStandard
             advance={distance}
+            climb={climb}
             reaction={state.reaction.kind}
             reactionCount={state.reaction.count}
             size={dracoSize}
@@ -222,6 +256,43 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
     </GameFrame>
   );
 }
+
+/**
+ * The dragon's climb, marked on the wall between it and the shields: one row of claw marks at
+ * each height a miss brings it to, red once it has got there. A child sees how close it is.
+ */
+const ClimbMarks = memo(function ClimbMarks({
+  steps,
+  misses,
+  from,
+  climb,
+}: {
+  steps: number;
+  misses: number;
+  from: number;
+  climb: number;
+}) {
+  return (
+    <>
+      {Array.from({ length: steps }, (_, i) => {
+        const k = i + 1;
+        const reached = misses >= k;
+        return (
+          <View
+            key={k}
+            pointerEvents="none"
+            style={[styles.climbMark, { top: from - (climb * k) / steps }]}
+            testID={reached ? `climb-mark-${k}-reached` : `climb-mark-${k}`}
+          >
+            {[0, 1, 2].map((c) => (
+              <View key={c} style={[styles.claw, reached && styles.clawReached]} />
+            ))}
+          </View>
+        );
+      })}
+    </>
+  );
+});
 
 /** One brick per word brought home (with its picture), then one empty brick per round left. */
 const Rampart = memo(function Rampart({
@@ -290,6 +361,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
+  // Pimbo and the listen button side by side, the pair in the middle.
+  listenRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
   listenSpace: { height: LISTEN_HEIGHT, marginTop: spacing.sm },
   pressed: { opacity: 0.7 },
   listenDisc: {
@@ -322,6 +400,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Room below the dragon for the hoard badge, which sits under its snout.
+  climbMark: {
+    position: 'absolute',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    gap: spacing.sm,
+    opacity: 0.7,
+  },
+  claw: {
+    width: 6,
+    height: 16,
+    borderRadius: 3,
+    backgroundColor: colors.textTertiary,
+    transform: [{ rotate: '20deg' }],
+  },
+  clawReached: { backgroundColor: colors.primary },
   dragon: { pointerEvents: 'none', alignItems: 'center', paddingBottom: HOARD + spacing.xs },
   hoard: {
     position: 'absolute',

@@ -76,12 +76,18 @@ export function dracoLayout(size: number): DracoLayout {
 }
 
 /** Whole dragon: sway, creeping up and right as it nears, pushed back down by a knock. */
-export function bodyMotion(clock: number, near: number, knock: number, size: number) {
+export function bodyMotion(
+  clock: number,
+  near: number,
+  knock: number,
+  size: number,
+  climb = 0.5 * size,
+) {
   'worklet';
   const sway = Math.sin(TAU * clock) * (2 + 3 * near);
   return {
     x: near * size * 0.12,
-    y: sway - near * size * 0.5 + knock * size * 0.3,
+    y: sway - near * climb + knock * size * 0.3,
     rotate: 0.35 * sway,
   };
 }

@@ -22,6 +22,7 @@ import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
+import { GamePimboFoot } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
@@ -126,7 +127,12 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
   return (
     <GameFrame flow={flow}>
       <ScreenBackdrop scene="rampart" height={120} opacity={0.12} />
-      <GameTopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={coins} onBack={onExit} />
+      <GameTopBar
+        label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
+        coins={coins}
+        onBack={onExit}
+        reduceMotion={reduceMotion}
+      />
       <View style={styles.round} testID={round ? `round-${round.wordId}` : undefined}>
         <WordBar
           word={word}
@@ -167,6 +173,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
             <CoinBurst play={flow.burst} reduceMotion={reduceMotion} />
           </View>
         </View>
+        <GamePimboFoot flow={flow} />
       </View>
       <SayIt
         wordId={state.sayWord}
@@ -249,6 +256,8 @@ const WordBar = memo(function WordBar({
               key={i}
               testID={`slot-${i}`}
               accessible
+              // A named picture of its letter: a plain box may not carry a name.
+              accessibilityRole="image"
               accessibilityLabel={filled ? letter : TEXTS.games.scatter.emptySlot}
               style={[styles.slot, { width: slotW }, filled && styles.slotFilled]}
             >

@@ -5,16 +5,19 @@
 //   <GameTopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={session.tally.coins} onBack={onExit}
 //     right={<MySpeakToggle />} />
 // testIDs: "game-back" (the arrow), "game-title" (the label), "game-coins" (the coin count).
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TEXTS } from '@/content/screenTexts';
 
 import { ButtonSign } from '@/ui/buttonGlyphs';
+import { COINS_HOME_MS } from '@/ui/CoinBurst';
+import { registerCoinTarget } from '@/ui/coinTarget';
 import { Coin } from '@/ui/emblems/Coin';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 
 export const TOP_BAR_HEIGHT = 56;
+const COIN = 18;
 
 // A unit's name is never cut: a longer one takes a smaller size and up to two lines, which a
 // small phone needs ("Pozdravy a rodina" beside the speak switch at 320 px).
@@ -26,6 +29,41 @@ export interface GameTopBarProps {
   onBack: () => void;
   /** Extra control shown between the label and the coins (e.g. a toggle). */
   right?: ReactNode;
+  /** With reduced motion a new coin count shows at once instead of counting up. */
+  reduceMotion?: boolean;
+}
+
+const TICK_MS = 90;
+/** A large payment still counts up in about this long. */
+const TICKING_MS = 900;
+
+/**
+ * The coin count as shown: a rise waits until the burst's coins have flown home, then counts
+ * up one step at a time; a fall (a new game) and reduced motion show the new count at once.
+ */
+function useTickingCount(coins: number, reduceMotion: boolean): number {
+  const [shown, setShown] = useState(coins);
+  // The count on show when the coins change, read without making each tick restart the count.
+  const latest = useRef(coins);
+  useEffect(() => {
+    const show = (n: number) => {
+      latest.current = n;
+      setShown(n);
+    };
+    const from = latest.current;
+    if (reduceMotion || coins <= from) {
+      show(coins);
+      return;
+    }
+    const step = Math.max(1, Math.ceil((coins - from) / (TICKING_MS / TICK_MS)));
+    const tick = () => {
+      show(Math.min(coins, latest.current + step));
+      if (latest.current < coins) timer = setTimeout(tick, TICK_MS);
+    };
+    let timer = setTimeout(tick, COINS_HOME_MS);
+    return () => clearTimeout(timer);
+  }, [coins, reduceMotion]);
+  return shown;
 }
 
 /** The back arrow alone, for screens that show nothing else in the bar. testID "game-back". */
@@ -50,7 +88,20 @@ export const GameTopBar = memo(function GameTopBar({
   coins,
   onBack,
   right,
+  reduceMotion = false,
 }: GameTopBarProps) {
+  const shown = useTickingCount(coins, reduceMotion);
+  const pill = useRef<View>(null);
+  // The coin bursts of this game fly to the middle of the pill's coin.
+  useEffect(
+    () =>
+      registerCoinTarget((found) =>
+        pill.current?.measureInWindow((x, y, _w, h) =>
+          found({ x: x + spacing.md + COIN / 2, y: y + h / 2 }),
+        ),
+      ),
+    [],
+  );
   return (
     <View style={styles.bar}>
       <BackArrow onBack={onBack} />
@@ -65,10 +116,15 @@ export const GameTopBar = memo(function GameTopBar({
         {label}
       </Text>
       {right}
-      <View style={styles.coins} accessible accessibilityLabel={TEXTS.common.coins(coins)}>
-        <Coin size={18} />
+      <View
+        ref={pill}
+        style={styles.coins}
+        accessible
+        accessibilityLabel={TEXTS.common.coins(coins)}
+      >
+        <Coin size={COIN} />
         <Text testID="game-coins" style={styles.coinText}>
-          {coins}
+          {shown}
         </Text>
       </View>
     </View>

@@ -12,6 +12,7 @@ import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
 import { TestudoWall } from '@/ui/TestudoWall';
 import { radii, spacing } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
+import { GamePimboFoot } from '@/games/flow/GamePimbo';
 import type { GameFlow } from '@/games/flow/useGameFlow';
 import { GameTopBar } from './GameTopBar';
 import { TriumphPanel } from './TriumphPanel';
@@ -29,6 +30,11 @@ export interface WallDrillProps<S, E> {
   /** The triumph panel shows when set. */
   won: boolean;
   title: string;
+  /**
+   * Set when the game stands Pimbo in its own play area (as one more item spread over its
+   * room); by default Pimbo stands at the foot, under the play area.
+   */
+  pimboInPlay?: boolean;
   children: ReactNode;
 }
 
@@ -41,6 +47,7 @@ export function WallDrill<S, E>({
   instruction,
   won,
   title,
+  pimboInPlay = false,
   children,
 }: WallDrillProps<S, E>) {
   const { tally } = flow;
@@ -48,21 +55,29 @@ export function WallDrill<S, E>({
   return (
     <GameFrame flow={flow}>
       <ScreenBackdrop scene="rampart" />
-      <GameTopBar label={UNIT_BY_ID[unitId]?.labelSk ?? ''} coins={tally.coins} onBack={onExit} />
-      <View style={styles.wall}>
-        {/* The shields stand on a stone rampart: the tally is part of the camp's wall, never
+      <View style={styles.column}>
+        <GameTopBar
+          label={UNIT_BY_ID[unitId]?.labelSk ?? ''}
+          coins={tally.coins}
+          onBack={onExit}
+          reduceMotion={reduceMotion}
+        />
+        <View style={styles.wall}>
+          {/* The shields stand on a stone rampart: the tally is part of the camp's wall, never
             taken for coins or counters of the round. */}
-        <View style={styles.rampart} testID="tally-rampart">
-          <View style={styles.crenels} pointerEvents="none">
-            {Array.from({ length: CRENELS }, (_, i) => (
-              <View key={i} style={styles.crenel} />
-            ))}
+          <View style={styles.rampart} testID="tally-rampart">
+            <View style={styles.crenels} pointerEvents="none">
+              {Array.from({ length: CRENELS }, (_, i) => (
+                <View key={i} style={styles.crenel} />
+              ))}
+            </View>
+            <TestudoWall total={total} filled={filled} reduceMotion={reduceMotion} />
           </View>
-          <TestudoWall total={total} filled={filled} reduceMotion={reduceMotion} />
         </View>
+        <InstructionBanner uiKey={instruction} speakOnMount={false} />
+        {children}
+        {!pimboInPlay && <GamePimboFoot flow={flow} />}
       </View>
-      <InstructionBanner uiKey={instruction} speakOnMount={false} />
-      {children}
       {won && (
         <TriumphPanel
           title={title}
@@ -80,7 +95,11 @@ const CRENELS = 7;
 const STONE = '#B5AEA2';
 const STONE_DARK = '#7D766B';
 
+/** On a tablet the drill stands in a column of this width in the middle; its pieces grow. */
+export const DRILL_COLUMN_MAX = 720;
+
 const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', maxWidth: DRILL_COLUMN_MAX, alignSelf: 'center' },
   wall: { alignItems: 'center', paddingTop: spacing.md, paddingBottom: spacing.sm },
   rampart: {
     paddingHorizontal: spacing.sm,

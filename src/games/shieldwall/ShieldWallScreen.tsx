@@ -7,11 +7,13 @@ import { TEXTS } from '@/content/screenTexts';
 import { playWordEn, playWordSk } from '@/audio/cuePlayer';
 import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
 import { unitWords, WORD_BY_ID, WORDS } from '@/content/catalogue';
+import { roomFactor } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { LONG_PRESS_MS } from '@/ui/timing';
 import { colors, radii, spacing, typography } from '@/ui/theme';
-import { WallDrill } from '@/games/shared/WallDrill';
+import { DRILL_COLUMN_MAX, WallDrill } from '@/games/shared/WallDrill';
+import { GamePimbo } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
@@ -32,6 +34,8 @@ export { VOICE_DELAY_MS, WRONG_MARK_MS } from './rules';
 
 const SIDE_PAD = 16;
 const SHIELD_GAP = 12;
+/** The shields' largest edge on an ordinary phone. */
+const SHIELD_MAX = 140;
 
 /**
  * Shields per row: the row wraps, so as many as their edge leaves room for across the window
@@ -88,8 +92,19 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
   };
 
   const optionCount = round?.optionIds.length ?? 0;
-  const grid = useOptionLayout(optionCount, { hPad: SIDE_PAD, gap: SHIELD_GAP });
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: screenWidth, height: windowHeight } = useWindowDimensions();
+  const windowWidth = Math.min(screenWidth, DRILL_COLUMN_MAX);
+  // Larger shields where a tall phone or a tablet has the room; where all of them fit side by
+  // side at the usual edge, they stay in that one row.
+  const oneRow = Math.floor(
+    (windowWidth - 2 * SIDE_PAD - SHIELD_GAP * (optionCount - 1)) / Math.max(1, optionCount),
+  );
+  const grown = Math.round(SHIELD_MAX * roomFactor(screenWidth, windowHeight));
+  const grid = useOptionLayout(optionCount, {
+    hPad: SIDE_PAD,
+    gap: SHIELD_GAP,
+    max: oneRow >= SHIELD_MAX ? Math.min(grown, oneRow) : grown,
+  });
   const perRow = shieldsPerRow(optionCount, grid.size, windowWidth);
 
   if (rounds.length === 0) {
@@ -106,21 +121,26 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
       instruction="shield.find"
       won={state.won}
       title={TEXTS.games.shieldwall.won}
+      pimboInPlay
     >
-      <Pressable
-        testID="listen"
-        accessibilityRole="button"
-        accessibilityLabel={TEXTS.common.tapAndListen}
-        onPress={listen}
-        onLongPress={listenSk}
-        delayLongPress={LONG_PRESS_MS}
-        style={({ pressed }) => [styles.listen, pressed && styles.pressed]}
-      >
-        <View style={styles.listenDisc}>
-          <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
-        </View>
-        <Text style={styles.listenHint}>{TEXTS.common.tapAndListen}</Text>
-      </Pressable>
+      {/* Pimbo beside the listen button: the shields keep the whole room below. */}
+      <View style={styles.listenRow}>
+        <GamePimbo flow={flow} />
+        <Pressable
+          testID="listen"
+          accessibilityRole="button"
+          accessibilityLabel={TEXTS.common.tapAndListen}
+          onPress={listen}
+          onLongPress={listenSk}
+          delayLongPress={LONG_PRESS_MS}
+          style={({ pressed }) => [styles.listen, pressed && styles.pressed]}
+        >
+          <View style={styles.listenDisc}>
+            <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
+          </View>
+          <Text style={styles.listenHint}>{TEXTS.common.tapAndListen}</Text>
+        </Pressable>
+      </View>
       <View style={styles.play}>
         {round && (
           <OptionGrid cols={perRow} gap={grid.gap} testID={`round-${round.targetId}`}>
@@ -150,6 +170,12 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  listenRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
   listen: {
     alignSelf: 'center',
     minWidth: 180,

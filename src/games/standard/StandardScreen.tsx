@@ -1,10 +1,8 @@
 // The standard: hear a sentence over the picture of its scene and build it from shuffled word
 // blocks on the slots of the standard's pole. A solved sentence unfurls its banner; after the
 // unit's last one the standard is up.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
-  Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,32 +10,16 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  Easing,
-} from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 
 import { TEXTS } from '@/content/screenTexts';
 import { playClip, playSentence } from '@/audio/cuePlayer';
-import {
-  blockAudio,
-  frameImage,
-  SENTENCE_BY_ID,
-  UNIT_BY_ID,
-  WORD_BY_ID,
-  type Sentence,
-} from '@/content/catalogue';
-import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
+import { blockAudio, SENTENCE_BY_ID, UNIT_BY_ID, type Sentence } from '@/content/catalogue';
 import { CoinBurst } from '@/ui/CoinBurst';
-import { Banner } from '@/ui/emblems/Banner';
-import { Laurel } from '@/ui/emblems/Laurel';
 import { InstructionBanner } from '@/ui/InstructionBanner';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
-import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
+import { GamePimboFoot } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
@@ -49,21 +31,20 @@ import {
   isLastSentence,
   isSolved,
   nextExpected,
-  SCENE_LONG_PRESS_MS,
   slotOfBlock,
   SLOW_RATE,
   standardTransition,
   startStandard,
-  UNFURL_MS,
   wordOfBlock,
   type StandardEvent,
   type StandardRound,
   type StandardState,
 } from './rules';
+import { SolvedBanner } from './SolvedBanner';
+import { Scene } from './StandardScene';
 import { StandardPole } from './StandardPole';
 import { BlockHole, WordBlock } from './WordBlock';
 import { GameFrame } from '@/games/flow/HintHand';
-import { GlyphButton } from '@/ui/GlyphButton';
 
 export {
   HINT_DELAY_MS,
@@ -199,7 +180,12 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   return (
     <GameFrame flow={flow}>
       <ScreenBackdrop scene="camp" />
-      <GameTopBar label={unit?.labelSk ?? ''} coins={tally.coins} onBack={onExit} />
+      <GameTopBar
+        label={unit?.labelSk ?? ''}
+        coins={tally.coins}
+        onBack={onExit}
+        reduceMotion={reduceMotion}
+      />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.body}
@@ -271,6 +257,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
           </View>
         </View>
       </ScrollView>
+      <GamePimboFoot flow={flow} />
       {state.won && (
         <TriumphPanel
           title={TEXTS.games.standard.won}
@@ -284,141 +271,18 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   );
 }
 
-interface SceneProps {
-  frameId: string;
-  insetWordId: string | null;
-  width: number;
-  height: number;
-  onPress: () => void;
-  onLongPress: () => void;
-}
-
-/** The sentence's scene: its frame picture with the inset word standing on the right. */
-const Scene = memo(function Scene({
-  frameId,
-  insetWordId,
-  width,
-  height,
-  onPress,
-  onLongPress,
-}: SceneProps) {
-  const picture = frameImage(frameId);
-  const inset = insetWordId ? WORD_BY_ID[insetWordId] : undefined;
-  const insetEdge = Math.round(height * 0.62);
-  return (
-    <Pressable
-      testID="standard-scene"
-      accessibilityRole="button"
-      accessibilityLabel={TEXTS.games.standard.sceneHint}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      delayLongPress={SCENE_LONG_PRESS_MS}
-      style={({ pressed }) => [styles.scene, { width, height }, pressed && styles.pressed]}
-    >
-      {picture !== undefined && (
-        // Sized outright: the web image would otherwise take the picture's own size.
-        <Image source={picture} resizeMode="cover" style={[styles.frame, { width, height }]} />
-      )}
-      <View
-        style={[
-          styles.inset,
-          { right: Math.round(width * 0.05), bottom: Math.round(height * 0.1) },
-        ]}
-        pointerEvents="none"
-      >
-        {insetWordId ? (
-          <Image
-            source={inset?.image ?? PLACEHOLDER_IMAGE}
-            resizeMode="contain"
-            style={{ width: insetEdge, height: insetEdge }}
-            testID="standard-inset"
-          />
-        ) : (
-          <Banner width={64} height={78} />
-        )}
-      </View>
-    </Pressable>
-  );
-});
-
-interface SolvedBannerProps {
-  text: string;
-  last: boolean;
-  reduceMotion: boolean;
-  onNext: () => void;
-}
-
-/**
- * The cloth that drops over the scene when the sentence stands: the whole sentence and the
- * button on. It lies over the picture, away from the blocks, so the second tap of a double tap
- * on the last block finds nothing under it.
- */
-function SolvedBanner({ text, last, reduceMotion, onNext }: SolvedBannerProps) {
-  const out = useSharedValue(reduceMotion ? 1 : 0);
-  useEffect(() => {
-    if (reduceMotion) {
-      out.value = 1;
-      return;
-    }
-    out.value = withTiming(1, { duration: UNFURL_MS, easing: Easing.out(Easing.cubic) });
-  }, [out, reduceMotion]);
-  const unfurl = useAnimatedStyle(() => ({
-    opacity: out.value,
-    transform: [{ scaleY: 0.4 + 0.6 * out.value }],
-  }));
-  const label = last ? TEXTS.games.standard.done : TEXTS.games.standard.next;
-  return (
-    <Animated.View style={[styles.solved, unfurl]} testID="standard-solved">
-      <View style={styles.cloth}>
-        <View style={styles.solvedLine}>
-          <Laurel size={30} color={colors.secondary} />
-          <Text style={styles.solvedText} testID="standard-sentence" accessibilityRole="header">
-            {text}
-          </Text>
-        </View>
-        <GlyphButton
-          testID={last ? 'standard-done' : 'standard-next'}
-          sign="goOn"
-          label={label}
-          tone="secondary"
-          onPress={onNext}
-          style={styles.button}
-        />
-      </View>
-      {/* the cloth's pointed hem */}
-      <Svg aria-hidden width="100%" height={14} viewBox="0 0 100 14" preserveAspectRatio="none">
-        <Path
-          d="M0 0 H100 V3 L50 13 L0 3 Z"
-          fill={colors.primary}
-          stroke={colors.secondary}
-          strokeWidth={1}
-        />
-      </Svg>
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   body: { flexGrow: 1, gap: BODY_GAP, paddingBottom: BODY_BOTTOM },
   sceneArea: { alignItems: 'center' },
-  scene: {
-    borderRadius: 16,
-    overflow: 'hidden',
-    backgroundColor: colors.surfaceHover,
-    borderWidth: 2,
-    borderColor: colors.secondary,
-  },
-  pressed: { opacity: 0.8 },
-  frame: { position: 'absolute', top: 0, left: 0 },
-  inset: { position: 'absolute' },
   sceneHint: {
     ...typography.meta,
     color: colors.textSecondary,
     textAlign: 'center',
     marginTop: -spacing.xs,
   },
-  play: { flexGrow: 1, paddingVertical: PLAY_PAD },
+  // The pole and the blocks sit in the middle of the room under the scene.
+  play: { flexGrow: 1, justifyContent: 'center', paddingVertical: PLAY_PAD },
   group: { gap: spacing.lg },
   pole: { alignItems: 'center' },
   blocks: {
@@ -427,40 +291,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: BLOCK_GAP,
   },
-  solved: {
-    position: 'absolute',
-    top: 0,
-    left: spacing.md,
-    right: spacing.md,
-    transformOrigin: 'top',
-    zIndex: 2,
-  },
-  cloth: {
-    backgroundColor: colors.primary,
-    borderWidth: 2,
-    borderBottomWidth: 0,
-    borderColor: colors.secondary,
-    borderTopLeftRadius: radii.sm,
-    borderTopRightRadius: radii.sm,
-    paddingHorizontal: spacing.md,
-    paddingTop: spacing.sm,
-    paddingBottom: spacing.xs,
-    alignItems: 'center',
-    gap: spacing.sm,
-    ...shadows.md,
-  },
-  solvedLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-  },
-  solvedText: {
-    ...typography.subtitle,
-    fontWeight: '800',
-    color: colors.textOnPrimary,
-    flexShrink: 1,
-    textAlign: 'center',
-  },
-  button: { minWidth: 180 },
 });

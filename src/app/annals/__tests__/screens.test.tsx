@@ -97,7 +97,7 @@ describe('AnnalsScreen', () => {
     expect(onSeason).toHaveBeenCalledWith(9);
 
     const october = screen.getByTestId('month-10');
-    expect(within(october).getByText('🔒')).toBeTruthy();
+    expect(within(october).getByText('🔒', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(october);
     expect(onSeason).toHaveBeenCalledTimes(1);
     expect(playInstruction).toHaveBeenCalledWith('annals.sealed');

@@ -66,7 +66,11 @@ describe('CampScreen', () => {
     }
     fireEvent(screen.getByTestId('month-card'), 'longPress');
     expect(playInstruction).toHaveBeenLastCalledWith('camp.month');
-    expect(screen.getAllByRole('button').every((b) => b.props.accessibilityLabel)).toBe(true);
+    // Every button has a name: its label, or the text it shows.
+    const named = (b: ReturnType<typeof screen.getByTestId>) =>
+      !!b.props.accessibilityLabel ||
+      b.findAll((n) => typeof n.props.children === 'string' && !n.props['aria-hidden']).length > 0;
+    expect(screen.getAllByRole('button').every(named)).toBe(true);
   });
 
   it('waits for the stored profile before greeting, and greets anyway if it never comes', () => {

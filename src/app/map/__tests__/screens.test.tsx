@@ -46,7 +46,7 @@ describe('CampaignMapScreen', () => {
 
     const sealed = screen.getByTestId('province-u5');
     expect(screen.getByText('zapečatená provincia')).toBeTruthy();
-    expect(screen.getAllByText('🔒')).toHaveLength(1);
+    expect(screen.getAllByText('🔒', { includeHiddenElements: true })).toHaveLength(1);
     fireEvent.press(sealed);
     expect(onUnit).toHaveBeenCalledTimes(1);
     fireEvent(sealed, 'longPress');

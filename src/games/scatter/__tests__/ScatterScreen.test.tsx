@@ -6,6 +6,8 @@ import { renderWithApp, type SentAction } from '@/testing/renderWithApp';
 import * as hunt from '@/games/scatter/hunt';
 import { FIRST_START_MS, TICK_MS } from '@/games/scatter/huntState';
 import { ScatterScreen } from '@/games/scatter/ScatterScreen';
+import { FlowInputsProvider } from '@/games/flow/inputs';
+import { seeded } from '@/testing/seeded';
 
 // ---- a small catalogue: "u0" with three scatterable words, "u9" with none
 jest.mock('@/content/catalogue', () => {
@@ -194,6 +196,28 @@ describe('ScatterScreen', () => {
     expect(steps).not.toHaveBeenCalled();
     expect(mockSent.slice(before).map((a) => a[0])).toEqual(['endSession']);
     steps.mockRestore();
+  });
+
+  it('replays from a seed and a clock: the same words, tiles and dragon every time', () => {
+    const play = (seed: number) => {
+      let now = 5000;
+      const { unmount, toJSON } = renderWithApp(
+        <FlowInputsProvider value={{ now: () => now, random: seeded(seed) }}>
+          <ScatterScreen unitId="u0" onExit={onExit} />
+        </FlowInputsProvider>,
+        { settings: { difficulty: 'centurion', reduceMotion: true } },
+      );
+      measureField();
+      act(() => jest.advanceTimersByTime(FIRST_START_MS));
+      completeLast();
+      now += TICK_MS * 12;
+      act(() => jest.advanceTimersByTime(TICK_MS * 12));
+      const drawn = JSON.stringify(toJSON());
+      unmount();
+      return drawn;
+    };
+    expect(play(11)).toBe(play(11));
+    expect(play(11)).not.toBe(play(12));
   });
 
   it('the dragon stands still while the app is in the background', () => {
