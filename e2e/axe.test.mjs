@@ -175,7 +175,7 @@ for (const game of [
 ]) {
   test(`the game ${game}`, async () => {
     const play = PLAYS[game];
-    const page = await env.open({ ...SMALL, profile: play.profile });
+    const page = await env.open({ ...SMALL, profile: play.profile, audio: play.audio });
     await play.open(page);
     await audit(page, game);
     clean(page);

@@ -401,6 +401,9 @@ const scatter = {
   tapAt,
   slotsFilled,
   collect,
+  // A word is presented, its letters on show, while its clip plays; the opening waits for that,
+  // so a page that plays scatter opens with the real recordings.
+  audio: 'real',
   // Centurion: decoys on the field and the dragon on patrol.
   profile: {
     schemaVersion: 2,

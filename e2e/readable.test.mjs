@@ -227,7 +227,7 @@ for (const game of GAMES) {
     for (const [width, height] of SIZES) {
       const label = `${game} ${width}×${height}`;
       const profile = PLAYS[game].profile ?? storedProfile();
-      const page = await env.open({ width, height, profile });
+      const page = await env.open({ width, height, profile, audio: PLAYS[game].audio });
       await PLAYS[game].open(page);
       const hand = page.getByTestId('hint-hand');
       await hand.waitFor({ timeout: 20000 });
