@@ -281,16 +281,25 @@ test('with reduced motion, a parent confirming and no microphone, a rank reached
 
   // reduced motion: the card shows its picture at once, in the drawing that turns it over
   await page.getByTestId(`card-${first}:0`).tap();
+  // The faces' styles follow the card's label within a frame, so the check watches every frame
+  // until the face is up and holds that no frame showed a face half faded.
   const turned = await page.waitForFunction(
     (id) => {
       const card = document.querySelector(`[data-testid="${id}"]`);
       if (!card || card.getAttribute('aria-label') === 'Štít') return null;
-      return [...card.children].map((d) => d.style.opacity);
+      const seen = (window.__pexesoFaces ??= []);
+      const faces = [...card.children].map((d) => d.style.opacity);
+      seen.push(faces.join(' '));
+      return faces.join(' ') === '0 1' ? seen : null;
     },
     `card-${first}:0`,
     { timeout: 5000, polling: 'raf' },
   );
-  assert.deepEqual(await turned.jsonValue(), ['0', '1']);
+  const frames = await turned.jsonValue();
+  assert.ok(
+    frames.every((f) => /^[01] [01]$/.test(f)),
+    `the card turned with no fade: ${frames.join(', ')}`,
+  );
   assert.equal(await page.getByTestId('coin-burst').count(), 0);
 
   for (let i = 0; i < words.length; i++) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearMockLogs, cueLog } from '@/testing/gameMocks';
 import { renderWithApp, type SentAction } from '@/testing/renderWithApp';
 import { countWords, CountScreen, PROMPT_DELAY_MS, WRONG_MARK_MS } from '@/games/count/CountScreen';
+import { COUNT_GAP_MS } from '@/games/count/rules';
 
 jest.mock('@/audio/cuePlayer', () => jest.requireActual('@/testing/gameMocks').cuePlayerMock());
 
@@ -119,11 +120,11 @@ describe('CountScreen', () => {
 
   it('back in the middle of the counting stops it: no more numbers, no say record, no late timer', () => {
     const { unmount } = open();
-    // find a round that is counted aloud (any but a pattern round)
+    // find a round that is counted aloud (any but a pattern round, whose one cue is its word)
     for (let guard = 0; guard < 8; guard++) {
       fireEvent.press(screen.getByTestId(`option-${answer()}`));
       complete();
-      if (lastCue().cues[0]?.word) break;
+      if (lastCue().cues[0]?.gapAfter === COUNT_GAP_MS) break;
       complete(); // a pattern round: the word, then the next round
     }
     expect(lastCue().cues[0]).toEqual({ word: 'one', gapAfter: 120 });
