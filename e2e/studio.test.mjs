@@ -86,8 +86,14 @@ function request(method, urlPath, { headers = {}, body } = {}) {
         res.on('end', () => resolve({ status: res.statusCode, body: Buffer.concat(parts) }));
       },
     );
-    // A refused upload may close the connection before the body is sent.
-    req.on('error', (e) => (e.code === 'EPIPE' || e.code === 'ECONNRESET' ? null : reject(e)));
+    // A refused upload may close the connection before the body is sent, and then its answer
+    // can be lost with the connection: such a request ends as "closed", never left waiting.
+    req.on('error', (e) =>
+      e.code === 'EPIPE' || e.code === 'ECONNRESET'
+        ? resolve({ status: 'closed', body: Buffer.from(e.code) })
+        : reject(e),
+    );
+    req.setTimeout(20000, () => req.destroy(new Error(`${method} ${urlPath}: no answer in 20 s`)));
     req.end(body);
   });
 }
@@ -98,152 +104,169 @@ const wavBytes = () => {
   return fs.readFileSync(file);
 };
 
-test('the studio takes only takes of known clips from its own page', async () => {
-  const wav = wavBytes();
-  const audio = { 'content-type': 'audio/wav' };
-  const refused = [
-    ['unknown key', 'PUT', '/take/audio_sk_ui/no.such.phrase', { headers: audio, body: wav }, 404],
-    ['unknown folder', 'PUT', '/take/images/cat', { headers: audio, body: wav }, 404],
-    ['a path', 'PUT', '/take/audio_sk/..%2F..%2Fpackage', { headers: audio, body: wav }, 404],
-    ['a path in the folder', 'PUT', '/take/..%2Fsrc/cat', { headers: audio, body: wav }, 404],
-    [
-      'text, not audio',
-      'PUT',
-      '/take/audio_sk/cat',
-      { headers: { 'content-type': 'text/plain' }, body: 'hi' },
-      415,
-    ],
-    [
-      'a file that is not what it claims',
-      'PUT',
-      '/take/audio_sk/cat',
-      { headers: { 'content-type': 'audio/webm' }, body: wav },
-      415,
-    ],
-    [
-      'too long',
-      'PUT',
-      '/take/audio_sk/cat',
-      { headers: audio, body: Buffer.concat([wav, Buffer.alloc(MAX_TAKE_BYTES)]) },
-      413,
-    ],
-    [
-      'another site',
-      'PUT',
-      '/take/audio_sk/cat',
-      { headers: { ...audio, origin: 'http://evil.example' }, body: wav },
-      403,
-    ],
-    [
-      'another host name',
-      'GET',
-      '/api/clips',
-      { headers: { host: `evil.example:${port}`, origin: 'http://evil.example' } },
-      403,
-    ],
-    ['no such page', 'GET', '/../package.json', {}, 404],
-  ];
-  for (const [what, method, url, options, status] of refused) {
-    const res = await request(method, url, options);
-    assert.equal(res.status, status, `${what}: ${res.body}`);
-  }
-  assert.ok(!fs.existsSync(recordings), 'a refused request wrote nothing');
-
-  // A good one is kept, replaces a take of another format, and can be removed again.
-  fs.mkdirSync(path.join(recordings, 'audio_sk'), { recursive: true });
-  fs.writeFileSync(path.join(recordings, 'audio_sk/cat.ogg'), 'old');
-  const kept = await request('PUT', '/take/audio_sk/cat', { headers: audio, body: wav });
-  assert.equal(kept.status, 200, String(kept.body));
-  assert.deepEqual(fs.readdirSync(path.join(recordings, 'audio_sk')), ['cat.wav']);
-  assert.deepEqual(fs.readFileSync(path.join(recordings, 'audio_sk/cat.wav')), wav);
-  const heard = await request('GET', '/take/audio_sk/cat');
-  assert.equal(heard.status, 200);
-  assert.equal((await request('DELETE', '/take/audio_sk/cat')).status, 200);
-  assert.deepEqual(fs.readdirSync(path.join(recordings, 'audio_sk')), []);
-});
-
-test('a phrase recorded, heard, recorded again and kept becomes a levelled clip', async () => {
-  const capture = path.join(tmp, 'microphone.wav');
-  fakeVoice(capture);
-  const before = fs.existsSync(REPO_RECORDINGS) ? fs.readdirSync(REPO_RECORDINGS).sort() : [];
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--autoplay-policy=no-user-gesture-required',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${capture}`,
-    ],
-  });
-  try {
-    const context = await browser.newContext({ viewport: { width: 1100, height: 900 } });
-    await context.grantPermissions(['microphone'], { origin });
-    const page = await context.newPage();
-    const faults = [];
-    page.on('pageerror', (e) => faults.push(e.message));
-    page.on('console', (m) => m.type() === 'error' && faults.push(m.text()));
-    await page.goto(`${origin}/`);
-
-    // Slovak phrases first, then Slovak words, then the English folders.
-    const sections = await page.locator('main section').evaluateAll((s) => s.map((x) => x.id));
-    assert.deepEqual(sections.slice(0, 3), ['f-audio_sk_ui', 'f-audio_sk', 'f-audio']);
-    const wordRow = page.getByTestId('clip-audio_sk-cat');
-    await wordRow.scrollIntoViewIfNeeded();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="clip-audio_sk-cat"] img')?.naturalWidth > 0,
-    );
-    await page.evaluate(() => window.scrollTo(0, 0));
-
-    const row = page.locator('.clip[data-folder="audio_sk_ui"]').first();
-    const key = await row.getAttribute('data-key');
-    const text = await row.locator('.text').textContent();
-    const badge = row.locator('.badge');
-    assert.equal(await badge.textContent(), 'Syntetický hlas');
-
-    async function takeOne() {
-      await row.getByRole('button', { name: /Nahrať/ }).click();
-      await row.getByRole('button', { name: 'Zastaviť' }).waitFor();
-      // A second of speech on the page's own clock.
-      await row.locator('.note', { hasText: /Nahrávam… 0:0[1-9]/ }).waitFor();
-      await row.getByRole('button', { name: 'Zastaviť' }).click();
-      await row.getByRole('button', { name: 'Vypočuť nahrávku' }).waitFor();
+test(
+  'the studio takes only takes of known clips from its own page',
+  { timeout: 120000 },
+  async () => {
+    const wav = wavBytes();
+    const audio = { 'content-type': 'audio/wav' };
+    const refused = [
+      [
+        'unknown key',
+        'PUT',
+        '/take/audio_sk_ui/no.such.phrase',
+        { headers: audio, body: wav },
+        404,
+      ],
+      ['unknown folder', 'PUT', '/take/images/cat', { headers: audio, body: wav }, 404],
+      ['a path', 'PUT', '/take/audio_sk/..%2F..%2Fpackage', { headers: audio, body: wav }, 404],
+      ['a path in the folder', 'PUT', '/take/..%2Fsrc/cat', { headers: audio, body: wav }, 404],
+      [
+        'text, not audio',
+        'PUT',
+        '/take/audio_sk/cat',
+        { headers: { 'content-type': 'text/plain' }, body: 'hi' },
+        415,
+      ],
+      [
+        'a file that is not what it claims',
+        'PUT',
+        '/take/audio_sk/cat',
+        { headers: { 'content-type': 'audio/webm' }, body: wav },
+        415,
+      ],
+      [
+        'too long',
+        'PUT',
+        '/take/audio_sk/cat',
+        { headers: audio, body: Buffer.concat([wav, Buffer.alloc(MAX_TAKE_BYTES)]) },
+        413,
+      ],
+      [
+        'another site',
+        'PUT',
+        '/take/audio_sk/cat',
+        { headers: { ...audio, origin: 'http://evil.example' }, body: wav },
+        403,
+      ],
+      [
+        'another host name',
+        'GET',
+        '/api/clips',
+        { headers: { host: `evil.example:${port}`, origin: 'http://evil.example' } },
+        403,
+      ],
+      ['no such page', 'GET', '/../package.json', {}, 404],
+    ];
+    for (const [what, method, url, options, status] of refused) {
+      const res = await request(method, url, options);
+      // The server refuses a too long upload from its length alone and closes the connection,
+      // which may reach the sender before the answer does.
+      const seen = status === 413 && res.status === 'closed' ? 413 : res.status;
+      assert.equal(seen, status, `${what}: ${res.body}`);
     }
-    await takeOne();
-    // Heard back: the row shows it plays, then that it stopped at the end.
-    await row.getByRole('button', { name: 'Vypočuť nahrávku' }).click();
-    await page.locator('.clip[data-playing]').waitFor();
-    await page.locator('.clip[data-playing]').waitFor({ state: 'detached' });
-    await takeOne();
-    await row.getByRole('button', { name: 'Ponechať' }).click();
-    await row.locator('.note', { hasText: 'Uložené' }).waitFor();
-    assert.equal(await badge.textContent(), 'Ľudský hlas');
+    assert.ok(!fs.existsSync(recordings), 'a refused request wrote nothing');
 
-    const take = path.join(recordings, 'audio_sk_ui', `${key}.webm`);
-    assert.ok(fs.existsSync(take), `take at ${take}`);
-    assert.deepEqual(fs.readdirSync(path.join(recordings, 'audio_sk_ui')), [`${key}.webm`]);
-    const after = fs.existsSync(REPO_RECORDINGS) ? fs.readdirSync(REPO_RECORDINGS).sort() : [];
-    assert.deepEqual(after, before, "the repository's recordings are untouched");
+    // A good one is kept, replaces a take of another format, and can be removed again.
+    fs.mkdirSync(path.join(recordings, 'audio_sk'), { recursive: true });
+    fs.writeFileSync(path.join(recordings, 'audio_sk/cat.ogg'), 'old');
+    const kept = await request('PUT', '/take/audio_sk/cat', { headers: audio, body: wav });
+    assert.equal(kept.status, 200, String(kept.body));
+    assert.deepEqual(fs.readdirSync(path.join(recordings, 'audio_sk')), ['cat.wav']);
+    assert.deepEqual(fs.readFileSync(path.join(recordings, 'audio_sk/cat.wav')), wav);
+    const heard = await request('GET', '/take/audio_sk/cat');
+    assert.equal(heard.status, 200);
+    assert.equal((await request('DELETE', '/take/audio_sk/cat')).status, 200);
+    assert.deepEqual(fs.readdirSync(path.join(recordings, 'audio_sk')), []);
+  },
+);
 
-    // The page knows it after a reload.
-    await page.reload();
-    const again = page.getByTestId(`clip-audio_sk_ui-${key}`);
-    assert.equal(await again.locator('.badge').textContent(), 'Ľudský hlas');
-    fs.mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: path.join(ARTIFACTS, 'studio.png') });
-    assert.deepEqual(faults, []);
+test(
+  'a phrase recorded, heard, recorded again and kept becomes a levelled clip',
+  { timeout: 180000 },
+  async () => {
+    const capture = path.join(tmp, 'microphone.wav');
+    fakeVoice(capture);
+    const before = fs.existsSync(REPO_RECORDINGS) ? fs.readdirSync(REPO_RECORDINGS).sort() : [];
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--autoplay-policy=no-user-gesture-required',
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-audio-capture=${capture}`,
+      ],
+    });
+    try {
+      const context = await browser.newContext({ viewport: { width: 1100, height: 900 } });
+      await context.grantPermissions(['microphone'], { origin });
+      const page = await context.newPage();
+      const faults = [];
+      page.on('pageerror', (e) => faults.push(e.message));
+      page.on('console', (m) => m.type() === 'error' && faults.push(m.text()));
+      await page.goto(`${origin}/`);
 
-    // The clip step of `npm run content`, into a temporary output.
-    const out = path.join(tmp, 'out', `${key}.mp3`);
-    await speak('sk', text, out, { human: take });
-    const m = await measure(out);
-    assert.ok(m.speechS > 0.5 && m.speechS < 31, `speech ${m.speechS} s`);
-    assert.ok(Math.abs(m.lufs + 20) < 1.5, `loudness ${m.lufs} LUFS`);
-    assert.ok(m.truePeak <= -1, `true peak ${m.truePeak} dBTP`);
-    assert.ok(m.leadMs < 30, `lead ${m.leadMs} ms`);
-  } finally {
-    await browser.close();
-  }
-});
+      // Slovak phrases first, then Slovak words, then the English folders.
+      const sections = await page.locator('main section').evaluateAll((s) => s.map((x) => x.id));
+      assert.deepEqual(sections.slice(0, 3), ['f-audio_sk_ui', 'f-audio_sk', 'f-audio']);
+      const wordRow = page.getByTestId('clip-audio_sk-cat');
+      await wordRow.scrollIntoViewIfNeeded();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="clip-audio_sk-cat"] img')?.naturalWidth > 0,
+      );
+      await page.evaluate(() => window.scrollTo(0, 0));
+
+      const row = page.locator('.clip[data-folder="audio_sk_ui"]').first();
+      const key = await row.getAttribute('data-key');
+      const text = await row.locator('.text').textContent();
+      const badge = row.locator('.badge');
+      assert.equal(await badge.textContent(), 'Syntetický hlas');
+
+      async function takeOne() {
+        await row.getByRole('button', { name: /Nahrať/ }).click();
+        await row.getByRole('button', { name: 'Zastaviť' }).waitFor();
+        // A second of speech on the page's own clock.
+        await row.locator('.note', { hasText: /Nahrávam… 0:0[1-9]/ }).waitFor();
+        await row.getByRole('button', { name: 'Zastaviť' }).click();
+        await row.getByRole('button', { name: 'Vypočuť nahrávku' }).waitFor();
+      }
+      await takeOne();
+      // Heard back: the row shows it plays, then that it stopped at the end.
+      await row.getByRole('button', { name: 'Vypočuť nahrávku' }).click();
+      await page.locator('.clip[data-playing]').waitFor();
+      await page.locator('.clip[data-playing]').waitFor({ state: 'detached' });
+      await takeOne();
+      await row.getByRole('button', { name: 'Ponechať' }).click();
+      await row.locator('.note', { hasText: 'Uložené' }).waitFor();
+      assert.equal(await badge.textContent(), 'Ľudský hlas');
+
+      const take = path.join(recordings, 'audio_sk_ui', `${key}.webm`);
+      assert.ok(fs.existsSync(take), `take at ${take}`);
+      assert.deepEqual(fs.readdirSync(path.join(recordings, 'audio_sk_ui')), [`${key}.webm`]);
+      const after = fs.existsSync(REPO_RECORDINGS) ? fs.readdirSync(REPO_RECORDINGS).sort() : [];
+      assert.deepEqual(after, before, "the repository's recordings are untouched");
+
+      // The page knows it after a reload.
+      await page.reload();
+      const again = page.getByTestId(`clip-audio_sk_ui-${key}`);
+      assert.equal(await again.locator('.badge').textContent(), 'Ľudský hlas');
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: path.join(ARTIFACTS, 'studio.png') });
+      assert.deepEqual(faults, []);
+
+      // The clip step of `npm run content`, into a temporary output.
+      const out = path.join(tmp, 'out', `${key}.mp3`);
+      await speak('sk', text, out, { human: take });
+      const m = await measure(out);
+      assert.ok(m.speechS > 0.5 && m.speechS < 31, `speech ${m.speechS} s`);
+      assert.ok(Math.abs(m.lufs + 20) < 1.5, `loudness ${m.lufs} LUFS`);
+      assert.ok(m.truePeak <= -1, `true peak ${m.truePeak} dBTP`);
+      assert.ok(m.leadMs < 30, `lead ${m.leadMs} ms`);
+    } finally {
+      await browser.close();
+    }
+  },
+);
