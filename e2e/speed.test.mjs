@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { DIST, measureSpeed, saveSpeed, startBrowser } from './harness.mjs';
+import { DIST, measureSpeed, saveSpeed, startBrowser, waitAtRest } from './harness.mjs';
 import { PLAYS } from './plays.mjs';
 
 let env;
@@ -196,6 +196,13 @@ function installProbe() {
   );
 }
 
+/** The bounds every game's frame report holds: frames were recorded, and no gross regression. */
+function assertNoGrossRegression(result, deltas) {
+  assert.ok(deltas.length > 100, 'frames were recorded');
+  assert.ok(result.over17_5msShare < 0.25, `${(result.over17_5msShare * 100).toFixed(1)} % late`);
+  assert.ok(result.longestTaskMs < 250, `longest main-thread task ${result.longestTaskMs} ms`);
+}
+
 // ---- pexeso --------------------------------------------------------------------------------------
 speedTest(
   'speed: with the CPU throttled 4×, frames keep pace while cards flip and coins burst',
@@ -205,7 +212,7 @@ speedTest(
       height: 844,
     });
     await PLAYS.pexeso.open(page);
-    await page.waitForTimeout(600);
+    await waitAtRest(page);
 
     const {
       result: frames,
@@ -266,7 +273,7 @@ speedTest(
       profile: PLAYS.rescue.profile,
     });
     await PLAYS.rescue.open(page);
-    await page.waitForTimeout(600);
+    await waitAtRest(page);
 
     const { result, deltas, trace } = await measureSpeed(env, page, () => PLAYS.rescue.play(page));
     if (process.env.RESCUE_TRACE) fs.writeFileSync(process.env.RESCUE_TRACE, trace);
@@ -298,7 +305,7 @@ speedTest(
       profile: PLAYS.scatter.profile,
     });
     const { round } = await PLAYS.scatter.open(page);
-    await page.waitForTimeout(400);
+    await waitAtRest(page, { moving: /^tile-/ });
 
     // Six seconds of the dragon on patrol (swallowing what it meets), then two words collected.
     const { result, deltas } = await measureSpeed(env, page, () =>
@@ -307,13 +314,11 @@ speedTest(
     saveSpeed('scatter', result);
     t.diagnostic(`scatter speed ${JSON.stringify(result)}`);
 
-    assert.ok(deltas.length > 100, 'frames were recorded');
     // The targets are under 5 % late frames and no task over 50 ms; both figures are reported
     // above. The bounds asserted here catch a real regression on a busy test machine.
     if (result.over17_5msShare >= 0.05) t.diagnostic('late frames above the 5 % target');
     if (result.longestTaskMs >= 50) t.diagnostic('longest task above the 50 ms target');
-    assert.ok(result.over17_5msShare < 0.25, `${(result.over17_5msShare * 100).toFixed(1)} % late`);
-    assert.ok(result.longestTaskMs < 250, `longest main-thread task ${result.longestTaskMs} ms`);
+    assertNoGrossRegression(result, deltas);
     page.assertClean();
     await page.context().close();
   },
@@ -326,15 +331,12 @@ speedTest('speed: with the CPU throttled 4×, frames during a whole count game',
     height: 844,
   });
   await PLAYS.count.open(page, 2);
-  await page.waitForTimeout(600);
+  await waitAtRest(page);
   const { result, deltas, trace } = await measureSpeed(env, page, () => PLAYS.count.play(page));
   if (process.env.COUNT_TRACE) fs.writeFileSync(process.env.COUNT_TRACE, trace);
   saveSpeed('count', result);
   t.diagnostic(`count speed ${JSON.stringify(result)}`);
-  assert.ok(deltas.length > 100, 'frames were recorded');
-  // A report, not a timing test: only a gross regression fails.
-  assert.ok(result.over17_5msShare < 0.25, `${(result.over17_5msShare * 100).toFixed(1)} % late`);
-  assert.ok(result.longestTaskMs < 250, `longest main-thread task ${result.longestTaskMs} ms`);
+  assertNoGrossRegression(result, deltas);
   page.assertClean();
   await page.context().close();
 });
@@ -348,14 +350,11 @@ speedTest(
       height: 844,
     });
     await PLAYS.balance.open(page, 9);
-    await page.waitForTimeout(600);
+    await waitAtRest(page);
     const { result, deltas } = await measureSpeed(env, page, () => PLAYS.balance.play(page));
     saveSpeed('balance', result);
     t.diagnostic(`balance speed ${JSON.stringify(result)}`);
-    assert.ok(deltas.length > 100, 'frames were recorded');
-    // A report, not a timed test: only a gross regression fails.
-    assert.ok(result.over17_5msShare < 0.25, `${(result.over17_5msShare * 100).toFixed(1)} % late`);
-    assert.ok(result.longestTaskMs < 250, `longest main-thread task ${result.longestTaskMs} ms`);
+    assertNoGrossRegression(result, deltas);
     page.assertClean();
     await page.context().close();
   },
@@ -370,14 +369,11 @@ speedTest(
       height: 844,
     });
     await PLAYS.formation.open(page, 9);
-    await page.waitForTimeout(600);
+    await waitAtRest(page);
     const { result, deltas } = await measureSpeed(env, page, () => PLAYS.formation.play(page));
     saveSpeed('formation', result);
     t.diagnostic(`formation speed ${JSON.stringify(result)}`);
-    assert.ok(deltas.length > 100, 'frames were recorded');
-    // A report, not a timed test: only a gross regression fails.
-    assert.ok(result.over17_5msShare < 0.25, `${(result.over17_5msShare * 100).toFixed(1)} % late`);
-    assert.ok(result.longestTaskMs < 250, `longest main-thread task ${result.longestTaskMs} ms`);
+    assertNoGrossRegression(result, deltas);
     page.assertClean();
     await page.context().close();
   },
