@@ -5,7 +5,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -21,7 +20,6 @@ import type { SayConfirmation } from '@/progress/profile';
 import { squareGrid } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
-import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 import { GameOverlays } from '@/games/flow/GameOverlays';
 import { GamePimbo, useGamePimboSize } from '@/games/flow/GamePimbo';
@@ -29,6 +27,7 @@ import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGa
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
 import { GameTopBar } from '@/games/shared/GameTopBar';
+import { ListenButton, LISTEN_HEIGHT } from '@/games/shared/ListenButton';
 import { TriumphPanel } from '@/games/shared/TriumphPanel';
 import { DracoStandard } from './DracoStandard';
 import { buildRounds, currentRound, SHIELDS, STEPS_TO_MOUTH } from './rules';
@@ -40,7 +39,6 @@ import {
   type RescueGame,
 } from './transition';
 import { Shield } from './Shield';
-import { LONG_PRESS_MS } from '@/ui/timing';
 import { TEXTS } from '@/content/screenTexts';
 import { GameFrame } from '@/games/flow/HintHand';
 
@@ -49,7 +47,6 @@ export { FIRST_ANNOUNCE_MS, WRONG_MARK_MS } from './transition';
 const SHIELD_GAP = 8;
 const BRICK = 30;
 const BRICK_GAP = 4;
-const LISTEN_HEIGHT = 64;
 const HOARD = 34;
 
 /** Built once for the visit; "Hraj znova" replays the same rounds. */
@@ -161,20 +158,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
       <View style={[styles.listenRow, { minHeight: pimbo }]}>
         <GamePimbo flow={flow} />
         {round ? (
-          <Pressable
-            testID="listen"
-            accessibilityRole="button"
-            accessibilityLabel={TEXTS.common.tapAndListen}
-            onPress={listen}
-            onLongPress={listenSk}
-            delayLongPress={LONG_PRESS_MS}
-            style={({ pressed }) => [styles.listen, pressed && styles.pressed]}
-          >
-            <View style={styles.listenDisc}>
-              <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
-            </View>
-            <Text style={styles.listenHint}>{TEXTS.common.tapAndListen}</Text>
-          </Pressable>
+          <ListenButton onListen={listen} onListenSk={listenSk} />
         ) : (
           <View style={styles.listenSpace} />
         )}
@@ -344,23 +328,6 @@ const styles = StyleSheet.create({
   brickEmpty: { borderColor: colors.textTertiary, borderStyle: 'dashed' },
   brickPicture: { width: BRICK * 0.86, height: BRICK * 0.86 },
   gold: { height: 4, marginTop: BRICK_GAP, borderRadius: 2, backgroundColor: colors.secondary },
-  listen: {
-    alignSelf: 'center',
-    minWidth: 180,
-    minHeight: LISTEN_HEIGHT,
-    marginTop: spacing.sm,
-    paddingLeft: spacing.sm,
-    paddingRight: spacing.lg,
-    paddingVertical: spacing.xs,
-    borderRadius: radii.full,
-    backgroundColor: colors.surfaceHover,
-    borderWidth: 2,
-    borderColor: colors.secondary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-  },
   // Pimbo and the listen button side by side, the pair in the middle.
   listenRow: {
     flexDirection: 'row',
@@ -369,18 +336,6 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   listenSpace: { height: LISTEN_HEIGHT, marginTop: spacing.sm },
-  pressed: { opacity: 0.7 },
-  listenDisc: {
-    width: 52,
-    height: 52,
-    borderRadius: radii.full,
-    backgroundColor: colors.secondary,
-    borderWidth: 2,
-    borderColor: colors.secondaryDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  listenHint: { ...typography.button, color: colors.textSecondary },
   field: { flex: 1, justifyContent: 'space-between', paddingTop: spacing.md },
   shields: { alignItems: 'center' },
   row: {

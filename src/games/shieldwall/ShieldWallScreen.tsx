@@ -1,7 +1,7 @@
 // The shield wall: hear an English word, pick its picture. Each right pick adds a shield to
 // the wall; after the last round the wall stands.
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TEXTS } from '@/content/screenTexts';
 import { playWordEn, playWordSk } from '@/audio/cuePlayer';
@@ -9,14 +9,13 @@ import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
 import { unitWords, WORD_BY_ID, WORDS } from '@/content/catalogue';
 import { roomFactor } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
-import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
-import { LONG_PRESS_MS } from '@/ui/timing';
-import { colors, radii, spacing, typography } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 import { DRILL_COLUMN_MAX, WallDrill } from '@/games/shared/WallDrill';
 import { GamePimbo } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
+import { ListenButton } from '@/games/shared/ListenButton';
 import { OptionGrid, useOptionLayout } from '@/games/shared/OptionGrid';
 import {
   buildRounds,
@@ -126,20 +125,7 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
       {/* Pimbo beside the listen button: the shields keep the whole room below. */}
       <View style={styles.listenRow}>
         <GamePimbo flow={flow} />
-        <Pressable
-          testID="listen"
-          accessibilityRole="button"
-          accessibilityLabel={TEXTS.common.tapAndListen}
-          onPress={listen}
-          onLongPress={listenSk}
-          delayLongPress={LONG_PRESS_MS}
-          style={({ pressed }) => [styles.listen, pressed && styles.pressed]}
-        >
-          <View style={styles.listenDisc}>
-            <SpeakerGlyph size={34} color={colors.textOnPrimary} accessibilityLabel="🔊" />
-          </View>
-          <Text style={styles.listenHint}>{TEXTS.common.tapAndListen}</Text>
-        </Pressable>
+        <ListenButton onListen={listen} onListenSk={listenSk} />
       </View>
       <View style={styles.play}>
         {round && (
@@ -176,34 +162,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
-  listen: {
-    alignSelf: 'center',
-    minWidth: 180,
-    minHeight: 64,
-    marginTop: spacing.sm,
-    paddingLeft: spacing.sm,
-    paddingRight: spacing.lg,
-    paddingVertical: spacing.xs,
-    borderRadius: radii.full,
-    backgroundColor: colors.surfaceHover,
-    borderWidth: 2,
-    borderColor: colors.secondary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-  },
-  pressed: { opacity: 0.7 },
-  listenDisc: {
-    width: 52,
-    height: 52,
-    borderRadius: radii.full,
-    backgroundColor: colors.secondary,
-    borderWidth: 2,
-    borderColor: colors.secondaryDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  listenHint: { ...typography.button, color: colors.textSecondary },
   play: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.sm },
 });
