@@ -179,7 +179,8 @@ function installProbe() {
     (e) => {
       const card = e.target.closest?.('[data-testid^="card-"]');
       if (!card) return;
-      const rec = { t: released ?? performance.now(), frame: probe.frameNo, before: faces(card) };
+      const now = performance.now();
+      const rec = { t: released ?? now, click: now, frame: probe.frameNo, before: faces(card) };
       rec.ms = null;
       rec.frames = null;
       probe.taps.push(rec);
@@ -224,7 +225,11 @@ speedTest(
     });
     if (process.env.PEXESO_TRACE) fs.writeFileSync(process.env.PEXESO_TRACE, trace);
     const probe = await page.evaluate(() => ({
-      taps: window.__probe.taps.map(({ ms, frames }) => ({ ms, frames })),
+      taps: window.__probe.taps.map(({ ms, frames, t, click }) => ({
+        ms,
+        frames,
+        upToClick: click - t,
+      })),
     }));
     const responded = probe.taps.filter((r) => r.frames !== null);
     const result = {
@@ -242,7 +247,11 @@ speedTest(
     // is counted in time. The target is 100 ms at this slowdown; the bound leaves room for a busy
     // test machine and still catches a card that waits for a sound or a timer.
     const median = [...responded.map((r) => r.ms)].sort((a, b) => a - b)[responded.length >> 1];
-    t.diagnostic(`tap response median ${median.toFixed(1)} ms`);
+    t.diagnostic(
+      `tap response median ${median.toFixed(1)} ms; each (of which from release to click): ${responded
+        .map((r) => `${r.ms.toFixed(0)} (${r.upToClick.toFixed(0)})`)
+        .join(' ')}`,
+    );
     if (result.tapResponseMsMax >= 100) t.diagnostic('tap response above the 100 ms target');
     assert.ok(
       result.tapResponseMsMax < 200,

@@ -13,7 +13,8 @@ export const BOARD_GAP = CARD_GAP;
 export type BoardProps = {
   deck: PexesoDeck;
   reduceMotion: boolean;
-  onTap: (cardId: string) => void;
+  /** Takes a tap's step; answers whether the card is face up after it. */
+  onTap: (cardId: string) => boolean;
 };
 
 function BoardImpl({ deck, reduceMotion, onTap }: BoardProps) {

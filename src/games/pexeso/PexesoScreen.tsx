@@ -19,7 +19,13 @@ import type { GameScreenProps } from '@/games/registry';
 import { GameTopBar } from '@/games/shared/GameTopBar';
 import { TriumphPanel } from '@/games/shared/TriumphPanel';
 import { Board } from './Board';
-import { pexesoTransition, startPexeso, type PexesoEvent, type PexesoState } from './rules';
+import {
+  isFaceUp,
+  pexesoTransition,
+  startPexeso,
+  type PexesoEvent,
+  type PexesoState,
+} from './rules';
 import { SpeakToggle } from './SpeakToggle';
 import { GameFrame } from '@/games/flow/HintHand';
 
@@ -63,11 +69,17 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
   }, [settings.difficulty, state.difficulty, restart]);
 
   // One action for all sixteen cards, kept across redraws, so a tap redraws only the cards
-  // that change.
+  // that change. The step is taken at once, so it answers which face the card shows now.
   const speak = settings.speakOnReveal;
+  const { getState } = flow;
   const onTap = useCallback(
-    (cardId: string) => dispatch({ type: 'tap', cardId, speak }),
-    [dispatch, speak],
+    (cardId: string) => {
+      dispatch({ type: 'tap', cardId, speak });
+      const { deck } = getState();
+      const card = deck.cards.find((c) => c.id === cardId);
+      return card !== undefined && isFaceUp(deck, card);
+    },
+    [dispatch, speak, getState],
   );
   const onSaid = useCallback(
     (outcome: SayConfirmation) => dispatch({ type: 'said', outcome }),
@@ -76,7 +88,6 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
 
   // The switch reads the board as it is at the press, so it need not change with every tap:
   // the top bar then stays as it is while the cards turn.
-  const { getState } = flow;
   const toggleSpeak = useCallback(() => {
     const on = !speak;
     setSetting('speakOnReveal', on);

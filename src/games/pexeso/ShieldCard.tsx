@@ -1,9 +1,16 @@
 // One memory card: a legion shield on its back, the word's picture on its
 // front. It turns about the vertical axis and fades out when its pair is
-// resolved; all motion runs on the UI thread.
-import { memo, useCallback, useEffect } from 'react';
+// resolved; all motion runs on the UI thread. A tap that turns the card starts
+// the turn in the tap's own handler (the board's step is taken at once), so the child sees the answer in the next
+// frame, however long the redraw of the board takes on a slow phone.
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { TEXTS } from '@/content/screenTexts';
 import { LegionShield } from '@/ui/emblems/LegionShield';
@@ -24,8 +31,11 @@ export type ShieldCardProps = {
   /** Kept apart from the card before it in the row. */
   spaced?: boolean;
   reduceMotion: boolean;
-  /** Called with the card's id, so the board can hand every card the same action. */
-  onPress: (id: string) => void;
+  /**
+   * Called with the card's id, so the board can hand every card the same action; answers
+   * whether the card is face up after the tap.
+   */
+  onPress: (id: string) => boolean;
   id: string;
   /** Spoken label while the picture shows; a face-down card is just a shield. */
   label: string;
@@ -54,11 +64,25 @@ function ShieldCardImpl({
     transform: [{ scale: 1 - gone.value / 4 }],
   }));
 
+  // The turn's state lives here, not in the faces, so the tap can start it at once.
+  const flip = useSharedValue(faceUp ? 1 : 0);
+  const aim = useRef(faceUp ? 1 : 0);
+  const turn = useCallback(
+    (to: 0 | 1) => {
+      // A turn already on its way is not started again when the redraw catches up with it.
+      if (aim.current === to) return;
+      aim.current = to;
+      flip.set(reduceMotion ? to : withTiming(to, { duration: FLIP_MS }));
+    },
+    [flip, reduceMotion],
+  );
+  useEffect(() => turn(faceUp ? 1 : 0), [faceUp, turn]);
+
   // Only a cleared card is disabled. While a found pair holds the board the rules ignore taps;
   // disabling all sixteen for that moment would restyle the whole board twice per pair.
   const press = useCallback(() => {
-    if (!cleared) onPress(id);
-  }, [cleared, onPress, id]);
+    if (!cleared) turn(onPress(id) ? 1 : 0);
+  }, [cleared, onPress, id, turn]);
 
   const box = { width: edge, height: edge };
   return (
@@ -73,13 +97,7 @@ function ShieldCardImpl({
         aria-disabled={cleared}
         testID={testID}
       >
-        <Faces
-          picture={picture}
-          faceUp={faceUp}
-          edge={edge}
-          reduceMotion={reduceMotion}
-          hintId={testID}
-        />
+        <Faces picture={picture} flip={flip} edge={edge} hintId={testID} />
       </Pressable>
     </Animated.View>
   );
@@ -91,17 +109,10 @@ function ShieldCardImpl({
  */
 const Faces = memo(function Faces({
   picture,
-  faceUp,
+  flip,
   edge,
-  reduceMotion,
   hintId,
-}: Pick<ShieldCardProps, 'picture' | 'faceUp' | 'edge' | 'reduceMotion'> & { hintId?: string }) {
-  const flip = useSharedValue(faceUp ? 1 : 0);
-  useEffect(() => {
-    const to = faceUp ? 1 : 0;
-    flip.value = reduceMotion ? to : withTiming(to, { duration: FLIP_MS });
-  }, [faceUp, reduceMotion, flip]);
-
+}: Pick<ShieldCardProps, 'picture' | 'edge'> & { flip: SharedValue<number>; hintId?: string }) {
   const backStyle = useAnimatedStyle(() => ({
     opacity: flip.value < 0.5 ? 1 : 0,
     transform: [{ perspective: PERSPECTIVE }, { rotateY: `${flip.value * 180}deg` }],
