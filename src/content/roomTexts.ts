@@ -45,7 +45,7 @@ export const ROOM_TEXTS = {
     weakEmpty: 'Zatiaľ nič — hraj ďalej a uvidíme!',
     practise: 'Precvič tieto',
     daysHeading: 'Posledné dva týždne',
-    day: (date: string, played: boolean) => `${date}: ${played ? 'hral' : 'nehral'}`,
+    day: (date: string, played: boolean) => `${date}: ${played ? 'hralo sa' : 'nehralo sa'}`,
     twoWeeksAgo: 'pred dvoma týždňami',
     today: 'dnes',
   },
