@@ -39,8 +39,8 @@ const SHIELD_MAX = 140;
 const TABLET_ROOM = 0.6;
 
 /**
- * Shields per row: the row wraps, so as many as their edge leaves room for across the window
- * (three or four side by side on a tablet, two on a narrow phone). Half a pixel of slack keeps
+ * Shields per row on a phone: the row wraps, so as many as their edge leaves room for across
+ * the window (two on a narrow phone). Half a pixel of slack keeps
  * an exact fit in one row.
  */
 function shieldsPerRow(count: number, edge: number, windowWidth: number): number {
