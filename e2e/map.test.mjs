@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startBrowser } from './harness.mjs';
+import { startBrowser, waitAtRest } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -111,3 +111,32 @@ test('a word chip plays its English word; a game row opens its route over the hu
   page.assertClean();
   await page.context().close();
 });
+
+for (const [width, height] of [
+  [390, 844],
+  [768, 1024],
+]) {
+  test(`the hub's game rows fill its height and their drawings grow with it (${width} × ${height})`, async () => {
+    const page = await env.open({ width, height });
+    await page.getByTestId('tile-map').tap({ timeout: 15000 });
+    await page.getByTestId('province-u3').tap({ timeout: 15000 });
+    await visible(page, 'game-standard');
+    await waitAtRest(page);
+    const rows = await page.evaluate(() =>
+      ['shieldwall', 'pexeso', 'rescue', 'scatter', 'standard'].map((g) => {
+        const row = document.querySelector(`[data-testid="game-${g}"]`);
+        const r = row.getBoundingClientRect();
+        // The drawing: the widest picture in the row (the ring's emblem is smaller).
+        const drawn = Math.max(
+          ...[...row.querySelectorAll('svg')].map((s) => s.getBoundingClientRect().width),
+        );
+        return { bottom: r.bottom, height: r.height, drawn };
+      }),
+    );
+    const below = height - rows[rows.length - 1].bottom;
+    assert.ok(below <= 140, `${Math.round(below)} px empty under the rows`);
+    for (const row of rows) assert.ok(row.drawn >= 52, `a game drawing of ${row.drawn} px`);
+    page.assertClean();
+    await page.context().close();
+  });
+}

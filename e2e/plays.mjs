@@ -325,19 +325,28 @@ async function readRound(page) {
   });
 }
 
-/** Waits for a new round whose slots show their letters (the word is being presented). */
+/**
+ * Waits for a new round whose slots show their letters (the word is being presented), and reads
+ * it in the same look: the letters show only for a moment, which a busy machine can miss
+ * between two calls.
+ */
 async function waitIntro(page, previous) {
-  await page.waitForFunction(
+  const handle = await page.waitForFunction(
     (prev) => {
       const round = document.querySelector('[data-testid^="round-"]');
       if (!round || round.getAttribute('data-testid') === `round-${prev}`) return false;
-      const slots = [...round.querySelectorAll('[data-testid^="slot-"]')];
-      return slots.length > 0 && slots.every((s) => (s.textContent ?? '').length === 1);
+      const slots = [...round.querySelectorAll('[data-testid^="slot-"]')].map(
+        (s) => s.textContent ?? '',
+      );
+      if (slots.length === 0 || !slots.every((text) => text.length === 1)) return false;
+      return { word: round.getAttribute('data-testid').slice('round-'.length), slots };
     },
     previous,
-    { timeout: 20000 },
+    { timeout: 20000, polling: 'raf' },
   );
-  return readRound(page);
+  const round = await handle.jsonValue();
+  await handle.dispose();
+  return round;
 }
 
 /** The live tiles on the field: id, letter and centre. */

@@ -222,14 +222,33 @@ async function handPointsAt(page, label) {
   return target;
 }
 
+/** How long a first round waits, untouched, before the hand shows (HINT_IDLE_MS in the app). */
+const HINT_IDLE_MS = 4000;
+
+/** Resolves after two of the page's animation frames: what a timer set going has been drawn. */
+const drawn = (page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+/**
+ * Opens a game for its hand. Scatter's own opening waits to see the word presented, which takes
+ * the real recordings; its hand waits for the hunt, so here it opens on cut-short clips too.
+ */
+async function openForHand(page, game) {
+  if (game !== 'scatter') return PLAYS[game].open(page);
+  for (const id of ['tile-map', 'province-u3', 'game-scatter']) await tapOpen(page, id);
+  await page.locator('[data-testid^="tile-"]').first().waitFor({ timeout: 20000 });
+}
+
 for (const game of GAMES) {
   test(`${game}: the hand shows the first move after a pause, goes at the first tap and does not come back`, async () => {
     for (const [width, height] of SIZES) {
       const label = `${game} ${width}×${height}`;
       const profile = PLAYS[game].profile ?? storedProfile();
-      const page = await env.open({ width, height, profile, audio: PLAYS[game].audio });
-      await PLAYS[game].open(page);
+      // The page's clock is Playwright's, so the pause is passed at once instead of waited out.
+      const page = await env.open({ width, height, profile, beforeLoad: (p) => p.clock.install() });
+      await openForHand(page, game);
       const hand = page.getByTestId('hint-hand');
+      await page.clock.fastForward(HINT_IDLE_MS);
       await hand.waitFor({ timeout: 20000 });
       const target = await handPointsAt(page, label);
       if (width !== 768) await page.shot(`readable-hint-${game}-${width}`);
@@ -239,8 +258,23 @@ for (const game of GAMES) {
       await hand.waitFor({ state: 'detached', timeout: 5000 });
       assert.ok(target, label);
       if (width === 390) {
-        // Well past the wait, the hand stays away for the rest of the visit.
-        await assert.rejects(hand.waitFor({ timeout: 6000 }), `${label}: the hand came back`);
+        // Well past the wait, second by second, the hand stays away for the rest of the visit.
+        await page.evaluate(() => {
+          window.__handBack = false;
+          new MutationObserver(() => {
+            window.__handBack ||= !!document.querySelector('[data-testid="hint-hand"]');
+          }).observe(document.body, { subtree: true, childList: true });
+        });
+        for (let s = 0; s < HINT_IDLE_MS / 1000 + 2; s++) {
+          await page.clock.fastForward(1000);
+          await drawn(page);
+        }
+        assert.equal(
+          await page.evaluate(() => window.__handBack),
+          false,
+          `${label}: the hand came back`,
+        );
+        assert.equal(await hand.count(), 0, `${label}: the hand came back`);
       }
       page.assertClean();
       await page.context().close();
@@ -253,9 +287,11 @@ test('with reduced motion the hand stands still', async () => {
     width: 390,
     height: 844,
     profile: storedProfile({ settings: { reduceMotion: true } }),
+    beforeLoad: (p) => p.clock.install(),
   });
   await PLAYS.balance.open(page);
   const hand = page.getByTestId('hint-hand');
+  await page.clock.fastForward(HINT_IDLE_MS);
   await hand.waitFor({ timeout: 20000 });
   const at = () =>
     page.evaluate(() => {

@@ -209,7 +209,9 @@ test(
       page.on('console', (m) => m.type() === 'error' && faults.push(m.text()));
       await page.goto(`${origin}/`);
 
-      // Slovak phrases first, then Slovak words, then the English folders.
+      // Slovak phrases first, then Slovak words, then the English folders. The page draws the
+      // list once its fetch of the clips answers, after the load; a busy machine answers late.
+      await page.locator('main section').first().waitFor();
       const sections = await page.locator('main section').evaluateAll((s) => s.map((x) => x.id));
       assert.deepEqual(sections.slice(0, 3), ['f-audio_sk_ui', 'f-audio_sk', 'f-audio']);
       const wordRow = page.getByTestId('clip-audio_sk-cat');

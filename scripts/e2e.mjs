@@ -23,6 +23,8 @@ const E2E = path.join(ROOT, 'e2e');
 const ALONE = new Set(['speed.test.mjs']);
 /** Where the last durations are kept, so the longest files start first next time. */
 const TIMES = path.join(E2E, 'artifacts', 'durations.json');
+/** The durations of a whole run, kept with the tests, for a fresh clone that has none yet. */
+const KNOWN_TIMES = path.join(E2E, 'durations.json');
 
 const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
@@ -31,12 +33,24 @@ const cpus =
   typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
 const jobs = Math.max(1, Number(process.env.E2E_JOBS) || Math.min(6, cpus - 2));
 
-function readTimes() {
+function readJson(file) {
   try {
-    return JSON.parse(fs.readFileSync(TIMES, 'utf8'));
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
   } catch {
     return {};
   }
+}
+
+/** The latest duration of each file: this clone's last run, else the run kept with the tests. */
+const readTimes = () => ({ ...readJson(KNOWN_TIMES), ...readJson(TIMES) });
+
+/** The test files running now: stopped with the runner, so none is left behind. */
+const running = new Set();
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const child of running) child.kill(signal);
+    process.exit(130);
+  });
 }
 
 /** Runs one file in its own `node --test`; resolves with its exit code, output and time. */
@@ -52,17 +66,19 @@ function runFile(file) {
         env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '0' },
       },
     );
+    running.add(child);
     const output = [];
     child.stdout.on('data', (d) => output.push(d));
     child.stderr.on('data', (d) => output.push(d));
-    child.on('close', (code, signal) =>
+    child.on('close', (code, signal) => {
+      running.delete(child);
       resolve({
         file,
         code: code ?? (signal ? 1 : 0),
         output: Buffer.concat(output).toString(),
         ms: Date.now() - started,
-      }),
-    );
+      });
+    });
   });
 }
 

@@ -1,11 +1,14 @@
-// Every Slovak text a screen writes lives in src/content/screenTexts.ts (and what Pimbo says in
-// the phrase book): a text written in a screen's own code is found by no test and drifts. This
-// reads the app's code, comments left out, for text with a Slovak letter.
+// Every Slovak text a screen writes lives in the catalogue (src/content/screenTexts.ts, with its
+// rooms' and games' parts beside it) and what Pimbo says in the phrase book: a text written in a
+// screen's own code is found by no test and drifts. This reads the app's code, comments left
+// out, for text with a Slovak letter.
 import fs from 'node:fs';
 import path from 'node:path';
 
 const SRC = __dirname;
-const CATALOGUE = path.join(SRC, 'content', 'screenTexts.ts');
+const CATALOGUE = ['screenTexts.ts', 'roomTexts.ts', 'gameTexts.ts'].map((f) =>
+  path.join(SRC, 'content', f),
+);
 const SLOVAK_LETTER = /[áäčďéíĺľňóôŕšťúýž]/i;
 // String literals, and JSX text between a closing ">" and the next "<" or "{".
 const TEXT = /(['"`])((?:(?!\1)[^\\\n]|\\.)*)\1|>([^<>{}]*)[<{]/g;
@@ -44,7 +47,7 @@ export function slovakTextsIn(code: string): { line: number; text: string }[] {
 
 test('no Slovak screen text is written outside the catalogue', () => {
   const strays = sourceFiles(SRC)
-    .filter((file) => file !== CATALOGUE)
+    .filter((file) => !CATALOGUE.includes(file))
     .flatMap((file) =>
       slovakTextsIn(fs.readFileSync(file, 'utf8')).map(
         ({ line, text }) => `${path.relative(SRC, file)}:${line}: ${text}`,

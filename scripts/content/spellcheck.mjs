@@ -7,7 +7,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { DATA_FILE, PHRASES_FILE, ROOT, SCREEN_TEXTS_FILE, rel } from './lib/paths.mjs';
+import { DATA_FILE, PHRASES_FILE, ROOT, SCREEN_TEXTS_FILES, rel } from './lib/paths.mjs';
 
 // Names and Latin words, not Slovak dictionary words.
 const PROPER = new Set([
@@ -83,7 +83,7 @@ function walk(dir) {
       };
       // The catalogue holds nothing but texts: every literal in it is checked, except its
       // quoted keys and the module it imports.
-      const catalogue = full === SCREEN_TEXTS_FILE;
+      const catalogue = SCREEN_TEXTS_FILES.includes(full);
       const isText = (m) =>
         catalogue
           ? !/^\s*:/.test(src.slice(m.index + m[0].length)) &&

@@ -42,8 +42,11 @@ export interface GameEntry<G extends GameId = GameId> {
   seasonLine: string;
   /** The glyph of the game's row. */
   emblem: () => ReactElement;
-  /** A small drawing of the game itself, beside the emblem, so the rows differ at a glance. */
-  drawing: () => ReactElement;
+  /**
+   * A small drawing of the game itself, beside the emblem, so the rows differ at a glance;
+   * `size` is its edge (36 unless given).
+   */
+  drawing: (size?: number) => ReactElement;
   /**
    * True when the unit has too little for the game: fewer words than `fewestWords` (none asked
    * for by default), or nothing at all where the game cannot start without it.
@@ -76,7 +79,7 @@ const shield = () => <LegionShield size={36} />;
 export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } = {
   shieldwall: {
     id: 'shieldwall',
-    drawing: () => <ShieldwallDrawing />,
+    drawing: (size) => <ShieldwallDrawing size={size} />,
     blurbKey: 'shield.find',
     nameKey: 'unit.shieldwall',
     seasonLine: TEXTS.season.lines.shieldwall,
@@ -89,7 +92,7 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } 
   },
   pexeso: {
     id: 'pexeso',
-    drawing: () => <PexesoDrawing />,
+    drawing: (size) => <PexesoDrawing size={size} />,
     blurbKey: 'pexeso.find',
     nameKey: 'unit.pexeso',
     seasonLine: TEXTS.season.lines.pexeso,
@@ -102,7 +105,7 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } 
   },
   rescue: {
     id: 'rescue',
-    drawing: () => <RescueDrawing />,
+    drawing: (size) => <RescueDrawing size={size} />,
     blurbKey: 'rescue.find',
     nameKey: 'unit.rescue',
     seasonLine: TEXTS.season.lines.rescue,
@@ -115,7 +118,7 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } 
   },
   scatter: {
     id: 'scatter',
-    drawing: () => <ScatterDrawing />,
+    drawing: (size) => <ScatterDrawing size={size} />,
     blurbKey: 'scatter.collect',
     nameKey: 'unit.scatter',
     seasonLine: TEXTS.season.lines.scatter,
@@ -129,7 +132,7 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } 
   },
   standard: {
     id: 'standard',
-    drawing: () => <StandardDrawing />,
+    drawing: (size) => <StandardDrawing size={size} />,
     blurbKey: 'standard.build',
     nameKey: 'unit.standard',
     seasonLine: TEXTS.season.lines.standard,
@@ -147,7 +150,7 @@ export const WORD_GAME_REGISTRY: { readonly [G in WordGame]: WordGameEntry<G> } 
 export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = {
   count: {
     id: 'count',
-    drawing: () => <CountDrawing />,
+    drawing: (size) => <CountDrawing size={size} />,
     nameKey: 'unit.count',
     seasonLine: TEXTS.season.lines.count,
     screen: (): typeof import('./count/CountScreen').CountScreen =>
@@ -157,7 +160,7 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
   },
   balance: {
     id: 'balance',
-    drawing: () => <BalanceDrawing />,
+    drawing: (size) => <BalanceDrawing size={size} />,
     nameKey: 'unit.balance',
     seasonLine: TEXTS.season.lines.balance,
     screen: (): typeof import('./balance/BalanceScreen').BalanceScreen =>
@@ -167,7 +170,7 @@ export const MATHS_GAME_REGISTRY: { readonly [G in MathsGame]: GameEntry<G> } = 
   },
   formation: {
     id: 'formation',
-    drawing: () => <FormationDrawing />,
+    drawing: (size) => <FormationDrawing size={size} />,
     nameKey: 'unit.formation',
     seasonLine: TEXTS.season.lines.formation,
     screen: (): typeof import('./formation/FormationScreen').FormationScreen =>

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import { playCues } from '@/audio/cuePlayer';
 import type { Rank } from '@/progress/rewards';
 import { ButtonMedal } from './buttonGlyphs';
@@ -94,20 +94,20 @@ function RankUpDialog({
       animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={close}
       statusBarTranslucent
-      aria-label={TEXTS.rankUp.kicker}
+      aria-label={GAME_TEXTS.rankUp.kicker}
     >
       <View style={styles.fill}>
         <Pressable
           style={styles.overlay}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel={TEXTS.rankUp.label(rank.label)}
+          accessibilityLabel={GAME_TEXTS.rankUp.label(rank.label)}
           testID="rankup-modal"
         >
           <Celebration play={1} width={width} reduceMotion={reduceMotion} />
           <Animated.View style={[styles.card, pop]}>
             <Helmet size={small ? 84 : 110} laurel />
-            <Text style={styles.kicker}>{TEXTS.rankUp.kicker}</Text>
+            <Text style={styles.kicker}>{GAME_TEXTS.rankUp.kicker}</Text>
             <Text style={styles.rank} testID="rankup-label">
               {rank.label}
             </Text>
@@ -115,7 +115,7 @@ function RankUpDialog({
             <PimboCheer size={small ? 92 : 116} reduceMotion={reduceMotion} />
             <View style={styles.hintRow}>
               <ButtonMedal sign="goOn" size={28} />
-              <Text style={styles.hint}>{TEXTS.rankUp.continue}</Text>
+              <Text style={styles.hint}>{GAME_TEXTS.rankUp.continue}</Text>
             </View>
           </Animated.View>
         </Pressable>

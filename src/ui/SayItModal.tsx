@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { WORD_BY_ID, type Word } from '@/content/catalogue';
-import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import type { SayConfirmation } from '@/progress/profile';
 import { Laurel } from './emblems/Laurel';
 import { useOpenDialog } from './openDialogs';
@@ -90,7 +90,7 @@ const SayItDialog = memo(function SayItDialog({
       animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={() => report('skip')}
       statusBarTranslucent
-      aria-label={TEXTS.sayIt.title}
+      aria-label={GAME_TEXTS.sayIt.title}
     >
       <View style={styles.overlay} testID="sayit-dialog">
         <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
@@ -98,7 +98,7 @@ const SayItDialog = memo(function SayItDialog({
             <View style={styles.heading}>
               <Laurel size={34} />
               <Text style={styles.title} accessibilityRole="header">
-                {TEXTS.sayIt.title}
+                {GAME_TEXTS.sayIt.title}
               </Text>
               <Laurel size={34} />
             </View>
@@ -109,7 +109,7 @@ const SayItDialog = memo(function SayItDialog({
               delayLongPress={LONG_PRESS_MS}
               // "imagebutton" has no role on the web; the name already says what it shows.
               accessibilityRole="button"
-              accessibilityLabel={TEXTS.sayIt.word(word.en)}
+              accessibilityLabel={GAME_TEXTS.sayIt.word(word.en)}
               testID="sayit-picture"
               style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
             >
@@ -127,7 +127,7 @@ const SayItDialog = memo(function SayItDialog({
 
             <View style={styles.row}>
               <RoundButton
-                label={TEXTS.sayIt.listen}
+                label={GAME_TEXTS.sayIt.listen}
                 testID="sayit-listen"
                 color={colors.info}
                 onPress={() => send({ type: 'listen' })}
@@ -137,7 +137,7 @@ const SayItDialog = memo(function SayItDialog({
               </RoundButton>
               {micOn && phase === 'listen' && (
                 <RoundButton
-                  label={TEXTS.sayIt.record}
+                  label={GAME_TEXTS.sayIt.record}
                   testID="sayit-record"
                   color={colors.primary}
                   onPress={() => send({ type: 'record' })}
@@ -151,7 +151,7 @@ const SayItDialog = memo(function SayItDialog({
               )}
               {micOn && phase === 'recording' && (
                 <RoundButton
-                  label={TEXTS.sayIt.stop}
+                  label={GAME_TEXTS.sayIt.stop}
                   testID="sayit-stop"
                   color={colors.primaryDark}
                   ring={colors.primaryLight}
@@ -166,7 +166,7 @@ const SayItDialog = memo(function SayItDialog({
               )}
               {micOn && phase === 'playback' && (
                 <RoundButton
-                  label={TEXTS.sayIt.playBack}
+                  label={GAME_TEXTS.sayIt.playBack}
                   testID="sayit-play"
                   color={colors.accent}
                   onPress={() => send({ type: 'replay' })}
@@ -181,7 +181,7 @@ const SayItDialog = memo(function SayItDialog({
                 <Pressable
                   onPress={() => report('skip')}
                   accessibilityRole="button"
-                  accessibilityLabel={TEXTS.sayIt.parentNo}
+                  accessibilityLabel={GAME_TEXTS.sayIt.parentNo}
                   testID="sayit-parent-no"
                   style={({ pressed }) => [
                     styles.confirm,
@@ -195,7 +195,7 @@ const SayItDialog = memo(function SayItDialog({
                 <Pressable
                   onPress={() => report('parent')}
                   accessibilityRole="button"
-                  accessibilityLabel={TEXTS.sayIt.parentYes}
+                  accessibilityLabel={GAME_TEXTS.sayIt.parentYes}
                   testID="sayit-parent"
                   style={({ pressed }) => [
                     styles.confirm,
@@ -209,7 +209,7 @@ const SayItDialog = memo(function SayItDialog({
             ) : (
               <GlyphButton
                 sign="said"
-                label={TEXTS.sayIt.self}
+                label={GAME_TEXTS.sayIt.self}
                 tone="success"
                 onPress={() => report('self')}
                 testID="sayit-confirm"
@@ -219,9 +219,9 @@ const SayItDialog = memo(function SayItDialog({
 
             <GlyphButton
               sign="skip"
-              label={TEXTS.sayIt.skip}
+              label={GAME_TEXTS.sayIt.skip}
               tone="quiet"
-              accessibilityLabel={TEXTS.sayIt.skipLabel}
+              accessibilityLabel={GAME_TEXTS.sayIt.skipLabel}
               accessibilityRole="link"
               onPress={() => report('skip')}
               testID="sayit-skip"

@@ -6,7 +6,10 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const CONTENT = path.join(ROOT, 'src/content');
 export const DATA_FILE = path.join(CONTENT, 'data/content.json');
 export const PHRASES_FILE = path.join(CONTENT, 'data/phrases.json');
-export const SCREEN_TEXTS_FILE = path.join(CONTENT, 'screenTexts.ts');
+/** The catalogue of the screens' written texts: the camp's, the rooms' and the games'. */
+export const SCREEN_TEXTS_FILES = ['screenTexts.ts', 'roomTexts.ts', 'gameTexts.ts'].map((f) =>
+  path.join(CONTENT, f),
+);
 export const GENERATED = path.join(CONTENT, 'generated');
 export const CACHE_FILE = path.join(ROOT, 'scripts/content/cache.json');
 // A teacher's own recordings, used instead of the synthesised clip of the same key.

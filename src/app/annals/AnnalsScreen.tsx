@@ -11,7 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { TEXTS } from '@/content/screenTexts';
+import { ROOM_TEXTS } from '@/content/roomTexts';
 import { playInstruction } from '@/audio/cuePlayer';
 import { currentSchoolMonth } from '@/content/catalogue';
 import { useProfile } from '@/progress/store';
@@ -59,7 +59,7 @@ export function AnnalsScreen({ onBack, onSeason }: AnnalsScreenProps) {
         <View style={styles.top}>
           <BackSign onPress={onBack} testID="annals-back" />
           <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
-            {TEXTS.annals.title}
+            {ROOM_TEXTS.annals.title}
           </Text>
         </View>
         <ScrollView
@@ -99,7 +99,7 @@ export function AnnalsScreen({ onBack, onSeason }: AnnalsScreenProps) {
                   </Text>
                   {row.now && (
                     <View style={styles.badge} testID="now-badge">
-                      <Text style={styles.badgeText}>{TEXTS.annals.now}</Text>
+                      <Text style={styles.badgeText}>{ROOM_TEXTS.annals.now}</Text>
                     </View>
                   )}
                 </View>

@@ -17,6 +17,8 @@ export type GameButtonProps = {
   onPress: () => void;
   onLongPress?: () => void;
   disabled?: boolean;
+  /** The row takes a share of its column's free height (up to a limit). */
+  grow?: boolean;
   testID?: string;
 };
 
@@ -29,6 +31,7 @@ export function GameButton({
   onPress,
   onLongPress,
   disabled = false,
+  grow = false,
   testID,
 }: GameButtonProps) {
   return (
@@ -42,6 +45,7 @@ export function GameButton({
       delayLongPress={LONG_PRESS_MS}
       style={({ pressed }) => [
         styles.row,
+        grow && styles.grow,
         disabled && styles.disabled,
         pressed && !disabled && styles.pressed,
       ]}
@@ -79,6 +83,7 @@ const styles = StyleSheet.create({
     borderColor: colors.secondary,
     ...shadows.sm,
   },
+  grow: { flexGrow: 1, maxHeight: 128 },
   disabled: { opacity: 0.4, borderColor: borderColors.medium },
   pressed: { backgroundColor: colors.surfaceHover, transform: [{ scale: 0.98 }] },
   texts: { flex: 1, minWidth: 0 },

@@ -1,6 +1,14 @@
 // A unit's hub: its words as pictures to hear, and its five word games, each
 // with a ring that fills as the game is played.
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { playCues, playWordEn, playWordSk } from '@/audio/cuePlayer';
 import { UNIT_BY_ID, unitWords } from '@/content/catalogue';
@@ -39,8 +47,17 @@ function sayGame(game: WordGame) {
   ]);
 }
 
+/** The game drawing's edge: on a taller screen the rows grow into the free height, and so does
+ * the drawing that tells the games apart. */
+export function hubDrawingSize(height: number): number {
+  if (height >= 900) return 64;
+  if (height >= 720) return 52;
+  return 36;
+}
+
 export function UnitHubScreen({ unitId, onBack, onGame }: UnitHubScreenProps) {
   const { state: profile } = useProfile();
+  const drawingSize = hubDrawingSize(useWindowDimensions().height);
   const unit = UNIT_BY_ID[unitId];
   const words = unitWords(unitId);
   const rows = gameRows(unitId, profile);
@@ -102,7 +119,8 @@ export function UnitHubScreen({ unitId, onBack, onGame }: UnitHubScreenProps) {
                 blurb={row.blurb}
                 progress={row.progress}
                 glyph={WORD_GAME_REGISTRY[row.game].emblem()}
-                drawing={WORD_GAME_REGISTRY[row.game].drawing()}
+                drawing={WORD_GAME_REGISTRY[row.game].drawing(drawingSize)}
+                grow
                 onLongPress={() => sayGame(row.game)}
                 disabled={row.disabled}
                 onPress={() => onGame(row.game)}
@@ -132,8 +150,14 @@ const styles = StyleSheet.create({
   // The column reaches the screen's edges and pads its own content back in, so the word
   // strip can run edge to edge: the next chip peeks in and shows there are more.
   bleed: { marginHorizontal: -spacing.lg },
-  column: { gap: spacing.md, paddingBottom: spacing.xl, paddingHorizontal: spacing.lg },
-  strip: { marginHorizontal: -spacing.lg },
+  // The rows share the height left under the words, so a tall phone shows no empty half.
+  column: {
+    flexGrow: 1,
+    gap: spacing.md,
+    paddingBottom: spacing.xl,
+    paddingHorizontal: spacing.lg,
+  },
+  strip: { flexGrow: 0, marginHorizontal: -spacing.lg },
   chips: { gap: spacing.sm, paddingVertical: spacing.xxs, paddingHorizontal: spacing.lg },
   chip: {
     width: 64,
@@ -147,5 +171,5 @@ const styles = StyleSheet.create({
   },
   chipPressed: { transform: [{ scale: 0.94 }] },
   chipImage: { width: 56, height: 56 },
-  games: { gap: spacing.sm },
+  games: { flexGrow: 1, gap: spacing.sm },
 });

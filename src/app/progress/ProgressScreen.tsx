@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { TEXTS } from '@/content/screenTexts';
+import { ROOM_TEXTS } from '@/content/roomTexts';
 import { playWordEn, playWordSk } from '@/audio/cuePlayer';
 import { useProfile } from '@/progress/store';
 import { RoundShield } from '@/ui/emblems/RoundShield';
@@ -55,9 +55,17 @@ export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
   const practise = weak.practiseUnitId;
 
   const figureList = [
-    { id: 'learned', value: figs.learned, label: TEXTS.progress.figures.learned },
-    { id: 'coins', value: String(figs.coins), label: TEXTS.progress.figures.coins(figs.coins) },
-    { id: 'games', value: String(figs.games), label: TEXTS.progress.figures.games(figs.games) },
+    { id: 'learned', value: figs.learned, label: ROOM_TEXTS.progress.figures.learned },
+    {
+      id: 'coins',
+      value: String(figs.coins),
+      label: ROOM_TEXTS.progress.figures.coins(figs.coins),
+    },
+    {
+      id: 'games',
+      value: String(figs.games),
+      label: ROOM_TEXTS.progress.figures.games(figs.games),
+    },
   ];
 
   return (
@@ -66,7 +74,7 @@ export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
         <View style={styles.top}>
           <BackSign onPress={onBack} testID="progress-back" />
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            {TEXTS.progress.title}
+            {ROOM_TEXTS.progress.title}
           </Text>
         </View>
         <InstructionBanner uiKey="progress.title" />
@@ -89,13 +97,13 @@ export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
           </View>
 
           <View style={styles.langCard} testID="language-card">
-            <Text style={styles.overline}>{TEXTS.progress.languageHeading}</Text>
+            <Text style={styles.overline}>{ROOM_TEXTS.progress.languageHeading}</Text>
             <Text style={styles.langStage}>{lang.stage}</Text>
             <Text style={styles.langNote}>{lang.note}</Text>
           </View>
 
           <Text style={styles.heading} accessibilityRole="header">
-            {TEXTS.progress.provinces}
+            {ROOM_TEXTS.progress.provinces}
           </Text>
           <View style={styles.provinces}>
             {provinces.map((p) => {
@@ -127,11 +135,11 @@ export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
           </View>
 
           <Text style={styles.heading} accessibilityRole="header">
-            {TEXTS.progress.weakHeading}
+            {ROOM_TEXTS.progress.weakHeading}
           </Text>
           {weak.rows.length === 0 ? (
             <Text style={styles.empty} testID="weak-empty">
-              {TEXTS.progress.weakEmpty}
+              {ROOM_TEXTS.progress.weakEmpty}
             </Text>
           ) : (
             <View style={styles.weakGrid}>
@@ -169,7 +177,7 @@ export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
             <GlyphButton
               testID="practise"
               sign="play"
-              label={TEXTS.progress.practise}
+              label={ROOM_TEXTS.progress.practise}
               tone="primary"
               onPress={() => onPractise(practise)}
               style={styles.practise}
@@ -177,7 +185,7 @@ export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
           ) : null}
 
           <Text style={styles.heading} accessibilityRole="header">
-            {TEXTS.progress.daysHeading}
+            {ROOM_TEXTS.progress.daysHeading}
           </Text>
           <View style={styles.days} testID="days">
             {days.map((d, i) => (
@@ -188,15 +196,15 @@ export function ProgressScreen({ onBack, onPractise }: ProgressScreenProps) {
                 // A played day is "checked"; the role is the one that may carry that state.
                 accessibilityRole="checkbox"
                 aria-readonly
-                accessibilityLabel={TEXTS.progress.day(d.date, d.played)}
+                accessibilityLabel={ROOM_TEXTS.progress.day(d.date, d.played)}
                 aria-checked={d.played}
                 style={[styles.day, d.played && styles.dayPlayed]}
               />
             ))}
           </View>
           <View style={styles.dayEnds}>
-            <Text style={styles.dayEnd}>{TEXTS.progress.twoWeeksAgo}</Text>
-            <Text style={styles.dayEnd}>{TEXTS.progress.today}</Text>
+            <Text style={styles.dayEnd}>{ROOM_TEXTS.progress.twoWeeksAgo}</Text>
+            <Text style={styles.dayEnd}>{ROOM_TEXTS.progress.today}</Text>
           </View>
         </ScrollView>
       </View>

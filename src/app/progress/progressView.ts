@@ -1,7 +1,7 @@
 // What the progress screen shows, computed from the profile and the catalogue
 // at every redraw.
 import { WORD_BY_ID, WORDS, isUnitReady, type Word } from '@/content/catalogue';
-import { TEXTS } from '@/content/screenTexts';
+import { ROOM_TEXTS } from '@/content/roomTexts';
 import { learnedCount, stageFor, wordsToNextStage } from '@/progress/mastery';
 import type { LanguageStage, Profile } from '@/progress/profile';
 import { weakestWords } from '@/app/camp/suggest';
@@ -58,18 +58,18 @@ export function fourteenDays(daysPlayed: unknown, now: Date = new Date()): DayCe
   return cells;
 }
 
-export const STAGE_NAME: Record<LanguageStage, string> = TEXTS.progress.stageName;
+export const STAGE_NAME: Record<LanguageStage, string> = ROOM_TEXTS.progress.stageName;
 
 export type LanguageCard = { stage: string; note: string };
 
 export function languageCard(profile: Profile): LanguageCard {
   const setting = profile.settings.languageStage;
   const stage = STAGE_NAME[stageFor(profile, setting)] ?? STAGE_NAME.sk;
-  if (setting !== 'auto') return { stage, note: TEXTS.progress.stageSetByHand };
+  if (setting !== 'auto') return { stage, note: ROOM_TEXTS.progress.stageSetByHand };
   const toNext = wordsToNextStage(profile);
   return {
     stage,
-    note: toNext === null ? TEXTS.progress.lastStage : TEXTS.progress.toNextStage(toNext),
+    note: toNext === null ? ROOM_TEXTS.progress.lastStage : ROOM_TEXTS.progress.toNextStage(toNext),
   };
 }
 

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TEXTS } from '@/content/screenTexts';
+import { ROOM_TEXTS } from '@/content/roomTexts';
 import { useProfile } from '@/progress/store';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { borderColors, colors, radii, spacing, typography } from '@/ui/theme';
@@ -39,7 +40,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
         <View style={styles.top}>
           <BackSign onPress={onBack} testID="settings-back" />
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            {TEXTS.settings.title}
+            {ROOM_TEXTS.settings.title}
           </Text>
         </View>
         <ScrollView
@@ -59,7 +60,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
           ))}
 
           <Text style={styles.heading} accessibilityRole="header">
-            {TEXTS.settings.difficultyHeading}
+            {ROOM_TEXTS.settings.difficultyHeading}
           </Text>
           <ChoiceCards
             choices={DIFFICULTY_CHOICES}
@@ -70,7 +71,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
           />
 
           <Text style={styles.heading} accessibilityRole="header">
-            {TEXTS.settings.languageHeading}
+            {ROOM_TEXTS.settings.languageHeading}
           </Text>
           <Text style={styles.explanation} testID="stage-explanation">
             {stageExplanation(profile)}
@@ -84,7 +85,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
           />
 
           <Text style={styles.heading} accessibilityRole="header">
-            {TEXTS.settings.progressHeading}
+            {ROOM_TEXTS.settings.progressHeading}
           </Text>
           {confirming ? (
             // The finger that opened the confirmation rests where "Zrušiť" now is: a second tap
@@ -114,7 +115,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
                 }}
                 style={({ pressed }) => [styles.button, styles.danger, pressed && styles.pressed]}
               >
-                <Text style={styles.dangerText}>{TEXTS.settings.eraseConfirm}</Text>
+                <Text style={styles.dangerText}>{ROOM_TEXTS.settings.eraseConfirm}</Text>
               </Pressable>
             </View>
           ) : (
@@ -127,7 +128,7 @@ export function SettingsScreen({ onBack }: SettingsScreenProps) {
               }}
               style={({ pressed }) => [styles.button, styles.plain, pressed && styles.pressed]}
             >
-              <Text style={styles.eraseText}>{TEXTS.settings.erase}</Text>
+              <Text style={styles.eraseText}>{ROOM_TEXTS.settings.erase}</Text>
             </Pressable>
           )}
 

@@ -7,7 +7,7 @@ import type {
   Profile,
   ProfileSettings,
 } from '@/progress/profile';
-import { TEXTS } from '@/content/screenTexts';
+import { ROOM_TEXTS } from '@/content/roomTexts';
 import { APP_BUILD, APP_VERSION } from '@/app/version';
 
 /** The on/off settings the screen offers; speakOnReveal belongs to the memory game. */
@@ -25,7 +25,7 @@ const SWITCHES: readonly SwitchSetting[] = [
 
 export const TOGGLES: readonly ToggleRow[] = SWITCHES.map((setting) => ({
   setting,
-  ...TEXTS.settings.toggles[setting],
+  ...ROOM_TEXTS.settings.toggles[setting],
 }));
 
 export type Choice<T extends string> = { id: T; label: string; blurb: string };
@@ -39,19 +39,19 @@ function choices<T extends string>(
 
 export const DIFFICULTY_CHOICES = choices<Difficulty>(
   ['recruit', 'legionary', 'centurion'],
-  TEXTS.settings.difficulty,
+  ROOM_TEXTS.settings.difficulty,
 );
 
 export const LANGUAGE_CHOICES = choices<LanguageStageSetting>(
   ['auto', 'sk', 'en_sk', 'en'],
-  TEXTS.settings.language,
+  ROOM_TEXTS.settings.language,
 );
 
 /** The paragraph under "Jazyk pokynov", with the learned words and the stage in force now. */
 export function stageExplanation(profile: Profile): string {
   const stage = stageFor(profile, profile.settings.languageStage);
-  const speaks = TEXTS.settings.speaks;
-  return TEXTS.settings.stageExplanation(
+  const speaks = ROOM_TEXTS.settings.speaks;
+  return ROOM_TEXTS.settings.stageExplanation(
     STAGE_AT.en_sk,
     STAGE_AT.en,
     learnedCount(profile),

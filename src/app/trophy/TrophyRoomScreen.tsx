@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TEXTS } from '@/content/screenTexts';
+import { ROOM_TEXTS } from '@/content/roomTexts';
 import { playInstruction } from '@/audio/cuePlayer';
 import { ACHIEVEMENT_BY_ID, type Achievement } from '@/progress/rewards';
 import { useProfile } from '@/progress/store';
@@ -49,7 +49,7 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
         <View style={styles.top}>
           <BackSign onPress={onBack} testID="trophy-back" />
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            {TEXTS.trophy.title}
+            {ROOM_TEXTS.trophy.title}
           </Text>
         </View>
         <InstructionBanner uiKey="trophy.title" />
@@ -92,7 +92,7 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
                       testID={`trophy-${a.id}`}
                       // A checkbox carries the earned state as "checked", which a button may not.
                       accessibilityRole="checkbox"
-                      accessibilityLabel={TEXTS.trophy.tile(a.label, has)}
+                      accessibilityLabel={ROOM_TEXTS.trophy.tile(a.label, has)}
                       aria-checked={has}
                       onPress={() => choose(a)}
                       style={({ pressed }) => [styles.tileBase, pressed && styles.tilePressed]}
@@ -134,7 +134,7 @@ export function TrophyRoomScreen({ onBack }: TrophyRoomScreenProps) {
             testID="trophy-panel"
             accessibilityRole="button"
             accessibilityLabel={panelText(chosen, earned.has(chosen.id))}
-            accessibilityHint={TEXTS.trophy.closeHint}
+            accessibilityHint={ROOM_TEXTS.trophy.closeHint}
             onPress={() => {
               if (!tooSoon()) setSelected(null);
             }}

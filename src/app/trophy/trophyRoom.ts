@@ -1,12 +1,13 @@
 // What the trophy room shows, as plain functions of the coin total and the
 // earned achievement ids.
 import { TEXTS } from '@/content/screenTexts';
+import { ROOM_TEXTS } from '@/content/roomTexts';
 import { ACHIEVEMENTS, RANKS, nextRank, rankFor, rankProgress } from '@/progress/rewards';
 import type { Achievement } from '@/progress/rewards';
 
 export type TrophyBand = { heading: string; achievements: Achievement[] };
 
-export const LOCKED_TEXT = TEXTS.trophy.locked;
+export const LOCKED_TEXT = ROOM_TEXTS.trophy.locked;
 
 /** The four bands of tiles, each in ACHIEVEMENTS order; an empty band is left out. */
 export function trophyBands(all: readonly Achievement[] = ACHIEVEMENTS): TrophyBand[] {
@@ -19,10 +20,10 @@ export function trophyBands(all: readonly Achievement[] = ACHIEVEMENTS): TrophyB
     (a) => !a.id.startsWith('unit-') && !a.id.startsWith('season-') && a.trophy !== 'eagle',
   );
   return [
-    { heading: TEXTS.trophy.bands.units, achievements: units },
-    { heading: TEXTS.trophy.bands.seasons, achievements: seasons },
-    { heading: TEXTS.trophy.bands.drills, achievements: drills },
-    { heading: TEXTS.trophy.bands.eagles, achievements: eagles },
+    { heading: ROOM_TEXTS.trophy.bands.units, achievements: units },
+    { heading: ROOM_TEXTS.trophy.bands.seasons, achievements: seasons },
+    { heading: ROOM_TEXTS.trophy.bands.drills, achievements: drills },
+    { heading: ROOM_TEXTS.trophy.bands.eagles, achievements: eagles },
   ].filter((band) => band.achievements.length > 0);
 }
 
@@ -49,7 +50,9 @@ export function rankBar(storedCoins: unknown): RankBar {
     coins,
     progress: rankProgress(coins),
     laurel: rank.id === RANKS[RANKS.length - 1].id,
-    hint: next ? TEXTS.common.toNextRank(next.coins - coins, next.label) : TEXTS.trophy.topRank,
+    hint: next
+      ? TEXTS.common.toNextRank(next.coins - coins, next.label)
+      : ROOM_TEXTS.trophy.topRank,
   };
 }
 

@@ -1,4 +1,6 @@
 import { TEXTS } from '@/content/screenTexts';
+import { ROOM_TEXTS } from '@/content/roomTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 
 // Every text of the catalogue, with its path; a function is called with a stand-in for each
 // argument, so a template that drops a value or reads a missing one shows.
@@ -12,7 +14,11 @@ function leaves(node: unknown, path: string, out: [string, unknown][]): [string,
   return out;
 }
 
-test.each(leaves(TEXTS, 'TEXTS', []))('%s is a whole text', (_path, text) => {
+test.each([
+  ...leaves(TEXTS, 'TEXTS', []),
+  ...leaves(ROOM_TEXTS, 'ROOM_TEXTS', []),
+  ...leaves(GAME_TEXTS, 'GAME_TEXTS', []),
+])('%s is a whole text', (_path, text) => {
   expect(typeof text).toBe('string');
   const s = text as string;
   expect(s.trim()).toBe(s);
@@ -27,7 +33,7 @@ test.each([
   [5, 'Ešte 5 naučených slovíčok a Pimbo prejde na ďalší stupeň.'],
   [12, 'Ešte 12 naučených slovíčok a Pimbo prejde na ďalší stupeň.'],
 ])('the progress screen counts %i words to the next stage', (n, text) =>
-  expect(TEXTS.progress.toNextStage(n)).toBe(text),
+  expect(ROOM_TEXTS.progress.toNextStage(n)).toBe(text),
 );
 
 test.each([
@@ -36,12 +42,15 @@ test.each([
   [3, '3 vety na zástave', 'mince', 'hry'],
   [5, '5 viet na zástave', 'mincí', 'hier'],
 ])('%i agrees: sentences, coins and games', (n, sentences, coins, games) => {
-  expect(TEXTS.games.standard.onStandard(n)).toBe(sentences);
-  expect(TEXTS.progress.figures.coins(n)).toBe(coins);
-  expect(TEXTS.progress.figures.games(n)).toBe(games);
+  expect(GAME_TEXTS.standard.onStandard(n)).toBe(sentences);
+  expect(ROOM_TEXTS.progress.figures.coins(n)).toBe(coins);
+  expect(ROOM_TEXTS.progress.figures.games(n)).toBe(games);
 });
 
 test('the say-it texts are the same in the dialog and in the setting that quotes them', () => {
-  expect(TEXTS.settings.toggles.parentConfirm.blurb).toContain(`„${TEXTS.sayIt.self}“`);
-  expect([TEXTS.sayIt.parentYes, TEXTS.sayIt.parentNo]).toEqual(['✓ Povedané', '✗ Nepovedané']);
+  expect(ROOM_TEXTS.settings.toggles.parentConfirm.blurb).toContain(`„${GAME_TEXTS.sayIt.self}“`);
+  expect([GAME_TEXTS.sayIt.parentYes, GAME_TEXTS.sayIt.parentNo]).toEqual([
+    '✓ Povedané',
+    '✗ Nepovedané',
+  ]);
 });

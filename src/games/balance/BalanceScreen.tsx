@@ -13,6 +13,7 @@ import Animated, {
 import Svg, { Polygon } from 'react-native-svg';
 
 import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import { playInstruction, stopCues } from '@/audio/cuePlayer';
 import { WORD_BY_ID } from '@/content/catalogue';
 import { panWidth, tabletGrowth } from '@/ui/boardGeometry';
@@ -121,7 +122,7 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
       filled={state.round}
       instruction="balance.which"
       won={state.won}
-      title={TEXTS.games.balance.won}
+      title={GAME_TEXTS.balance.won}
       pimboInPlay
     >
       <View style={styles.play} testID={`round-${shown.answer}`}>

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import Animated from 'react-native-reanimated';
 
 import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import type { Word } from '@/content/catalogue';
 import { monthWords } from '@/games/gameWords';
 import { CoinBurst } from '@/ui/CoinBurst';
@@ -95,7 +96,7 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
       filled={state.round}
       instruction={MODE_PROMPT[shown.mode]}
       won={state.done}
-      title={TEXTS.games.count.won}
+      title={GAME_TEXTS.count.won}
       pimboInPlay
     >
       <View style={styles.play}>
@@ -160,7 +161,7 @@ const AnswerButton = memo(function AnswerButton({
   const shake = useWrongShake(wrong ? mark : 0);
   const swatch = PATTERN_COLOURS[value - 1] ?? colors.surface;
   const label = pattern
-    ? (TEXTS.games.count.colours[value - 1] ?? TEXTS.games.count.noColour)
+    ? (GAME_TEXTS.count.colours[value - 1] ?? GAME_TEXTS.count.noColour)
     : String(value);
   return (
     <Animated.View style={shake}>

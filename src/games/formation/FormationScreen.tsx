@@ -6,6 +6,7 @@ import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import { stopCues } from '@/audio/cuePlayer';
 import { WORD_BY_ID } from '@/content/catalogue';
 import { roomFactor } from '@/ui/boardGeometry';
@@ -94,7 +95,7 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
       filled={state.round}
       instruction="formation.place"
       won={state.won}
-      title={TEXTS.games.formation.won}
+      title={GAME_TEXTS.formation.won}
       pimboInPlay
     >
       <View style={styles.play}>
@@ -175,9 +176,7 @@ const Place = memo(function Place({
       <Pressable
         testID={`cell-${place}`}
         accessibilityRole="button"
-        accessibilityLabel={
-          tent ? TEXTS.games.formation.tent : TEXTS.games.formation.place(row, col)
-        }
+        accessibilityLabel={tent ? GAME_TEXTS.formation.tent : GAME_TEXTS.formation.place(row, col)}
         accessibilityState={{ disabled: tent, selected: soldier }}
         onPress={() => onPick({ type: 'pick', place })}
         style={[

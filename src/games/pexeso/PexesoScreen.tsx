@@ -7,6 +7,7 @@ import { playWordEn } from '@/audio/cuePlayer';
 import { SayItModal } from '@/ui/SayItModal';
 import { UNIT_BY_ID, unitWords } from '@/content/catalogue';
 import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import { PAIRS_PER_GAME, pickWords } from '@/progress/pickWords';
 import type { SayConfirmation } from '@/progress/profile';
 import { useProfileActions } from '@/progress/store';
@@ -150,7 +151,7 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
       />
       {state.won && (
         <TriumphPanel
-          title={TEXTS.games.pexeso.won}
+          title={GAME_TEXTS.pexeso.won}
           line={TEXTS.common.coins(coins)}
           reduceMotion={settings.reduceMotion}
           onAgain={restart}

@@ -12,7 +12,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import { LegionShield } from '@/ui/emblems/LegionShield';
 import { colors, spacing } from '@/ui/theme';
 import { HintMark } from '@/games/flow/HintHand';
@@ -93,7 +93,7 @@ function ShieldCardImpl({
         style={box}
         accessibilityRole="button"
         // The name says what shows: the word once turned over, else the shield's back.
-        accessibilityLabel={faceUp ? label : TEXTS.games.pexeso.card}
+        accessibilityLabel={faceUp ? label : GAME_TEXTS.pexeso.card}
         aria-disabled={cleared}
         testID={testID}
       >

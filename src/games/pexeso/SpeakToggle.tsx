@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { colors, radii } from '@/ui/theme';
 
@@ -15,7 +15,7 @@ export const SpeakToggle = memo(function SpeakToggle({ on, onPress }: Props) {
     <Pressable
       testID="pexeso-speak"
       accessibilityRole="switch"
-      accessibilityLabel={TEXTS.games.pexeso.speakToggle}
+      accessibilityLabel={GAME_TEXTS.pexeso.speakToggle}
       aria-checked={on}
       onPress={onPress}
       style={styles.touch}

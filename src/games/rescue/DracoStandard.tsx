@@ -20,7 +20,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import { colors } from '@/ui/theme';
 import {
   bodyMotion,
@@ -201,7 +201,7 @@ export const DracoStandard = memo(function DracoStandard({
       style={[styles.inert, { width: layout.width, height: layout.height }]}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={TEXTS.games.rescue.dragon}
+      accessibilityLabel={GAME_TEXTS.rescue.dragon}
       testID="draco"
     >
       <Animated.View style={[StyleSheet.absoluteFill, whole]} testID="draco-body">

@@ -41,6 +41,7 @@ import {
 } from './transition';
 import { Shield } from './Shield';
 import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import { GameFrame } from '@/games/flow/HintHand';
 
 export { FIRST_ANNOUNCE_MS, WRONG_MARK_MS } from './transition';
@@ -217,7 +218,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
             <View
               style={styles.hoard}
               testID="rescue-hoard"
-              accessibilityLabel={TEXTS.games.rescue.hoard(hoard)}
+              accessibilityLabel={GAME_TEXTS.rescue.hoard(hoard)}
             >
               <Text style={styles.hoardText}>{hoard}</Text>
             </View>
@@ -233,7 +234,7 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
       />
       {state.won && (
         <TriumphPanel
-          title={TEXTS.games.rescue.won}
+          title={GAME_TEXTS.rescue.won}
           line={TEXTS.common.coins(coins)}
           reduceMotion={reduceMotion}
           onAgain={again}

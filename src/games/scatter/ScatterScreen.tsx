@@ -34,6 +34,7 @@ import { startHunt, type HuntEvent, type HuntState } from './huntState';
 import { LetterTile } from './LetterTile';
 import { buildRounds, currentRound, GHOSTS, scatterWords, type ScatterPiece } from './rules';
 import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import { GameFrame } from '@/games/flow/HintHand';
 
 const PICTURE = 72;
@@ -184,7 +185,7 @@ export function ScatterScreen({ unitId, onExit }: GameScreenProps) {
       />
       {state.phase === 'done' && (
         <TriumphPanel
-          title={TEXTS.games.scatter.won}
+          title={GAME_TEXTS.scatter.won}
           line={TEXTS.common.coins(coins)}
           reduceMotion={reduceMotion}
           onAgain={again}
@@ -227,9 +228,7 @@ const WordBar = memo(function WordBar({
       <Pressable
         testID="scatter-peek"
         accessibilityRole="button"
-        accessibilityLabel={
-          word ? TEXTS.games.scatter.listenTo(word.en) : TEXTS.games.scatter.listen
-        }
+        accessibilityLabel={word ? GAME_TEXTS.scatter.listenTo(word.en) : GAME_TEXTS.scatter.listen}
         onPress={onPeek}
         style={({ pressed }) => [styles.peek, pressed && styles.pressed]}
       >
@@ -258,7 +257,7 @@ const WordBar = memo(function WordBar({
               accessible
               // A named picture of its letter: a plain box may not carry a name.
               accessibilityRole="image"
-              accessibilityLabel={filled ? letter : TEXTS.games.scatter.emptySlot}
+              accessibilityLabel={filled ? letter : GAME_TEXTS.scatter.emptySlot}
               style={[styles.slot, { width: slotW }, filled && styles.slotFilled]}
             >
               {(filled || ghosts) && (

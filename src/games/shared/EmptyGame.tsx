@@ -1,7 +1,7 @@
 // What a game shows when it has nothing to play: its backdrop, the way back and one line.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import { ScreenBackdrop, type BackdropScene } from '@/ui/ScreenBackdrop';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { colors, spacing, typography } from '@/ui/theme';
@@ -14,7 +14,7 @@ export interface EmptyGameProps {
   testID?: string;
 }
 
-export function EmptyGame({ scene, onExit, text = TEXTS.games.noWords, testID }: EmptyGameProps) {
+export function EmptyGame({ scene, onExit, text = GAME_TEXTS.noWords, testID }: EmptyGameProps) {
   return (
     <ScreenContainer>
       <ScreenBackdrop scene={scene} />

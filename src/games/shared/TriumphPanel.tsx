@@ -3,7 +3,7 @@
 //
 // Usage:
 //   {won && (
-//     <TriumphPanel title={TEXTS.games.pexeso.won} line={TEXTS.common.coins(coins)}
+//     <TriumphPanel title={GAME_TEXTS.pexeso.won} line={TEXTS.common.coins(coins)}
 //       reduceMotion={settings.reduceMotion}
 //       onAgain={playAgain} onExit={onExit} />
 //   )}
@@ -16,6 +16,7 @@ import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import { Celebration } from '@/ui/Celebration';
 import { GlyphButton } from '@/ui/GlyphButton';
 import { PimboCheer } from '@/ui/PimboCheer';
@@ -52,7 +53,7 @@ export function TriumphPanel({
   reduceMotion,
   onExit,
   onAgain,
-  againLabel = TEXTS.games.playAgain,
+  againLabel = GAME_TEXTS.playAgain,
   exitLabel = TEXTS.common.back,
 }: TriumphPanelProps) {
   const { width, height } = useWindowDimensions();

@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import { playWordEn, playWordSk } from '@/audio/cuePlayer';
 import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
 import { unitWords, WORD_BY_ID, WORDS } from '@/content/catalogue';
@@ -132,7 +132,7 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
       filled={state.round}
       instruction="shield.find"
       won={state.won}
-      title={TEXTS.games.shieldwall.won}
+      title={GAME_TEXTS.shieldwall.won}
       pimboInPlay
     >
       {/* Pimbo beside the listen button: the shields keep the whole room below. */}

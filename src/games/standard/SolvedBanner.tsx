@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import { Laurel } from '@/ui/emblems/Laurel';
 import { GlyphButton } from '@/ui/GlyphButton';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
@@ -40,7 +40,7 @@ export function SolvedBanner({ text, last, reduceMotion, onNext }: SolvedBannerP
     opacity: out.value,
     transform: [{ scaleY: 0.4 + 0.6 * out.value }],
   }));
-  const label = last ? TEXTS.games.standard.done : TEXTS.games.standard.next;
+  const label = last ? GAME_TEXTS.standard.done : GAME_TEXTS.standard.next;
   return (
     <Animated.View style={[styles.solved, unfurl]} testID="standard-solved">
       <View style={styles.cloth}>

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import { colors, radii, spacing } from '@/ui/theme';
 import { blockFontSize } from './WordBlock';
 
@@ -43,7 +43,7 @@ export const StandardPole = memo(function StandardPole({
               key={i}
               testID={`slot-${i}`}
               accessibilityRole="button"
-              accessibilityLabel={text ?? TEXTS.games.standard.emptySlot}
+              accessibilityLabel={text ?? GAME_TEXTS.standard.emptySlot}
               onPress={() => onSlotPress(i)}
               style={({ pressed }) => [
                 styles.slot,

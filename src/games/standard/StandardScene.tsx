@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { frameImage, WORD_BY_ID } from '@/content/catalogue';
 import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
-import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import { Banner } from '@/ui/emblems/Banner';
 import { colors } from '@/ui/theme';
 import { SCENE_LONG_PRESS_MS } from './rules';
@@ -35,7 +35,7 @@ export const Scene = memo(function Scene({
     <Pressable
       testID="standard-scene"
       accessibilityRole="button"
-      accessibilityLabel={TEXTS.games.standard.sceneHint}
+      accessibilityLabel={GAME_TEXTS.standard.sceneHint}
       onPress={onPress}
       onLongPress={onLongPress}
       delayLongPress={SCENE_LONG_PRESS_MS}

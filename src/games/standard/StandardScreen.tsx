@@ -11,7 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { TEXTS } from '@/content/screenTexts';
+import { GAME_TEXTS } from '@/content/gameTexts';
 import { playClip, playSentence } from '@/audio/cuePlayer';
 import { blockAudio, SENTENCE_BY_ID, UNIT_BY_ID, type Sentence } from '@/content/catalogue';
 import { tabletGrowth } from '@/ui/boardGeometry';
@@ -174,7 +174,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
       <EmptyGame
         scene="camp"
         onExit={onExit}
-        text={TEXTS.games.standard.noSentences}
+        text={GAME_TEXTS.standard.noSentences}
         testID="standard-empty"
       />
     );
@@ -225,7 +225,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
           )}
         </View>
         <Text selectable={false} style={styles.sceneHint} onLayout={measure('hint')}>
-          {TEXTS.games.standard.sceneHint}
+          {GAME_TEXTS.standard.sceneHint}
         </Text>
         <View style={styles.play}>
           <View
@@ -280,8 +280,8 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
       <GamePimboFoot flow={flow} />
       {state.won && (
         <TriumphPanel
-          title={TEXTS.games.standard.won}
-          line={TEXTS.games.standard.onStandard(state.rounds.length)}
+          title={GAME_TEXTS.standard.won}
+          line={GAME_TEXTS.standard.onStandard(state.rounds.length)}
           reduceMotion={reduceMotion}
           onExit={onExit}
         />

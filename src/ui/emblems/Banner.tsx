@@ -5,12 +5,34 @@ import { colors } from '@/ui/theme';
 
 type Props = { width?: number; height?: number; color?: string };
 
-/** A hanging cloth banner under a crossbar, coming to a shallow point at the bottom. */
+/**
+ * A hanging cloth banner under a crossbar, coming to a shallow point at the bottom. In a box
+ * taller than wide it hangs as a tall cloth, the legion's standard banner, instead of shrinking
+ * to a strip.
+ */
 export const Banner = memo(function Banner({
   width = 260,
   height = 74,
   color = colors.primary,
 }: Props) {
+  if (height > width) {
+    return (
+      <Svg aria-hidden width={width} height={height} viewBox="0 0 44 54" pointerEvents="none">
+        <Path
+          d="M7 5 L37 5 L37 40 L22 50 L7 40 Z"
+          fill={color}
+          stroke={colors.secondary}
+          strokeWidth={2}
+          strokeLinejoin="round"
+        />
+        <Path d="M12 33 L32 33" stroke={colors.secondary} strokeWidth={1.6} />
+        <Circle cx={22} cy={20} r={5.5} fill="none" stroke={colors.secondary} strokeWidth={1.8} />
+        <Rect x={3} y={1.5} width={38} height={5} rx={2.5} fill={colors.secondaryDark} />
+        <Circle cx={3} cy={4} r={3} fill={colors.secondary} stroke={colors.secondaryDark} />
+        <Circle cx={41} cy={4} r={3} fill={colors.secondary} stroke={colors.secondaryDark} />
+      </Svg>
+    );
+  }
   return (
     <Svg aria-hidden width={width} height={height} viewBox="0 0 260 74" pointerEvents="none">
       <Path
