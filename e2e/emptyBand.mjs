@@ -2,9 +2,10 @@
 // nothing is drawn but the backdrop. What counts as drawn: every visible picture, drawing, text,
 // button, and box with a fill or a border, smaller than the window (a full-window layer is a
 // frame, not content); a bare layout box counts by what it holds. Measured at rest, in CSS
-// pixels.
-export async function emptyBand(page) {
-  return page.evaluate(() => {
+// pixels. `below` names the piece the band is measured under (the top bar's back arrow by
+// default; null measures from the window's top, as on the camp).
+export async function emptyBand(page, { below = '[data-testid="game-back"]' } = {}) {
+  return page.evaluate((below) => {
     const visible = (el) => {
       for (let n = el; n; n = n.parentElement) {
         const s = getComputedStyle(n);
@@ -15,8 +16,7 @@ export async function emptyBand(page) {
       return true;
     };
     const vh = innerHeight;
-    const bar = document.querySelector('[data-testid="game-back"]').getBoundingClientRect();
-    const top = bar.bottom;
+    const top = below ? document.querySelector(below).getBoundingClientRect().bottom : 0;
     const spans = [];
     const painted = (el) => {
       const s = getComputedStyle(el);
@@ -54,5 +54,5 @@ export async function emptyBand(page) {
     }
     if (vh - reach > band.height) band = { height: vh - reach, from: reach };
     return { height: Math.round(band.height), from: Math.round(band.from) };
-  });
+  }, below);
 }

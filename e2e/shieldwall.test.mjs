@@ -210,7 +210,8 @@ test('the shields lie in a row that wraps as the window width allows', async () 
     [320, 568, 'recruit', 3, 2],
     [390, 844, 'recruit', 3, 1],
     [390, 844, 'legionary', 4, 2],
-    [800, 1000, 'legionary', 4, 1],
+    // a tablet stacks four larger shields two by two
+    [800, 1000, 'legionary', 4, 2],
   ]) {
     const page = await env.open({
       width,

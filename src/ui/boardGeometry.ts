@@ -112,3 +112,38 @@ export function counterSize(count: number, pan: number, gap = 4): number {
 export function roomFactor(width: number, height: number): number {
   return clamp(Math.min(height / 700, (1.25 * width) / 390), 1, 1.5);
 }
+
+/** The shorter window side from which a window counts as a tablet's. */
+export const TABLET_MIN_SIDE = 600;
+
+/**
+ * How much past their phone sizes a game's pieces grow on a tablet: 1 on a phone (its sizes
+ * are the designed ones), on a tablet as far as both the width and the height give room for,
+ * at most 1.8.
+ */
+export function tabletGrowth(width: number, height: number): number {
+  if (Math.min(width, height) < TABLET_MIN_SIDE) return 1;
+  return clamp(Math.min(width / 400, height / 560), 1, 1.8);
+}
+
+/**
+ * The column count that gives `count` square pieces their largest edge in a width × height
+ * room, and that edge (whole, at most `max`). On a tablet this can stack four choices two by
+ * two where a phone shows them in one row.
+ */
+export function roomyGrid(
+  count: number,
+  width: number,
+  height: number,
+  { gap = 12, max = Infinity }: { gap?: number; max?: number } = {},
+): GridResult {
+  let best: GridResult = { cols: 1, rows: Math.max(1, count), size: 0 };
+  for (let cols = 1; cols <= Math.max(1, count); cols++) {
+    const rows = Math.ceil(count / cols);
+    const edge = Math.floor(
+      Math.min((width - gap * (cols - 1)) / cols, (height - gap * (rows - 1)) / rows, max),
+    );
+    if (edge > best.size) best = { cols, rows, size: edge };
+  }
+  return best;
+}

@@ -1,12 +1,21 @@
 // The camp: the home screen. Greets the child, shows rank and coins, recommends
 // one game, points to this month's school topic and leads everywhere else.
 import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { TEXTS } from '@/content/screenTexts';
 import { instructionText, playInstruction } from '@/audio/cuePlayer';
 import { useInstructionStage } from '@/audio/useInstructionStage';
 import { useProfile } from '@/progress/store';
+import { tabletGrowth } from '@/ui/boardGeometry';
 import { Coin } from '@/ui/emblems/Coin';
 import { Eagle } from '@/ui/emblems/Eagle';
 import { Groma } from '@/ui/emblems/Groma';
@@ -95,6 +104,9 @@ export function CampScreen({
   const known = hydrated !== false;
   useGreeting(known);
   const lower = useLowerPart();
+  // A tablet gets a wider column with a larger Pimbo and tiles, in the middle of its height.
+  const { width, height } = useWindowDimensions();
+  const tablet = tabletGrowth(width, height) > 1;
 
   const view = campView(profile);
   const pick = view.suggestion;
@@ -125,15 +137,15 @@ export function CampScreen({
   return (
     <ScreenContainer>
       {lower && <ScreenBackdrop scene="camp" />}
-      <View style={styles.frame}>
+      <View style={[styles.frame, tablet && styles.frameWide]}>
         <ScrollView
-          contentContainerStyle={styles.column}
+          contentContainerStyle={[styles.column, tablet && styles.columnTall]}
           showsVerticalScrollIndicator={false}
           testID="camp-screen"
         >
           <View style={styles.header}>
             <View>
-              <CampMascot size={120} still={reduceMotion} />
+              <CampMascot size={tablet ? TABLET_MASCOT : 120} still={reduceMotion} />
               <CampPennant still={reduceMotion} />
             </View>
             {/* Until the stored profile is known the box keeps its place but shows nothing,
@@ -231,7 +243,11 @@ export function CampScreen({
                     accessibilityRole="button"
                     accessibilityLabel={t.label}
                     onPress={t.onPress}
-                    style={({ pressed }) => [styles.tile, pressed && styles.pressedLight]}
+                    style={({ pressed }) => [
+                      styles.tile,
+                      tablet && styles.tileTall,
+                      pressed && styles.pressedLight,
+                    ]}
                   >
                     <View style={styles.tileEmblem}>{t.emblem}</View>
                     <Text style={styles.tileLabel} numberOfLines={2}>
@@ -274,10 +290,15 @@ const card = {
   minHeight: 64,
 };
 
+/** Pimbo's edge on a tablet's camp. */
+const TABLET_MASCOT = 176;
+
 const styles = StyleSheet.create({
   // On a wide window the column stays phone-wide, in the middle.
   frame: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  frameWide: { maxWidth: 640 },
   column: { paddingTop: spacing.sm, paddingBottom: spacing.xl, gap: spacing.md },
+  columnTall: { flexGrow: 1, justifyContent: 'center', gap: spacing.lg },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   rankBox: {
     flex: 1,
@@ -333,6 +354,7 @@ const styles = StyleSheet.create({
     borderColor: colors.secondary,
     ...shadows.sm,
   },
+  tileTall: { minHeight: 144 },
   tileEmblem: { height: 46, justifyContent: 'center' },
   tileLabel: { ...typography.button, color: colors.textPrimary, textAlign: 'center' },
   langBox: {

@@ -16,7 +16,8 @@ import { TEXTS } from '@/content/screenTexts';
 import { GAME_TEXTS } from '@/content/gameTexts';
 import { playInstruction, stopCues } from '@/audio/cuePlayer';
 import { WORD_BY_ID } from '@/content/catalogue';
-import { panWidth } from '@/ui/boardGeometry';
+import { panWidth, tabletGrowth } from '@/ui/boardGeometry';
+import { Scaled } from '@/ui/Scaled';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { colors, radii, shadows, spacing } from '@/ui/theme';
 import { WallDrill } from '@/games/shared/WallDrill';
@@ -84,8 +85,10 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
   const { state, dispatch } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   const round = currentRound(state);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const pan = panWidth(width);
+  // A tablet shows the beam and the tokens larger, drawn as on a phone.
+  const grow = tabletGrowth(width, height);
 
   // Leaving ends the voice too: nothing of the game plays on over the next screen.
   useEffect(() => stopCues, []);
@@ -124,15 +127,18 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
     >
       <View style={styles.play} testID={`round-${shown.answer}`}>
         <View style={styles.aboveBeam} />
-        <Beam state={state} pan={pan} reduceMotion={reduceMotion} onAsk={ask} />
+        <Scaled width={beamWidth(pan)} height={panHeight(pan)} scale={grow}>
+          <Beam state={state} pan={pan} reduceMotion={reduceMotion} onAsk={ask} />
+        </Scaled>
         <View style={styles.share} />
-        <View style={styles.tokens}>
+        <View style={[styles.tokens, { gap: spacing.lg * grow }]}>
           {TOKENS.map((token) => (
             <Token
               key={token}
               token={token}
               highlight={isHighlighted(state, token)}
               mark={state.wrong?.token === token ? state.wrong.mark : 0}
+              scale={grow}
               dispatch={dispatch}
             />
           ))}
@@ -144,6 +150,11 @@ export function BalanceScreen({ unitId, onExit }: GameScreenProps) {
       </View>
     </WallDrill>
   );
+}
+
+/** The beam's width, from one pan's outer edge to the other's. */
+function beamWidth(pan: number): number {
+  return 2 * pan + 2 * PAN_GAP + FULCRUM_W;
 }
 
 /**
@@ -168,7 +179,7 @@ function Beam({
   const angle = useSharedValue(0);
   const area = counterAreaHeight(pan);
   const height = panHeight(pan);
-  const total = 2 * pan + 2 * PAN_GAP + FULCRUM_W;
+  const total = beamWidth(pan);
 
   useEffect(() => {
     if (reduceMotion) {
@@ -239,12 +250,14 @@ function Beam({
 interface TokenProps {
   token: Relation;
   highlight: boolean;
+  /** Its size against a phone's. */
+  scale: number;
   /** Rises with every wrong tap on this token, so each one shakes it. */
   mark: number;
   dispatch: (event: BalanceEvent) => void;
 }
 
-const Token = memo(function Token({ token, highlight, mark, dispatch }: TokenProps) {
+const Token = memo(function Token({ token, highlight, scale, mark, dispatch }: TokenProps) {
   const shake = useWrongShake(mark);
   const word = WORD_BY_ID[RELATION_WORD[token]];
   return (
@@ -258,12 +271,15 @@ const Token = memo(function Token({ token, highlight, mark, dispatch }: TokenPro
         delayLongPress={LONG_PRESS_MS}
         style={({ pressed }) => [
           styles.token,
+          { width: TOKEN * scale, height: TOKEN * scale },
           highlight && styles.highlight,
           pressed && styles.pressed,
         ]}
       >
-        <Text style={styles.sign}>{TOKEN_SIGN[token]}</Text>
-        <BeamSign tilt={token} size={30} />
+        <Text style={[styles.sign, { fontSize: 36 * scale, lineHeight: 38 * scale }]}>
+          {TOKEN_SIGN[token]}
+        </Text>
+        <BeamSign tilt={token} size={30 * scale} />
         <HintMark id={`option-${token}`} />
       </Pressable>
     </Animated.View>

@@ -17,7 +17,7 @@ import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGa
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
 import { useWrongShake } from '@/games/shared/useWrongShake';
-import { roomFactor } from '@/ui/boardGeometry';
+import { roomFactor, tabletGrowth } from '@/ui/boardGeometry';
 import { CountScene } from './CountScene';
 import {
   buildRounds,
@@ -81,7 +81,7 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
   }
 
   // A tall phone or a tablet has room for larger coins and answers.
-  const grow = roomFactor(width, height);
+  const grow = Math.max(roomFactor(width, height), tabletGrowth(width, height));
   const unit = Math.min(width * 0.1 * grow, 46 * grow);
   const button = Math.min(width * 0.18 * grow, 84 * grow);
   // The last round's prompt stays on show under the done panel.

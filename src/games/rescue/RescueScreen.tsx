@@ -17,7 +17,7 @@ import { playMusic, stopMusic } from '@/audio/music';
 import { SayItModal } from '@/ui/SayItModal';
 import { UNIT_BY_ID, unitWords, WORD_BY_ID, WORDS } from '@/content/catalogue';
 import type { SayConfirmation } from '@/progress/profile';
-import { squareGrid } from '@/ui/boardGeometry';
+import { squareGrid, tabletGrowth } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
 import { colors, radii, spacing, typography } from '@/ui/theme';
@@ -27,6 +27,7 @@ import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGa
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
 import { GameTopBar } from '@/games/shared/GameTopBar';
+import { DRILL_COLUMN_MAX } from '@/games/shared/WallDrill';
 import { ListenButton, LISTEN_HEIGHT } from '@/games/shared/ListenButton';
 import { TriumphPanel } from '@/games/shared/TriumphPanel';
 import { DracoStandard } from './DracoStandard';
@@ -134,11 +135,14 @@ export function RescueScreen({ unitId, onExit }: GameScreenProps) {
     return <EmptyGame scene="rampart" onExit={exit} testID="rescue-empty" />;
   }
 
-  const edge = squareGrid(SHIELDS[state.difficulty] ?? SHIELDS.legionary, width, 0.44 * height, {
+  // A tablet keeps the shields to a column in the middle, larger than a phone's.
+  const growth = tabletGrowth(width, height);
+  const column = growth > 1 ? Math.min(width, DRILL_COLUMN_MAX) : width;
+  const edge = squareGrid(SHIELDS[state.difficulty] ?? SHIELDS.legionary, column, 0.44 * height, {
     gap: SHIELD_GAP,
-    max: 176,
+    max: Math.round(176 * growth),
   }).size;
-  const dracoSize = Math.min(0.62 * width, 240);
+  const dracoSize = Math.min(0.62 * width, 240 * Math.min(growth, 1.4));
   // On a tall phone the dragon climbs the whole free height, so two misses bring it close.
   const climb = Math.max(0.5 * dracoSize, gap.dragonTop - gap.shieldsBottom - CLIMB_MARGIN);
   const distance = gameDistance(state);

@@ -7,7 +7,7 @@ import { GAME_TEXTS } from '@/content/gameTexts';
 import { playWordEn, playWordSk } from '@/audio/cuePlayer';
 import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
 import { unitWords, WORD_BY_ID, WORDS } from '@/content/catalogue';
-import { roomFactor } from '@/ui/boardGeometry';
+import { roomFactor, roomyGrid, tabletGrowth } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { spacing } from '@/ui/theme';
 import { DRILL_COLUMN_MAX, WallDrill } from '@/games/shared/WallDrill';
@@ -35,10 +35,12 @@ const SIDE_PAD = 16;
 const SHIELD_GAP = 12;
 /** The shields' largest edge on an ordinary phone. */
 const SHIELD_MAX = 140;
+/** The share of a tablet's window height the shields may fill, under the wall and the banner. */
+const TABLET_ROOM = 0.6;
 
 /**
- * Shields per row: the row wraps, so as many as their edge leaves room for across the window
- * (three or four side by side on a tablet, two on a narrow phone). Half a pixel of slack keeps
+ * Shields per row on a phone: the row wraps, so as many as their edge leaves room for across
+ * the window (two on a narrow phone). Half a pixel of slack keeps
  * an exact fit in one row.
  */
 function shieldsPerRow(count: number, edge: number, windowWidth: number): number {
@@ -104,7 +106,18 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
     gap: SHIELD_GAP,
     max: oneRow >= SHIELD_MAX ? Math.min(grown, oneRow) : grown,
   });
-  const perRow = shieldsPerRow(optionCount, grid.size, windowWidth);
+  // A tablet stacks the shields as fills its room best, two by two rather than one thin row.
+  const growth = tabletGrowth(screenWidth, windowHeight);
+  const roomy =
+    growth > 1
+      ? roomyGrid(optionCount, windowWidth - 2 * SIDE_PAD, windowHeight * TABLET_ROOM, {
+          gap: SHIELD_GAP,
+          max: Math.round(SHIELD_MAX * growth),
+        })
+      : null;
+  const edge = roomy ? Math.max(roomy.size, grid.size) : grid.size;
+  const perRow =
+    roomy && roomy.size > grid.size ? roomy.cols : shieldsPerRow(optionCount, edge, windowWidth);
 
   if (rounds.length === 0) {
     return <EmptyGame scene="rampart" onExit={onExit} testID="shieldwall-empty" />;
@@ -137,7 +150,7 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
                   key={`${state.round}-${id}`}
                   testID={`option-${id}`}
                   accessibilityLabel={word?.en ?? id}
-                  edge={grid.size}
+                  edge={edge}
                   picture={word?.image ?? PLACEHOLDER_IMAGE}
                   wrong={wrong?.id === id}
                   mark={wrong?.id === id ? wrong.mark : 0}

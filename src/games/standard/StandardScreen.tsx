@@ -14,6 +14,7 @@ import {
 import { GAME_TEXTS } from '@/content/gameTexts';
 import { playClip, playSentence } from '@/audio/cuePlayer';
 import { blockAudio, SENTENCE_BY_ID, UNIT_BY_ID, type Sentence } from '@/content/catalogue';
+import { tabletGrowth } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { InstructionBanner } from '@/ui/InstructionBanner';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
@@ -25,6 +26,7 @@ import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
 import { GameTopBar } from '@/games/shared/GameTopBar';
 import { TriumphPanel } from '@/games/shared/TriumphPanel';
+import { DRILL_COLUMN_MAX } from '@/games/shared/WallDrill';
 import {
   blockSlug,
   buildRounds,
@@ -78,8 +80,11 @@ export function sceneBox(contentWidth: number, room: number | null) {
 
 type Part = 'viewport' | 'head' | 'hint' | 'group';
 
-/** The heights the scene must leave room for, as laid out; none of them depends on the scene. */
-function useRoom() {
+/**
+ * The heights the scene must leave room for, as laid out; none of them depends on the scene.
+ * The pole and the blocks are shown `grow` times their laid-out size.
+ */
+function useRoom(grow: number) {
   const [parts, setParts] = useState<Partial<Record<Part, number>>>({});
   const measure = (part: Part) => (e: LayoutChangeEvent) => {
     const h = Math.round(e.nativeEvent.layout.height);
@@ -89,8 +94,8 @@ function useRoom() {
   const room =
     viewport === undefined || head === undefined || hint === undefined || group === undefined
       ? null
-      : viewport - head - hint - group - 3 * BODY_GAP - BODY_BOTTOM - 2 * PLAY_PAD;
-  return { room, measure };
+      : viewport - head - hint - group * grow - 3 * BODY_GAP - BODY_BOTTOM - 2 * PLAY_PAD;
+  return { room, measure, group: group ?? 0 };
 }
 
 function sentenceOf(id: string): Sentence | undefined {
@@ -130,7 +135,11 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
   const { state, tally, dispatch } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   const { width, height } = useWindowDimensions();
-  const { room, measure } = useRoom();
+  // On a tablet the screen keeps to a column in the middle, and the pole and the blocks are
+  // drawn larger, laid out as on a phone.
+  const grow = tabletGrowth(width, height);
+  const column = Math.min(width, DRILL_COLUMN_MAX);
+  const { room, measure, group } = useRoom(grow);
   // The last sentence stays on show under the triumph panel.
   const round: StandardRound | undefined = state.rounds[state.index];
 
@@ -173,7 +182,7 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
 
   const { sentence } = round;
   const solved = isSolved(state);
-  const box = sceneBox(width - 2 * SIDE, room);
+  const box = sceneBox(column - 2 * SIDE, room);
   const large = width >= LARGE_MIN_WIDTH && height >= LARGE_MIN_HEIGHT;
   const unit = UNIT_BY_ID[unitId];
 
@@ -219,7 +228,18 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
           {GAME_TEXTS.standard.sceneHint}
         </Text>
         <View style={styles.play}>
-          <View style={styles.group} onLayout={measure('group')}>
+          <View
+            style={[
+              styles.group,
+              grow > 1 && {
+                alignSelf: 'center',
+                maxWidth: (column - 2 * SIDE) / grow,
+                marginVertical: ((grow - 1) * group) / 2,
+                transform: [{ scale: grow }],
+              },
+            ]}
+            onLayout={measure('group')}
+          >
             <View style={styles.pole}>
               <StandardPole
                 slots={slots}
@@ -273,7 +293,14 @@ export function StandardScreen({ unitId, onExit }: GameScreenProps) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  body: { flexGrow: 1, gap: BODY_GAP, paddingBottom: BODY_BOTTOM },
+  body: {
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: DRILL_COLUMN_MAX,
+    alignSelf: 'center',
+    gap: BODY_GAP,
+    paddingBottom: BODY_BOTTOM,
+  },
   sceneArea: { alignItems: 'center' },
   sceneHint: {
     ...typography.meta,

@@ -5,8 +5,10 @@ import {
   boardTile,
   counterSize,
   panWidth,
+  roomyGrid,
   rowSplit,
   squareGrid,
+  tabletGrowth,
 } from '@/ui/boardGeometry';
 
 describe('bestBoardGrid', () => {
@@ -122,5 +124,26 @@ describe('panWidth and counterSize', () => {
     expect(counterSize(5, 40)).toBe(9);
     expect(counterSize(4, 100, 0)).toBe(24);
     expect(counterSize(5, 100, 0)).toBe(20);
+  });
+});
+
+describe('tablet sizes', () => {
+  it.each([
+    // width, height, growth
+    [390, 844, 1], // a tall phone keeps its designed sizes
+    [599, 1000, 1],
+    [768, 1024, 1.8], // capped
+    [1024, 768, 768 / 560],
+    [600, 600, 1.071],
+  ])('tabletGrowth(%i, %i) is %d', (w, h, g) => {
+    expect(tabletGrowth(w, h)).toBeCloseTo(g, 3);
+  });
+
+  it('stacks four choices two by two where that gives them the larger edge', () => {
+    expect(roomyGrid(4, 688, 614, { gap: 12, max: 252 })).toEqual({ cols: 2, rows: 2, size: 252 });
+    expect(roomyGrid(4, 688, 614, { gap: 12 })).toEqual({ cols: 2, rows: 2, size: 301 });
+    // a low wide room keeps them in one row
+    expect(roomyGrid(4, 688, 200, { gap: 12 })).toEqual({ cols: 4, rows: 1, size: 163 });
+    expect(roomyGrid(6, 688, 614, { gap: 12 })).toEqual({ cols: 3, rows: 2, size: 221 });
   });
 });

@@ -1,0 +1,80 @@
+// A tablet (768 × 1024): the camp and every game fill the room under the top bar, with no tall
+// empty band, and the games whose pieces are sized for a phone draw them larger, in a column
+// in the middle of the window. Measured with the pieces at rest, after the first round opens.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startBrowser, waitAtRest } from './harness.mjs';
+import { emptyBand } from './emptyBand.mjs';
+import { PLAYS } from './plays.mjs';
+
+let env;
+before(async () => {
+  env = await startBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+const TABLET = { width: 768, height: 1024 };
+const MAX_BAND = 140;
+
+/**
+ * The smallest edge a game's pieces keep on the tablet (each well past its phone size), by the
+ * selector of the pieces; games missing here keep their phone sizes.
+ */
+const PIECES = {
+  shieldwall: ['[data-testid^="option-"]', 200],
+  rescue: ['[data-testid^="option-"]', 180],
+  count: ['[data-testid^="option-"]', 130],
+  balance: ['[data-testid^="option-"]', 120],
+  standard: ['[data-testid^="block-"]', 90],
+};
+
+/** The pieces' smallest edge and the margins their row leaves at the window's two sides. */
+async function pieces(page, selector) {
+  return page.evaluate((sel) => {
+    const boxes = [...document.querySelectorAll(sel)]
+      .map((el) => el.getBoundingClientRect())
+      .filter((r) => r.width > 0);
+    return {
+      count: boxes.length,
+      edge: Math.min(...boxes.map((r) => Math.min(r.width, r.height))),
+      left: Math.min(...boxes.map((r) => r.left)),
+      right: innerWidth - Math.max(...boxes.map((r) => r.right)),
+    };
+  }, selector);
+}
+
+for (const [game, play] of Object.entries(PLAYS)) {
+  test(`${game} on a tablet: no tall empty band${PIECES[game] ? ', larger pieces in the middle' : ''}`, async () => {
+    const page = await env.open({ ...TABLET, profile: play.profile, audio: play.audio });
+    await play.open(page);
+    await waitAtRest(page);
+    const band = await emptyBand(page);
+    assert.ok(band.height <= MAX_BAND, `empty band of ${band.height} px from y ${band.from}`);
+    if (PIECES[game]) {
+      const [selector, min] = PIECES[game];
+      const p = await pieces(page, selector);
+      assert.ok(p.count > 0, 'the pieces are on show');
+      assert.ok(p.edge >= min, `pieces of ${p.edge} px, under ${min}`);
+      assert.ok(Math.abs(p.left - p.right) <= 2, `centred (${p.left} px left, ${p.right} right)`);
+      assert.ok(p.left >= 24, `inside a column, ${p.left} px from the edge`);
+    }
+    page.assertClean();
+    await page.context().close();
+  });
+}
+
+test('the camp on a tablet stands in the middle of the window, larger, with no tall band', async () => {
+  const page = await env.open(TABLET);
+  await page.getByTestId('camp-settings').waitFor({ timeout: 15000 });
+  await waitAtRest(page);
+  const band = await emptyBand(page, { below: null });
+  assert.ok(band.height <= 160, `empty band of ${band.height} px from y ${band.from}`);
+  const tile = await page.getByTestId('tile-map').boundingBox();
+  assert.ok(tile.height >= 130, `the tiles are ${tile.height} px tall`);
+  assert.ok(tile.x >= 24, 'in a column, clear of the window edge');
+  page.assertClean();
+  await page.context().close();
+});
