@@ -1,8 +1,8 @@
-import { test, before, after } from 'node:test';
+import { describe, test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { checkLayout as checkScreen, startBrowser } from './harness.mjs';
-import { PLAYS } from './plays.mjs';
+import { PLAYS, leavesLanded } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -134,184 +134,189 @@ async function checkLayout(page, label) {
   return found;
 }
 
-test('scatter at centurion from the unit hub: five words to "Slová sú celé!" with one decoy', async () => {
-  // Real recordings: each word is presented, its letters on show, while its clip plays.
-  const page = await env.open({ audio: 'real', width: 390, height: 844, profile: CENTURION });
-  await openScatter(page);
-  let round = await waitIntro(page, null);
-  await page.waitForTimeout(250);
-  await page.shot('scatter-390-intro');
-  assert.equal(await page.locator(TILE).count(), 0, 'no tile while the word is presented');
+// The games play on the real recordings and the dragon's own pace, so most of each test is
+// waiting: the three run side by side, each on its own page.
+describe('scatter', { concurrency: true }, () => {
+  test('scatter at centurion from the unit hub: five words to "Slová sú celé!" with one decoy', async () => {
+    // Real recordings: each word is presented, its letters on show, while its clip plays.
+    const page = await env.open({ audio: 'real', width: 390, height: 844, profile: CENTURION });
+    await openScatter(page);
+    let round = await waitIntro(page, null);
+    await page.waitForTimeout(250);
+    await page.shot('scatter-390-intro');
+    assert.equal(await page.locator(TILE).count(), 0, 'no tile while the word is presented');
 
-  const words = [];
-  for (let r = 0; r < 5; r++) {
-    const letters = round.slots;
-    words.push(round.word);
-    // Centurion: the letters fade from the slots once the hunt starts, and the tiles pop in.
-    await page.locator(TILE).first().waitFor({ timeout: 20000 });
+    const words = [];
+    for (let r = 0; r < 5; r++) {
+      const letters = round.slots;
+      words.push(round.word);
+      // Centurion: the letters fade from the slots once the hunt starts, and the tiles pop in.
+      await page.locator(TILE).first().waitFor({ timeout: 20000 });
+      await page.waitForFunction(
+        () => [...document.querySelectorAll('[data-testid^="slot-"]')].every((s) => !s.textContent),
+        null,
+        { timeout: 5000 },
+      );
+      // The dragon may swallow a tile at once, so the pieces are gathered over a moment.
+      const laid = await piecesSeen(page, letters.length + 2);
+      assert.equal(laid.size, letters.length + 2, 'the letters and two decoys');
+      const decoys = [...laid.values()].filter((t) => t.id.startsWith('d'));
+      assert.equal(decoys.length, 2);
+      for (const d of decoys) assert.ok(!letters.includes(d.char), `decoy ${d.char} in ${letters}`);
+
+      if (r === 0) {
+        await page.waitForTimeout(500);
+        await page.shot('scatter-390-hunt');
+        await checkLayout(page, '390 hunt');
+        if (await waitDragonNear(page, 110)) await page.shot('scatter-390-dragon-near');
+        const decoy = (await tiles(page)).find((t) => t.id.startsWith('d'));
+        await tapAt(page, decoy.x, decoy.y);
+        await page.waitForTimeout(120);
+        await page.shot('scatter-390-decoy');
+      }
+      if (r === 1 && (await waitSwallow(page))) {
+        await page.waitForTimeout(120);
+        await page.shot('scatter-390-gulp');
+        await page.waitForTimeout(500);
+        await page.shot('scatter-390-after-gulp');
+      }
+
+      await collect(page, letters);
+      const done = await readRound(page);
+      assert.deepEqual(done.slots, letters, 'the slots hold the word');
+      if (r === 0) {
+        await page.waitForTimeout(150);
+        await page.shot('scatter-390-complete');
+      }
+      await page.getByTestId('sayit-dialog').waitFor({ timeout: 20000 });
+      if (r === 0) {
+        await page.waitForTimeout(300);
+        await page.shot('scatter-390-sayit');
+      }
+      await page.getByTestId('sayit-skip').tap();
+      await page.getByTestId('sayit-dialog').waitFor({ state: 'hidden', timeout: 15000 });
+      if (r < 4) round = await waitIntro(page, round.word);
+    }
+
+    await page.getByText('Slová sú celé!').waitFor({ timeout: 20000 });
+    await page.getByText('7 mincí').waitFor();
+    await leavesLanded(page);
+    await page.shot('scatter-390-won');
+    assert.equal(new Set(words).size, 5);
+
+    await page.getByTestId('triumph-exit').tap();
+    await page.getByTestId('game-scatter').waitFor({ timeout: 15000 });
     await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid^="slot-"]')].every((s) => !s.textContent),
+      () =>
+        JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
       null,
       { timeout: 5000 },
     );
-    // The dragon may swallow a tile at once, so the pieces are gathered over a moment.
-    const laid = await piecesSeen(page, letters.length + 2);
-    assert.equal(laid.size, letters.length + 2, 'the letters and two decoys');
-    const decoys = [...laid.values()].filter((t) => t.id.startsWith('d'));
-    assert.equal(decoys.length, 2);
-    for (const d of decoys) assert.ok(!letters.includes(d.char), `decoy ${d.char} in ${letters}`);
-
-    if (r === 0) {
-      await page.waitForTimeout(500);
-      await page.shot('scatter-390-hunt');
-      await checkLayout(page, '390 hunt');
-      if (await waitDragonNear(page, 110)) await page.shot('scatter-390-dragon-near');
-      const decoy = (await tiles(page)).find((t) => t.id.startsWith('d'));
-      await tapAt(page, decoy.x, decoy.y);
-      await page.waitForTimeout(120);
-      await page.shot('scatter-390-decoy');
+    const profile = await page.readProfile();
+    const [session] = profile.sessions;
+    assert.equal(session.game, 'scatter');
+    assert.equal(session.unitId, UNIT);
+    assert.equal(session.difficulty, 'centurion');
+    assert.equal(session.itemsAttempted, 6, 'five words and the decoy');
+    assert.equal(session.itemsCorrect, 5);
+    assert.equal(session.coinsEarned, 7);
+    // The first scatter session also unlocks "scatter-first", with its 10 bonus coins.
+    assert.ok(profile.achievements.includes('scatter-first'));
+    assert.equal(profile.coins, 17);
+    assert.deepEqual([...session.wordIds].sort(), [...words].sort());
+    for (const w of words) {
+      assert.equal(profile.words[w].seen, 1, `${w} seen once`);
+      assert.equal(profile.words[w].sayAttempts, 0, `${w}: a skipped say-it is no attempt`);
     }
-    if (r === 1 && (await waitSwallow(page))) {
-      await page.waitForTimeout(120);
-      await page.shot('scatter-390-gulp');
-      await page.waitForTimeout(500);
-      await page.shot('scatter-390-after-gulp');
-    }
-
-    await collect(page, letters);
-    const done = await readRound(page);
-    assert.deepEqual(done.slots, letters, 'the slots hold the word');
-    if (r === 0) {
-      await page.waitForTimeout(150);
-      await page.shot('scatter-390-complete');
-    }
-    await page.getByTestId('sayit-dialog').waitFor({ timeout: 20000 });
-    if (r === 0) {
-      await page.waitForTimeout(300);
-      await page.shot('scatter-390-sayit');
-    }
-    await page.getByTestId('sayit-skip').tap();
-    await page.getByTestId('sayit-dialog').waitFor({ state: 'hidden', timeout: 15000 });
-    if (r < 4) round = await waitIntro(page, round.word);
-  }
-
-  await page.getByText('Slová sú celé!').waitFor({ timeout: 20000 });
-  await page.getByText('7 mincí').waitFor();
-  await page.waitForTimeout(1800);
-  await page.shot('scatter-390-won');
-  assert.equal(new Set(words).size, 5);
-
-  await page.getByTestId('triumph-exit').tap();
-  await page.getByTestId('game-scatter').waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    () => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
-    null,
-    { timeout: 5000 },
-  );
-  const profile = await page.readProfile();
-  const [session] = profile.sessions;
-  assert.equal(session.game, 'scatter');
-  assert.equal(session.unitId, UNIT);
-  assert.equal(session.difficulty, 'centurion');
-  assert.equal(session.itemsAttempted, 6, 'five words and the decoy');
-  assert.equal(session.itemsCorrect, 5);
-  assert.equal(session.coinsEarned, 7);
-  // The first scatter session also unlocks "scatter-first", with its 10 bonus coins.
-  assert.ok(profile.achievements.includes('scatter-first'));
-  assert.equal(profile.coins, 17);
-  assert.deepEqual([...session.wordIds].sort(), [...words].sort());
-  for (const w of words) {
-    assert.equal(profile.words[w].seen, 1, `${w} seen once`);
-    assert.equal(profile.words[w].sayAttempts, 0, `${w}: a skipped say-it is no attempt`);
-  }
-  page.assertClean();
-  await page.context().close();
-});
-
-test('on a small phone the field, the slots and the dragon fit; back mid-leg leaves nothing running', async () => {
-  // Real recordings: each word is presented, its letters on show, while its clip plays.
-  const page = await env.open({ audio: 'real', width: 320, height: 568, profile: CENTURION });
-  await openScatter(page);
-  const round = await waitIntro(page, null);
-  await page.waitForTimeout(250);
-  await page.shot('scatter-320-intro');
-  await page.locator(TILE).first().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(500);
-  await page.shot('scatter-320-hunt');
-  const { field } = await checkLayout(page, '320 hunt');
-  assert.ok(field.h > 250, `the field is ${field.w}×${field.h}`);
-  if (await waitDragonNear(page, 100)) await page.shot('scatter-320-dragon-near');
-  if (await waitSwallow(page)) {
-    await page.waitForTimeout(120);
-    await page.shot('scatter-320-gulp');
-  }
-
-  // The peek: the dragon stops while the word is spoken, the picture grows.
-  await page.getByTestId('scatter-peek').tap();
-  await page.waitForTimeout(150);
-  await page.shot('scatter-320-peek');
-
-  // The app goes to the background mid-leg: the dragon stands still until it is back.
-  const setHidden = (hidden) =>
-    page.evaluate((h) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (h ? 'hidden' : 'visible'),
-      });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
-  await page.waitForTimeout(2500);
-  await setHidden(true);
-  await page.waitForTimeout(200);
-  const still = await dragonBox(page);
-  await page.waitForTimeout(1500);
-  assert.deepEqual(await dragonBox(page), still, 'the dragon stands still in the background');
-  const tilesAway = (await tiles(page)).length;
-  await setHidden(false);
-  await page.waitForTimeout(1500);
-  assert.notDeepEqual(await dragonBox(page), still, 'and walks on when the app is back');
-  assert.ok((await tiles(page)).length <= tilesAway + 1);
-
-  // Back while the dragon walks: the hub, then the game opens afresh.
-  await page.getByTestId('game-back').tap();
-  await page.getByTestId('game-scatter').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(2500); // timers of the closed game would fire in this time
-  assert.equal(await page.locator(ROUND).count(), 0);
-  const profile = await page.readProfile();
-  assert.equal(profile.sessions.length, 1);
-  assert.equal(profile.sessions[0].itemsAttempted, 0);
-  assert.equal(profile.words[round.word].seen, 1);
-
-  await page.getByTestId('game-scatter').tap();
-  await waitIntro(page, null);
-  page.assertClean();
-  await page.context().close();
-});
-
-test('with reduced motion the dragon jumps between waypoints and the game still plays', async () => {
-  // Real recordings: each word is presented, its letters on show, while its clip plays.
-  const page = await env.open({
-    audio: 'real',
-    width: 390,
-    height: 844,
-    profile: {
-      schemaVersion: 2,
-      settings: { difficulty: 'recruit', micOn: false, reduceMotion: true },
-    },
+    page.assertClean();
+    await page.context().close();
   });
-  await openScatter(page);
-  const round = await waitIntro(page, null);
-  await page.locator(TILE).first().waitFor({ timeout: 20000 });
-  // Recruit: no decoys, and the slots keep their faint letters while the dragon hunts.
-  const laid = await piecesSeen(page, round.slots.length);
-  assert.equal(laid.size, round.slots.length);
-  assert.ok([...laid.keys()].every((id) => id.startsWith('l')));
-  assert.deepEqual((await readRound(page)).slots, round.slots);
-  await page.shot('scatter-390-reduced');
-  await collect(page, round.slots);
-  // Without the microphone the word is heard twice and the next one follows.
-  await waitIntro(page, round.word);
-  page.assertClean();
-  await page.context().close();
+
+  test('on a small phone the field, the slots and the dragon fit; back mid-leg leaves nothing running', async () => {
+    // Real recordings: each word is presented, its letters on show, while its clip plays.
+    const page = await env.open({ audio: 'real', width: 320, height: 568, profile: CENTURION });
+    await openScatter(page);
+    const round = await waitIntro(page, null);
+    await page.waitForTimeout(250);
+    await page.shot('scatter-320-intro');
+    await page.locator(TILE).first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    await page.shot('scatter-320-hunt');
+    const { field } = await checkLayout(page, '320 hunt');
+    assert.ok(field.h > 250, `the field is ${field.w}×${field.h}`);
+    if (await waitDragonNear(page, 100)) await page.shot('scatter-320-dragon-near');
+    if (await waitSwallow(page)) {
+      await page.waitForTimeout(120);
+      await page.shot('scatter-320-gulp');
+    }
+
+    // The peek: the dragon stops while the word is spoken, the picture grows.
+    await page.getByTestId('scatter-peek').tap();
+    await page.waitForTimeout(150);
+    await page.shot('scatter-320-peek');
+
+    // The app goes to the background mid-leg: the dragon stands still until it is back.
+    const setHidden = (hidden) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (h ? 'hidden' : 'visible'),
+        });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await page.waitForTimeout(2500);
+    await setHidden(true);
+    await page.waitForTimeout(200);
+    const still = await dragonBox(page);
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await dragonBox(page), still, 'the dragon stands still in the background');
+    const tilesAway = (await tiles(page)).length;
+    await setHidden(false);
+    await page.waitForTimeout(1500);
+    assert.notDeepEqual(await dragonBox(page), still, 'and walks on when the app is back');
+    assert.ok((await tiles(page)).length <= tilesAway + 1);
+
+    // Back while the dragon walks: the hub, then the game opens afresh.
+    await page.getByTestId('game-back').tap();
+    await page.getByTestId('game-scatter').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(2500); // timers of the closed game would fire in this time
+    assert.equal(await page.locator(ROUND).count(), 0);
+    const profile = await page.readProfile();
+    assert.equal(profile.sessions.length, 1);
+    assert.equal(profile.sessions[0].itemsAttempted, 0);
+    assert.equal(profile.words[round.word].seen, 1);
+
+    await page.getByTestId('game-scatter').tap();
+    await waitIntro(page, null);
+    page.assertClean();
+    await page.context().close();
+  });
+
+  test('with reduced motion the dragon jumps between waypoints and the game still plays', async () => {
+    // Real recordings: each word is presented, its letters on show, while its clip plays.
+    const page = await env.open({
+      audio: 'real',
+      width: 390,
+      height: 844,
+      profile: {
+        schemaVersion: 2,
+        settings: { difficulty: 'recruit', micOn: false, reduceMotion: true },
+      },
+    });
+    await openScatter(page);
+    const round = await waitIntro(page, null);
+    await page.locator(TILE).first().waitFor({ timeout: 20000 });
+    // Recruit: no decoys, and the slots keep their faint letters while the dragon hunts.
+    const laid = await piecesSeen(page, round.slots.length);
+    assert.equal(laid.size, round.slots.length);
+    assert.ok([...laid.keys()].every((id) => id.startsWith('l')));
+    assert.deepEqual((await readRound(page)).slots, round.slots);
+    await page.shot('scatter-390-reduced');
+    await collect(page, round.slots);
+    // Without the microphone the word is heard twice and the next one follows.
+    await waitIntro(page, round.word);
+    page.assertClean();
+    await page.context().close();
+  });
 });
