@@ -1,7 +1,7 @@
 // Pimbo in every game: it shows at rest in the first round, reacts to the game's right answers,
 // misses and win (on the win panel too), and the play area leaves no tall empty band. The poses
 // are recorded by a watcher in the page while a whole game is played with touch taps.
-import { test, before, after } from 'node:test';
+import { describe, test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { startBrowser } from './harness.mjs';
@@ -59,35 +59,39 @@ async function pimboAtRest(page) {
   });
 }
 
-for (const [game, play] of Object.entries(PLAYS)) {
-  test(`${game}: Pimbo stands clear of play, the band under the top bar is short, and Pimbo answers a right answer, a miss and the win`, async () => {
-    const page = await env.open({
-      width: 390,
-      height: 844,
-      profile: play.profile,
-      beforeLoad: watchPoses,
-    });
-    const opened = await play.open(page);
-    const rest = await pimboAtRest(page);
-    assert.ok(rest.pimbo.w >= 56, `Pimbo is drawn (${rest.pimbo.w} px)`);
-    assert.deepEqual(rest.hits, [], 'Pimbo covers no piece of play');
-    const band = await emptyBand(page);
-    assert.ok(band.height <= MAX_BAND, `empty band of ${band.height} px from y ${band.from}`);
+// Much of a whole game is its own pacing (cues, turns, the dragon's patrol), not work for the
+// machine: three games play side by side, each on its own page.
+describe('a whole game of each', { concurrency: 3 }, () => {
+  for (const [game, play] of Object.entries(PLAYS)) {
+    test(`${game}: Pimbo stands clear of play, the band under the top bar is short, and Pimbo answers a right answer, a miss and the win`, async () => {
+      const page = await env.open({
+        width: 390,
+        height: 844,
+        profile: play.profile,
+        beforeLoad: watchPoses,
+      });
+      const opened = await play.open(page);
+      const rest = await pimboAtRest(page);
+      assert.ok(rest.pimbo.w >= 56, `Pimbo is drawn (${rest.pimbo.w} px)`);
+      assert.deepEqual(rest.hits, [], 'Pimbo covers no piece of play');
+      const band = await emptyBand(page);
+      assert.ok(band.height <= MAX_BAND, `empty band of ${band.height} px from y ${band.from}`);
 
-    await play.play(page, opened);
-    const seen = await poses(page);
-    assert.ok(seen.includes('cheer'), `cheered (${seen})`);
-    // The scatter's play collects every word without a wrong tile.
-    if (game !== 'scatter') assert.ok(seen.includes('oops'), `said oops (${seen})`);
-    assert.equal(seen.at(-1), 'win', `jumps at the win (${seen})`);
-    await page
-      .getByTestId('triumph-panel')
-      .getByTestId('pimbo-pose-win')
-      .waitFor({ timeout: 5000 });
-    page.assertClean();
-    await page.context().close();
-  });
-}
+      await play.play(page, opened);
+      const seen = await poses(page);
+      assert.ok(seen.includes('cheer'), `cheered (${seen})`);
+      // The scatter's play collects every word without a wrong tile.
+      if (game !== 'scatter') assert.ok(seen.includes('oops'), `said oops (${seen})`);
+      assert.equal(seen.at(-1), 'win', `jumps at the win (${seen})`);
+      await page
+        .getByTestId('triumph-panel')
+        .getByTestId('pimbo-pose-win')
+        .waitFor({ timeout: 5000 });
+      page.assertClean();
+      await page.context().close();
+    });
+  }
+});
 
 test('shield wall: the coins fly home and the counter counts up after the burst; "Späť" answers at once', async () => {
   const page = await env.open({ width: 390, height: 844 });
