@@ -10,7 +10,9 @@ import { startBrowser, waitTappable } from './harness.mjs';
 import { profileFaults } from './invariants.mjs';
 
 const DIFFICULTIES = ['recruit', 'legionary', 'centurion'];
-const PARALLEL = Number(process.env.AUTOPLAY_PARALLEL ?? 4);
+const PARALLEL = Number(process.env.AUTOPLAY_PARALLEL ?? 6);
+/** The games that take longest start first, so that no long one starts last. */
+const LONGEST = ['pexeso', 'scatter', 'rescue'];
 
 let env;
 before(async () => {
@@ -208,7 +210,10 @@ async function play(game, difficulty) {
 
 const GAMES = process.env.AUTOPLAY_GAMES?.split(',') ?? Object.keys(PLAYERS);
 test(`all ${GAMES.length} games at every difficulty, from the camp to the win panel`, async () => {
-  const jobs = GAMES.flatMap((g) => DIFFICULTIES.map((d) => [g, d]));
+  const rank = (g) => (LONGEST.includes(g) ? LONGEST.indexOf(g) : LONGEST.length);
+  const jobs = [...GAMES]
+    .sort((a, b) => rank(a) - rank(b))
+    .flatMap((g) => DIFFICULTIES.map((d) => [g, d]));
   const failures = [];
   const started = Date.now();
   const worker = async () => {
