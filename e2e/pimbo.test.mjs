@@ -62,12 +62,16 @@ async function pimboAtRest(page) {
 // Much of a whole game is its own pacing (cues, turns, the dragon's patrol), not work for the
 // machine: three games play side by side, each on its own page.
 describe('a whole game of each', { concurrency: 3 }, () => {
-  for (const [game, play] of Object.entries(PLAYS)) {
+  // Scatter, on the real recordings, is the longest: it starts first.
+  const games = Object.entries(PLAYS).sort(([a], [b]) => (b === 'scatter') - (a === 'scatter'));
+  for (const [game, play] of games) {
     test(`${game}: Pimbo stands clear of play, the band under the top bar is short, and Pimbo answers a right answer, a miss and the win`, async () => {
       const page = await env.open({
         width: 390,
         height: 844,
         profile: play.profile,
+        // Scatter opens on the real recordings: the word's presentation is too short to see else.
+        audio: play.audio,
         beforeLoad: watchPoses,
       });
       const opened = await play.open(page);
