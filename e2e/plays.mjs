@@ -9,7 +9,6 @@ import assert from 'node:assert/strict';
 import { waitTappable } from './harness.mjs';
 
 const ROUND = '[data-testid^="round-"]';
-const LEAVES_MS = 2400; // the win panel's falling leaves
 
 /** A touch tap on the centre of an element, as a finger gives it. */
 export async function touchId(page, testId) {
@@ -22,6 +21,26 @@ export async function touchId(page, testId) {
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.touchscreen.tap(at.x, at.y);
   return at;
+}
+
+/**
+ * Waits until the win panel's falling leaves have all landed: each ends its fall 520 px down,
+ * hidden. The panel draws them a frame after it comes, so they are waited for too.
+ */
+export async function leavesLanded(page) {
+  await page.waitForFunction(
+    () => {
+      const layer = document.querySelector(
+        '[data-testid="triumph-panel"] [data-testid="celebration"]',
+      );
+      const leaves = layer ? [...layer.children] : [];
+      return (
+        leaves.length > 0 && leaves.every((l) => l.style.transform.includes('translateY(520px)'))
+      );
+    },
+    null,
+    { timeout: 15000 },
+  );
 }
 
 /** The word the round on show asks for, read from the round container's test id. */
@@ -85,7 +104,7 @@ const shieldwall = {
       await page.waitForTimeout(300);
     }
     await page.getByText('Múr stojí!').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(LEAVES_MS);
+    await leavesLanded(page);
   },
 };
 
@@ -135,7 +154,7 @@ const pexeso = {
       await page.waitForTimeout(400);
     }
     await page.getByText('Triumf!').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(LEAVES_MS);
+    await leavesLanded(page);
   },
 };
 
@@ -205,7 +224,7 @@ const standard = {
       await page.waitForTimeout(500);
     }
     await page.getByTestId('triumph-panel').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(LEAVES_MS);
+    await leavesLanded(page);
   },
 };
 
@@ -305,7 +324,7 @@ const rescue = {
       await tapAtId(page, `option-${previous}`);
     }
     await page.getByText('Drak utiekol!').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(LEAVES_MS);
+    await leavesLanded(page);
   },
 };
 
@@ -450,7 +469,7 @@ const scatter = {
       await page.locator(TILE).first().waitFor({ timeout: 20000 });
       await page.waitForTimeout(3000);
     }
-    await page.waitForTimeout(LEAVES_MS);
+    await leavesLanded(page);
   },
 };
 
@@ -500,7 +519,7 @@ const count = {
       await page.waitForTimeout(300);
     }
     await page.getByText('Sýpka je spočítaná!').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(LEAVES_MS);
+    await leavesLanded(page);
   },
 };
 
@@ -551,7 +570,7 @@ const balance = {
       await page.waitForTimeout(300);
     }
     await page.getByText('Váhy sú v rovnováhe!').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(LEAVES_MS);
+    await leavesLanded(page);
   },
 };
 
@@ -610,7 +629,7 @@ const formation = {
       await page.waitForTimeout(300);
     }
     await page.getByText('Formácia stojí!').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(LEAVES_MS);
+    await leavesLanded(page);
   },
 };
 
