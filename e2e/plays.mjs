@@ -345,13 +345,51 @@ async function readRound(page) {
 }
 
 /**
+ * Keeps, in the page, each round as it is presented (its word and its letters), so a test that
+ * looks late on a busy machine still reads a presentation that is over. Installed before the
+ * game opens; rounds are kept in the order they came.
+ */
+function watchPresented() {
+  if (window.__presented) return;
+  const seen = (window.__presented = []);
+  const look = () => {
+    const round = document.querySelector('[data-testid^="round-"]');
+    if (round) {
+      const word = round.getAttribute('data-testid').slice('round-'.length);
+      const slots = [...round.querySelectorAll('[data-testid^="slot-"]')].map(
+        (s) => s.textContent ?? '',
+      );
+      const shown = slots.length > 0 && slots.every((text) => text.length === 1);
+      if (shown && seen[seen.length - 1]?.word !== word) seen.push({ word, slots });
+    }
+  };
+  // On every change of the page's elements or texts, not of their styles: no work per frame
+  // while a game animates.
+  new MutationObserver(look).observe(document.body, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['data-testid', 'aria-label'],
+  });
+  look();
+}
+
+/**
  * Waits for a new round whose slots show their letters (the word is being presented), and reads
- * it in the same look: the letters show only for a moment, which a busy machine can miss
- * between two calls.
+ * it. Where the page keeps its presentations (`watchPresented`), the round is the first one
+ * presented after `previous` (the first of all when null); else it is read from the page as it
+ * is, in the same look that sees the letters, which show only for a moment.
  */
 async function waitIntro(page, previous) {
   const handle = await page.waitForFunction(
     (prev) => {
+      const kept = window.__presented;
+      if (kept) {
+        let at = 0;
+        for (let i = 0; i < kept.length; i++) if (kept[i].word === prev) at = i + 1;
+        return kept[at] ?? false;
+      }
       const round = document.querySelector('[data-testid^="round-"]');
       if (!round || round.getAttribute('data-testid') === `round-${prev}`) return false;
       const slots = [...round.querySelectorAll('[data-testid^="slot-"]')].map(
@@ -440,6 +478,7 @@ const scatter = {
   // "u3" (Hračky): nine toy words, every one of them short enough to scatter at centurion.
   // Gives the first round as it was presented: its letters are on show only then.
   async open(page) {
+    await page.evaluate(watchPresented);
     await openFromMap(page, 'u3', 'scatter', ROUND);
     const round = await waitIntro(page, null);
     await page.locator(TILE).first().waitFor({ timeout: 20000 });

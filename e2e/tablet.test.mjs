@@ -1,6 +1,8 @@
 // A tablet (768 × 1024): the camp and every game fill the room under the top bar, with no tall
 // empty band, and the games whose pieces are sized for a phone draw them larger, in a column
-// in the middle of the window. Measured with the pieces at rest, after the first round opens.
+// in the middle of the window; the unit hub's word strip keeps to its column. And on every
+// size, the memory game's Pimbo is as large as the room beside the board allows. Measured with
+// the pieces at rest, after the first round opens.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -78,3 +80,47 @@ test('the camp on a tablet stands in the middle of the window, larger, with no t
   page.assertClean();
   await page.context().close();
 });
+
+test("the unit hub's word strip keeps to the column of its rows on a tablet", async () => {
+  const page = await env.open(TABLET);
+  await page.getByTestId('tile-map').tap({ timeout: 15000 });
+  await page.getByTestId('province-u0').tap({ timeout: 15000 });
+  await page.getByTestId('game-shieldwall').waitFor({ timeout: 15000 });
+  await waitAtRest(page);
+  const edges = await page.evaluate(() => {
+    const box = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+    return { strip: box('word-strip'), row: box('game-shieldwall') };
+  });
+  assert.ok(edges.strip.right <= edges.row.right + 0.5, `strip ends at ${edges.strip.right}`);
+  assert.ok(edges.strip.left >= edges.row.left - 0.5, `strip starts at ${edges.strip.left}`);
+  page.assertClean();
+  await page.context().close();
+});
+
+for (const [width, height, min] of [
+  [320, 568, 70],
+  [390, 844, 70],
+  [768, 1024, 90],
+]) {
+  test(`pexeso (${width} × ${height}): Pimbo takes the room beside the board, on no card`, async () => {
+    const page = await env.open({ width, height });
+    await PLAYS.pexeso.open(page);
+    await page.getByTestId('pimbo-pose-idle').waitFor({ timeout: 15000 });
+    await waitAtRest(page, { also: '[data-testid="pimbo-mascot"]' });
+    const found = await page.evaluate(() => {
+      const pimbo = document.querySelector('[data-testid="pimbo-mascot"]').getBoundingClientRect();
+      const hits = [...document.querySelectorAll('[data-testid^="card-"]')].filter((el) => {
+        const r = el.getBoundingClientRect();
+        return (
+          Math.min(r.right, pimbo.right) - Math.max(r.left, pimbo.left) > 1 &&
+          Math.min(r.bottom, pimbo.bottom) - Math.max(r.top, pimbo.top) > 1
+        );
+      });
+      return { edge: Math.min(pimbo.width, pimbo.height), hits: hits.length };
+    });
+    assert.ok(found.edge >= min, `Pimbo is ${found.edge} px`);
+    assert.equal(found.hits, 0, 'Pimbo covers no card');
+    page.assertClean();
+    await page.context().close();
+  });
+}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useEffectEvent, useRef } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TEXTS } from '@/content/screenTexts';
@@ -8,8 +8,12 @@ import { SpeakerGlyph } from './SpeakerGlyph';
 import { borderColors, colors, radii, shadows, spacing, typography } from './theme';
 import { LONG_PRESS_MS } from './timing';
 
-/** uiKey is an interface text key such as "shield.find". */
-type Props = { uiKey: string; suffix?: string; speakOnMount?: boolean };
+/**
+ * uiKey is an interface text key such as "shield.find". `cue` is a small drawing that finishes
+ * a phrase which points at something ("Nájdi:"): the phrase and the drawing then stand
+ * together in the middle of the banner.
+ */
+type Props = { uiKey: string; suffix?: string; speakOnMount?: boolean; cue?: ReactNode };
 
 /**
  * The instruction line at the top of a screen: shows the phrase by stage,
@@ -20,6 +24,7 @@ export const InstructionBanner = memo(function InstructionBanner({
   uiKey,
   suffix,
   speakOnMount = true,
+  cue,
 }: Props) {
   const key = uiKey;
   const spoken = useRef(false);
@@ -47,12 +52,12 @@ export const InstructionBanner = memo(function InstructionBanner({
       accessibilityLabel={subtitle ? `${line}. ${subtitle}` : line || TEXTS.banner.fallback}
       accessibilityHint={stage === 'en' ? TEXTS.banner.slovakHint : undefined}
       testID="instruction-banner"
-      style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.panel, cue != null && styles.led, pressed && styles.pressed]}
     >
       <View style={styles.speaker}>
         <SpeakerGlyph size={22} color={colors.textOnPrimary} accessibilityLabel="🔊" />
       </View>
-      <View style={styles.texts}>
+      <View style={cue != null ? styles.textsBeside : styles.texts}>
         <Text style={styles.text} numberOfLines={2} testID="instruction-text">
           {line}
         </Text>
@@ -67,6 +72,11 @@ export const InstructionBanner = memo(function InstructionBanner({
           </Text>
         ) : null}
       </View>
+      {cue != null && (
+        <View style={styles.cue} testID="instruction-cue" aria-hidden>
+          {cue}
+        </View>
+      )}
     </Pressable>
   );
 });
@@ -98,6 +108,9 @@ const styles = StyleSheet.create({
     borderColor: colors.secondaryDark,
   },
   texts: { flex: 1 },
+  led: { justifyContent: 'center' },
+  textsBeside: { flexShrink: 1 },
+  cue: { alignItems: 'center', justifyContent: 'center' },
   text: { ...typography.h4, color: colors.textPrimary },
   subtitle: { ...typography.meta, color: colors.textSecondary, marginTop: spacing.xxs },
   hint: { ...typography.caption, color: colors.textTertiary, marginTop: spacing.xxs },

@@ -61,6 +61,10 @@ export function UnitHubScreen({ unitId, onBack, onGame }: UnitHubScreenProps) {
   const unit = UNIT_BY_ID[unitId];
   const words = unitWords(unitId);
   const rows = gameRows(unitId, profile);
+  // Where the column stands narrower than the window, the strip keeps to the column's edges
+  // like the rows under it; only a phone's strip runs to the window's edges.
+  const { width } = useWindowDimensions();
+  const inColumn = width > FRAME_MAX + 2 * spacing.lg;
 
   return (
     <ScreenContainer>
@@ -84,8 +88,8 @@ export function UnitHubScreen({ unitId, onBack, onGame }: UnitHubScreenProps) {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            style={styles.strip}
-            contentContainerStyle={styles.chips}
+            style={[styles.strip, inColumn && styles.stripInColumn]}
+            contentContainerStyle={[styles.chips, inColumn && styles.chipsInColumn]}
             testID="word-strip"
           >
             {words.map((w) => {
@@ -133,9 +137,11 @@ export function UnitHubScreen({ unitId, onBack, onGame }: UnitHubScreenProps) {
   );
 }
 
+const FRAME_MAX = 560;
+
 const styles = StyleSheet.create({
   // On a wide window the column stays phone-wide, in the middle.
-  frame: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  frame: { flex: 1, width: '100%', maxWidth: FRAME_MAX, alignSelf: 'center' },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -159,6 +165,8 @@ const styles = StyleSheet.create({
   },
   strip: { flexGrow: 0, marginHorizontal: -spacing.lg },
   chips: { gap: spacing.sm, paddingVertical: spacing.xxs, paddingHorizontal: spacing.lg },
+  stripInColumn: { marginHorizontal: 0 },
+  chipsInColumn: { paddingHorizontal: 0 },
   chip: {
     width: 64,
     height: 64,

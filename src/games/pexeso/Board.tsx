@@ -9,6 +9,36 @@ import { isFaceUp, type PexesoCard, type PexesoDeck } from './rules';
 import { CARD_GAP, ShieldCard } from './ShieldCard';
 
 export const BOARD_GAP = CARD_GAP;
+/** The board's own padding above and below it. */
+export const BOARD_PAD = 8;
+
+/**
+ * The edge Pimbo may take at the foot of the board's room (`room` high, the window's width and
+ * height as the board is sized from) at `inset` from its left and bottom edges, touching no
+ * card: beside the shorter last rows, and in the room the centred board leaves under it.
+ * Between 56 and 120.
+ */
+export function pimboBeside(
+  count: number,
+  width: number,
+  height: number,
+  room: number,
+  inset: number,
+): number {
+  const { cols, rows, size } = bestBoardGrid(count, width, height, { gap: BOARD_GAP });
+  const split = rowSplit(count, cols);
+  const boardHeight = rows * size + (rows - 1) * BOARD_GAP + 2 * BOARD_PAD;
+  const under = Math.max(0, (room - boardHeight) / 2 + BOARD_PAD) - inset - BOARD_GAP;
+  const short = split.filter((n) => n < cols);
+  let edge = under;
+  if (short.length > 0) {
+    const last = short[short.length - 1];
+    const corner = (width - (last * size + (last - 1) * BOARD_GAP)) / 2 - inset - BOARD_GAP;
+    const beside = short.length * size + (short.length - 1) * BOARD_GAP + under;
+    edge = Math.max(under, Math.min(corner, beside));
+  }
+  return Math.floor(Math.max(56, Math.min(120, edge)));
+}
 
 export type BoardProps = {
   deck: PexesoDeck;

@@ -1,7 +1,13 @@
 // The memory game for one unit: turn two shields at a time; a found pair pays a
 // coin, opens the say-it dialog and leaves the board once the dialog reports.
-import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { playWordEn } from '@/audio/cuePlayer';
 import { SayItModal } from '@/ui/SayItModal';
@@ -19,7 +25,7 @@ import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGa
 import type { GameScreenProps } from '@/games/registry';
 import { GameTopBar } from '@/games/shared/GameTopBar';
 import { TriumphPanel } from '@/games/shared/TriumphPanel';
-import { Board } from './Board';
+import { Board, BOARD_PAD, pimboBeside } from './Board';
 import {
   isFaceUp,
   pexesoTransition,
@@ -103,6 +109,14 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
     [speak, toggleSpeak],
   );
 
+  // Pimbo as large as the room beside the last short rows and under the board gives.
+  const { width, height } = useWindowDimensions();
+  const [room, setRoom] = useState(0);
+  const measureRoom = useCallback((e: LayoutChangeEvent) => {
+    setRoom(Math.round(e.nativeEvent.layout.height));
+  }, []);
+  const pimbo = pimboBeside(state.deck.cards.length, width, height, room, spacing.xs);
+
   const coins = tally.coins;
   const reduceMotion = settings.reduceMotion;
   // Drawn again only when the deck changes, not on every step of the flow.
@@ -131,16 +145,16 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
           right={speakToggle}
         />
       </View>
-      <View style={styles.play}>
+      <View style={styles.play} onLayout={measureRoom}>
         {board}
         <View style={styles.burst}>
           <CoinBurst play={flow.burst} reduceMotion={settings.reduceMotion} />
         </View>
       </View>
-      {/* The board is centred in the room under the bar at its own size; Pimbo, small, keeps to
-          the corner beside its short last rows or under it. */}
+      {/* The board is centred in the room under the bar at its own size; Pimbo keeps to the
+          corner beside its short last rows or under it. */}
       <View style={styles.pimbo} pointerEvents="none">
-        <GamePimbo flow={flow} size={PIMBO_SIZE} />
+        <GamePimbo flow={flow} size={pimbo} />
       </View>
       <SayItModal
         wordId={state.sayWord}
@@ -163,13 +177,11 @@ export function PexesoScreen({ unitId, onExit }: GameScreenProps) {
   );
 }
 
-const PIMBO_SIZE = 56;
-
 const styles = StyleSheet.create({
   pimbo: { position: 'absolute', left: spacing.xs, bottom: spacing.xs },
   bar: { paddingHorizontal: spacing.lg },
   play: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: BOARD_PAD },
   burst: {
     position: 'absolute',
     left: 0,

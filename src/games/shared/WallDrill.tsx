@@ -27,6 +27,8 @@ export interface WallDrillProps<S, E> {
   filled: number;
   /** The instruction's phrase key. */
   instruction: string;
+  /** A drawing that finishes the instruction (see InstructionBanner). */
+  instructionCue?: ReactNode;
   /** The triumph panel shows when set. */
   won: boolean;
   title: string;
@@ -45,6 +47,7 @@ export function WallDrill<S, E>({
   total,
   filled,
   instruction,
+  instructionCue,
   won,
   title,
   pimboInPlay = false,
@@ -74,7 +77,7 @@ export function WallDrill<S, E>({
             <TestudoWall total={total} filled={filled} reduceMotion={reduceMotion} />
           </View>
         </View>
-        <InstructionBanner uiKey={instruction} speakOnMount={false} />
+        <InstructionBanner uiKey={instruction} cue={instructionCue} speakOnMount={false} />
         {children}
         {!pimboInPlay && <GamePimboFoot flow={flow} />}
       </View>

@@ -27,6 +27,7 @@ import {
   type ShieldEvent,
   type ShieldState,
 } from './rules';
+import { FindCue } from './FindCue';
 import { ShieldOption } from './ShieldOption';
 
 export { VOICE_DELAY_MS, WRONG_MARK_MS } from './rules';
@@ -131,6 +132,7 @@ export function ShieldWallScreen({ unitId, onExit }: GameScreenProps) {
       total={rounds.length || ROUNDS_PER_SESSION}
       filled={state.round}
       instruction="shield.find"
+      instructionCue={<FindCue />}
       won={state.won}
       title={GAME_TEXTS.shieldwall.won}
       pimboInPlay
