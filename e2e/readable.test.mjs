@@ -1,7 +1,7 @@
 // A child who cannot read yet: every worded button carries a drawn sign, every game row a
 // drawing of its game, a long press on a hub row says the row and opens nothing, and a hand
 // shows the first move of a game when the child waits.
-import { test, before, after } from 'node:test';
+import { describe, test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { auditA11y, startBrowser } from './harness.mjs';
@@ -239,48 +239,56 @@ async function openForHand(page, game) {
   await page.locator('[data-testid^="tile-"]').first().waitFor({ timeout: 20000 });
 }
 
-for (const game of GAMES) {
-  test(`${game}: the hand shows the first move after a pause, goes at the first tap and does not come back`, async () => {
-    for (const [width, height] of SIZES) {
-      const label = `${game} ${width}×${height}`;
-      const profile = PLAYS[game].profile ?? storedProfile();
-      // The page's clock is Playwright's, so the pause is passed at once instead of waited out.
-      const page = await env.open({ width, height, profile, beforeLoad: (p) => p.clock.install() });
-      await openForHand(page, game);
-      const hand = page.getByTestId('hint-hand');
-      await page.clock.fastForward(HINT_IDLE_MS);
-      await hand.waitFor({ timeout: 20000 });
-      const target = await handPointsAt(page, label);
-      if (width !== 768) await page.shot(`readable-hint-${game}-${width}`);
-      else await page.shot(`readable-hint-${game}-tablet`);
-      // The first tap, on the game's title, where it moves nothing: the hand goes.
-      await tapOpen(page, 'game-title');
-      await hand.waitFor({ state: 'detached', timeout: 5000 });
-      assert.ok(target, label);
-      if (width === 390) {
-        // Well past the wait, second by second, the hand stays away for the rest of the visit.
-        await page.evaluate(() => {
-          window.__handBack = false;
-          new MutationObserver(() => {
-            window.__handBack ||= !!document.querySelector('[data-testid="hint-hand"]');
-          }).observe(document.body, { subtree: true, childList: true });
+// Each game's hand is its own page: two games are checked side by side.
+describe('the first-move hand', { concurrency: 2 }, () => {
+  for (const game of GAMES) {
+    test(`${game}: the hand shows the first move after a pause, goes at the first tap and does not come back`, async () => {
+      for (const [width, height] of SIZES) {
+        const label = `${game} ${width}×${height}`;
+        const profile = PLAYS[game].profile ?? storedProfile();
+        // The page's clock is Playwright's, so the pause is passed at once instead of waited out.
+        const page = await env.open({
+          width,
+          height,
+          profile,
+          beforeLoad: (p) => p.clock.install(),
         });
-        for (let s = 0; s < HINT_IDLE_MS / 1000 + 2; s++) {
-          await page.clock.fastForward(1000);
-          await drawn(page);
+        await openForHand(page, game);
+        const hand = page.getByTestId('hint-hand');
+        await page.clock.fastForward(HINT_IDLE_MS);
+        await hand.waitFor({ timeout: 20000 });
+        const target = await handPointsAt(page, label);
+        if (width !== 768) await page.shot(`readable-hint-${game}-${width}`);
+        else await page.shot(`readable-hint-${game}-tablet`);
+        // The first tap, on the game's title, where it moves nothing: the hand goes.
+        await tapOpen(page, 'game-title');
+        await hand.waitFor({ state: 'detached', timeout: 5000 });
+        assert.ok(target, label);
+        if (width === 390) {
+          // Well past the wait, second by second, the hand stays away for the rest of the visit.
+          await page.evaluate(() => {
+            window.__handBack = false;
+            new MutationObserver(() => {
+              window.__handBack ||= !!document.querySelector('[data-testid="hint-hand"]');
+            }).observe(document.body, { subtree: true, childList: true });
+          });
+          for (let s = 0; s < HINT_IDLE_MS / 1000 + 2; s++) {
+            await page.clock.fastForward(1000);
+            await drawn(page);
+          }
+          assert.equal(
+            await page.evaluate(() => window.__handBack),
+            false,
+            `${label}: the hand came back`,
+          );
+          assert.equal(await hand.count(), 0, `${label}: the hand came back`);
         }
-        assert.equal(
-          await page.evaluate(() => window.__handBack),
-          false,
-          `${label}: the hand came back`,
-        );
-        assert.equal(await hand.count(), 0, `${label}: the hand came back`);
+        page.assertClean();
+        await page.context().close();
       }
-      page.assertClean();
-      await page.context().close();
-    }
-  });
-}
+    });
+  }
+});
 
 test('with reduced motion the hand stands still', async () => {
   const page = await env.open({
