@@ -63,7 +63,8 @@ function useTickingCount(coins: number, reduceMotion: boolean): number {
     let timer = setTimeout(tick, COINS_HOME_MS);
     return () => clearTimeout(timer);
   }, [coins, reduceMotion]);
-  return shown;
+  // What shows at once shows in this very drawing, not one drawing later from the effect.
+  return reduceMotion || coins < shown ? coins : shown;
 }
 
 /** The back arrow alone, for screens that show nothing else in the bar. testID "game-back". */
