@@ -42,13 +42,6 @@ function checkLayout(page, label) {
   });
 }
 
-const sessionsWritten = (page, n) =>
-  page.waitForFunction(
-    (k) => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === k,
-    n,
-    { timeout: 5000 },
-  );
-
 for (const [width, height] of [
   [390, 844],
   [320, 568],
@@ -100,7 +93,7 @@ for (const [width, height] of [
     await page.getByTestId('triumph-exit').tap();
     // the month's page lies under the game
     await page.getByTestId('game-balance').waitFor({ timeout: 15000 });
-    await sessionsWritten(page, 1);
+    await page.waitForSessions(1);
     const profile = await page.readProfile();
     const [session] = profile.sessions;
     assert.equal(session.game, 'balance');
@@ -158,7 +151,7 @@ test('taps everywhere at once neither double count nor get stuck; back mid-prais
   await page.getByTestId('game-back').tap();
   await page.getByTestId('game-balance').waitFor({ timeout: 15000 });
   await page.waitForTimeout(2500); // the praise would have ended by now
-  await sessionsWritten(page, 1);
+  await page.waitForSessions(1);
   const profile = await page.readProfile();
   const [session] = profile.sessions;
   assert.equal(session.itemsAttempted, 7, 'three rounds of two attempts, one of one');

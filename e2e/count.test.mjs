@@ -106,12 +106,7 @@ describe('count', { concurrency: true }, () => {
       await page.getByTestId('triumph-exit').tap();
       await page.getByTestId('game-count').waitFor({ timeout: 15000 });
 
-      await page.waitForFunction(
-        () =>
-          JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
-        null,
-        { timeout: 5000 },
-      );
+      await page.waitForSessions(1);
       const profile = await page.readProfile();
       const [session] = profile.sessions;
       assert.equal(session.game, 'count');
@@ -164,12 +159,7 @@ describe('count', { concurrency: true }, () => {
     await page.getByTestId('game-back').tap();
     await page.getByTestId('game-count').waitFor({ timeout: 15000 });
     await page.waitForTimeout(3000); // the counting would have ended by now
-    await page.waitForFunction(
-      () =>
-        JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
-      null,
-      { timeout: 5000 },
-    );
+    await page.waitForSessions(1);
     const profile = await page.readProfile();
     const said = Object.values(profile.words).reduce((n, w) => n + w.sayAttempts, 0);
     assert.equal(said, done, 'only the rounds finished before leaving have a say record');

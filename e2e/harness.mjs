@@ -86,6 +86,15 @@ export async function startBrowser() {
         const t = localStorage.getItem('pimbo.profile.default');
         return t ? JSON.parse(t) : null;
       });
+    // The store writes a little after the last change: waits until the stored profile holds
+    // `count` finished sessions.
+    page.waitForSessions = (count, { timeout = 5000 } = {}) =>
+      page.waitForFunction(
+        (n) =>
+          JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === n,
+        count,
+        { timeout },
+      );
     page.shot = async (name) => {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });

@@ -118,11 +118,7 @@ test('pexeso from the map: a mismatch, eight pairs each with the say-it step, "T
 
   await page.getByTestId('triumph-exit').tap();
   await page.getByTestId('game-pexeso').waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    () => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
-    null,
-    { timeout: 5000 },
-  );
+  await page.waitForSessions(1);
   const profile = await page.readProfile();
   const [session] = profile.sessions;
   assert.equal(session.game, 'pexeso');
@@ -222,11 +218,7 @@ test('taps everywhere, double taps, back mid-cue and the app hidden mid-round br
       document.dispatchEvent(new Event('visibilitychange'));
     }, hidden);
   await setHidden(true);
-  await page.waitForFunction(
-    () => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
-    null,
-    { timeout: 5000 },
-  );
+  await page.waitForSessions(1);
   await setHidden(false);
 
   // Play on: every further pair still pays, and back in the middle of a coin cue.

@@ -91,12 +91,7 @@ for (const [width, height] of [
 
     await page.getByTestId('triumph-exit').tap();
     await page.getByTestId('game-rescue').waitFor({ timeout: 15000 });
-    await page.waitForFunction(
-      () =>
-        JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
-      null,
-      { timeout: 5000 },
-    );
+    await page.waitForSessions(1);
     const profile = await page.readProfile();
     const [session] = profile.sessions;
     assert.equal(session.game, 'rescue');
@@ -127,14 +122,6 @@ const setHidden = (page, hidden) =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 
-const sessionsStored = (page, n) =>
-  page.waitForFunction(
-    (count) =>
-      JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === count,
-    n,
-    { timeout: 5000 },
-  );
-
 test('rapid taps, back while the dragon moves and the app hidden mid-swallow: no double counting', async () => {
   // Real recordings: the taps and the way back must land while the dragon's cues play.
   const page = await env.open({ audio: 'real', width: 390, height: 844, profile: RECRUIT });
@@ -159,7 +146,7 @@ test('rapid taps, back while the dragon moves and the app hidden mid-swallow: no
   // Sent to the background while the dragon gulps; the visit's record is handed over once.
   await missThrice(page);
   await setHidden(page, true);
-  await sessionsStored(page, 1);
+  await page.waitForSessions(1);
   await setHidden(page, false);
   target = await currentTarget(page);
   await waitReady(page);
@@ -185,7 +172,7 @@ test('rapid taps, back while the dragon moves and the app hidden mid-swallow: no
   assert.equal(await hoardCount(page), 0);
   await tapId(page, 'game-back');
   await page.getByTestId('game-rescue').waitFor({ timeout: 15000 });
-  await sessionsStored(page, 2);
+  await page.waitForSessions(2);
   profile = await page.readProfile();
   assert.equal(profile.sessions[1].itemsAttempted, 0);
   page.assertClean();
@@ -215,7 +202,7 @@ test('a word swallowed three times is sneezed back out: a brick, no coin, a wron
   await page.getByText('9 mincí').waitFor();
   await page.getByTestId('triumph-exit').tap();
   await page.getByTestId('game-rescue').waitFor({ timeout: 15000 });
-  await sessionsStored(page, 1);
+  await page.waitForSessions(1);
   const profile = await page.readProfile();
   assert.equal(profile.sessions[0].coinsEarned, 9);
   assert.equal(profile.sessions[0].itemsAttempted, 7 + 9, 'seven rescues, nine wrong taps');

@@ -206,12 +206,7 @@ describe('scatter', { concurrency: true }, () => {
 
     await page.getByTestId('triumph-exit').tap();
     await page.getByTestId('game-scatter').waitFor({ timeout: 15000 });
-    await page.waitForFunction(
-      () =>
-        JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
-      null,
-      { timeout: 5000 },
-    );
+    await page.waitForSessions(1);
     const profile = await page.readProfile();
     const [session] = profile.sessions;
     assert.equal(session.game, 'scatter');

@@ -81,11 +81,7 @@ test('the camp suggestion opens the shield wall; eight rounds with one miss buil
   assert.notEqual(after.text, before.text, 'the rank box shows the new total');
 
   // the store writes 400 ms after the last change
-  await page.waitForFunction(
-    () => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
-    null,
-    { timeout: 5000 },
-  );
+  await page.waitForSessions(1);
   const profile = await page.readProfile();
   const words = Object.values(profile.words);
   const attempts = words.reduce((n, w) => n + w.recognitionAttempts, 0);
@@ -163,11 +159,7 @@ test('a child tapping everywhere at once neither double counts nor gets stuck', 
   await page.getByText('0/16 správne').waitFor();
   await page.getByTestId('triumph-exit').tap();
   await page.getByTestId('unit-hub').waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    () => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
-    null,
-    { timeout: 5000 },
-  );
+  await page.waitForSessions(1);
   const profile = await page.readProfile();
   assert.equal(profile.sessions[0].coinsEarned, 10);
   assert.equal(profile.sessions[0].itemsAttempted, 16);
@@ -248,11 +240,7 @@ test('sent to the background mid-round and left mid-praise: one record, no stray
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   await setVisibility('hidden');
-  await page.waitForFunction(
-    () => JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
-    null,
-    { timeout: 3000 },
-  );
+  await page.waitForSessions(1, { timeout: 3000 });
   await setVisibility('visible');
 
   // play goes on; then the child leaves while the praise is still playing

@@ -122,12 +122,7 @@ for (const [width, height] of [
 
     await touch(page, 'triumph-exit');
     await page.getByTestId('unit-hub').waitFor({ timeout: 15000 });
-    await page.waitForFunction(
-      () =>
-        JSON.parse(localStorage.getItem('pimbo.profile.default') || '{}').sessions?.length === 1,
-      null,
-      { timeout: 5000 },
-    );
+    await page.waitForSessions(1);
     const profile = await page.readProfile();
     assert.equal(profile.coins, 11);
     for (const word of ['red', 'yellow', 'green']) {
