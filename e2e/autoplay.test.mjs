@@ -59,7 +59,14 @@ async function tapWhenSettled(page, id) {
     () => true,
     () => false,
   );
-  if (ready) await tapId(page, id);
+  if (!ready) return;
+  // A dialog seen while it was closing after the last tap is gone by now: no wait for it.
+  const box = await page
+    .getByTestId(id)
+    .first()
+    .boundingBox({ timeout: 1000 })
+    .catch(() => null);
+  if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The right tap of the round on show, and a wrong one, per game; null while nothing fits. */
