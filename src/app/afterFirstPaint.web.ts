@@ -15,7 +15,32 @@ export function afterFirstPaint(start: () => void): void {
     once();
     return;
   }
-  // A task queued from a frame callback runs once that frame has been painted.
+  // The splash is the page's first content, so the browser's report of the first contentful
+  // paint says that it is on the screen. A busy phone can skip a frame's paint, and a frame
+  // callback then comes before the picture is shown: the report is waited for where the browser
+  // gives it, with a time limit in case it never comes (a page opened behind another one).
+  const types =
+    typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes : [];
+  if (types?.includes('paint')) {
+    const painted = () =>
+      performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint');
+    if (painted()) {
+      once();
+      return;
+    }
+    const observer = new PerformanceObserver(() => {
+      if (!painted()) return;
+      observer.disconnect();
+      once();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    setTimeout(() => {
+      observer.disconnect();
+      once();
+    }, PAINT_WAIT_MS);
+    return;
+  }
+  // Elsewhere: a task queued from a frame callback runs once that frame has been painted.
   const afterFrame = () => requestAnimationFrame(() => setTimeout(once, 0));
   if (typeof picture.decode !== 'function') {
     afterFrame();
@@ -23,3 +48,6 @@ export function afterFirstPaint(start: () => void): void {
   }
   picture.decode().then(afterFrame, once);
 }
+
+/** The longest the start waits for the report of the splash's paint. */
+const PAINT_WAIT_MS = 1500;
