@@ -9,11 +9,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { FALL_MS, LEAVES, STAGGER_MS, leafPose, leafStart } from './leafFall';
 import { colors } from './theme';
-
-const LEAVES = 14;
-const FALL_MS = 1500;
-const STAGGER_MS = 60;
 
 type Props = { play: number | boolean; width: number; reduceMotion?: boolean };
 
@@ -23,7 +20,7 @@ export function Celebration({ play, width, reduceMotion = false }: Props) {
   return (
     <View style={styles.layer} pointerEvents="none" testID="celebration">
       {Array.from({ length: LEAVES }, (_, i) => (
-        <Leaf key={i} index={i} x={(((37 * i) % 100) / 100) * width} play={play} />
+        <Leaf key={i} index={i} x={leafStart(i) * width} play={play} />
       ))}
     </View>
   );
@@ -39,7 +36,6 @@ const Leaf = memo(function Leaf({
   play: number | boolean;
 }) {
   const t = useSharedValue(0);
-  const side = index % 2 === 0 ? 1 : -1;
 
   useEffect(() => {
     t.value = withSequence(
@@ -52,14 +48,10 @@ const Leaf = memo(function Leaf({
   }, [play, index, t]);
 
   const style = useAnimatedStyle(() => {
-    const v = t.value;
+    const pose = leafPose(index, t.value);
     return {
-      opacity: v > 0 && v <= 0.9 ? 1 : 0,
-      transform: [
-        { translateX: side * 30 * v },
-        { translateY: 520 * v },
-        { rotate: `${540 * v}deg` },
-      ],
+      opacity: pose.opacity,
+      transform: [{ translateX: pose.x }, { translateY: pose.y }, { rotate: `${pose.rotate}deg` }],
     };
   });
 

@@ -10,18 +10,19 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import {
+  COINS,
+  COIN_SIZE,
+  FLIGHT_MS,
+  HOME_DELAY_MS,
+  HOME_MS,
+  STAGGER_MS,
+  coinPose,
+} from './coinFlight';
 import { findCoinTarget } from './coinTarget';
 import { Coin } from './emblems/Coin';
 
-const COINS = 7;
-const COIN_SIZE = 30;
-const FLIGHT_MS = 850;
-const STAGGER_MS = 45;
-// After the burst each coin flies on to the game's coin counter.
-const HOME_DELAY_MS = 640;
-const HOME_MS = 520;
-/** From the tap to the last coin reaching the counter, which then counts up. */
-export const COINS_HOME_MS = HOME_DELAY_MS + (COINS - 1) * STAGGER_MS + HOME_MS;
+export { COINS_HOME_MS } from './coinFlight';
 
 type Props = { play: number; reduceMotion?: boolean };
 
@@ -102,24 +103,11 @@ const FlyingCoin = memo(function FlyingCoin({
  */
 function useCoinStyle(t: SharedValue<number>, u: SharedValue<number>, index: number, home: Home) {
   return useAnimatedStyle(() => {
-    const v = t.value;
-    const x = (index - 3) * 26 * v;
-    const y = -120 * v;
-    const scale = 0.6 + 0.5 * v;
-    const w = home.found.value === 1 ? u.value : 0;
-    if (w <= 0) {
-      return {
-        opacity: v <= 0 ? 0 : 1 - v,
-        transform: [{ translateX: x }, { translateY: y }, { scale }],
-      };
-    }
+    const to = home.found.value === 1 ? { dx: home.dx.value, dy: home.dy.value } : null;
+    const pose = coinPose(index, t.value, u.value, to);
     return {
-      opacity: w >= 1 ? 0 : 0.95,
-      transform: [
-        { translateX: x + (home.dx.value - x) * w },
-        { translateY: y + (home.dy.value - y) * w },
-        { scale: scale + (0.6 - scale) * w },
-      ],
+      opacity: pose.opacity,
+      transform: [{ translateX: pose.x }, { translateY: pose.y }, { scale: pose.scale }],
     };
   });
 }

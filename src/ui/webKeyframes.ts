@@ -1,0 +1,32 @@
+// Keyframes for the browser's own animations (Element.animate). The browser plays an animation
+// of transform and opacity on its compositor: a burst of coins or falling leaves then costs the
+// page no work in each frame, which a slow phone needs. Keyframes are few, as each one costs the
+// page a parse when the animation starts: a stretch whose progress is quadratic in time (the
+// quadratic eases and any piece of them) is one keyframe pair with an exact cubic curve.
+export type Pose = {
+  opacity: number;
+  x?: number;
+  y?: number;
+  scale?: number;
+  /** Degrees. */
+  rotate?: number;
+};
+
+export function poseTransform({ x = 0, y = 0, scale = 1, rotate = 0 }: Pose): string {
+  return `translateX(${x}px) translateY(${y}px) rotate(${rotate}deg) scale(${scale})`;
+}
+
+/** A keyframe at `offset` (0-1); `easing` leads from it to the next one. */
+export function poseFrame(pose: Pose, offset: number, easing = 'linear'): Keyframe {
+  return { offset, easing, opacity: pose.opacity, transform: poseTransform(pose) };
+}
+
+/**
+ * The timing curve of a stretch whose progress `p` (p(0) = 0, p(1) = 1) is quadratic in time:
+ * p(s) = c·s + (1 − c)·s² is the cubic Bézier (1/3, c/3, 2/3, (1 + c)/3), exactly.
+ */
+export function quadraticEasing(p: (s: number) => number): string {
+  const c = 4 * p(0.5) - 1;
+  const r = (n: number) => Math.round(n * 1e4) / 1e4;
+  return `cubic-bezier(${r(1 / 3)}, ${r(c / 3)}, ${r(2 / 3)}, ${r((1 + c) / 3)})`;
+}
