@@ -25,6 +25,12 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // The start and the screens loaded after the camp require modules inside functions: such a
+    // module's code runs when it is first asked for, not when the script loads.
+    files: ['index.ts', 'src/app/afterCamp.ts', 'src/app/startInSteps.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The voice studio's page runs in the browser.
     files: ['scripts/studio/page.js'],
     languageOptions: { globals: { ...globals.browser } },

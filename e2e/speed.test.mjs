@@ -1,8 +1,9 @@
 // The speed checks: frames, task lengths and start-up time with the CPU throttled 4×. They run
 // after the other browser tests, one file at a time, so that no other test shares the CPU.
 // Each writes its figures beside the screenshots; the bounds asserted only catch a gross
-// regression, the targets are reported as diagnostics. The games play with their real
-// recordings here, as a child hears them.
+// regression, the targets are reported as diagnostics. The recordings end at once (the
+// harness's audio double), so a game goes at the pace of its own animations: the frames are
+// measured while the app works, not while it waits for a sentence to end.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -58,7 +59,7 @@ async function blankPageLateShare() {
  * misses frames (other work has the CPU), the check waits a little for the machine to calm
  * and, if it does not, is skipped with the figure that says why. A check that fails is run a
  * second time: a busy moment can spoil one run, while a real regression spoils both. `open`
- * gives a page with the real recordings; a run's pages are closed after it, whatever its end.
+ * gives a page; a run's pages are closed after it, whatever its end.
  */
 function speedTest(name, body) {
   test(name, async (t) => {
@@ -76,7 +77,7 @@ function speedTest(name, body) {
     const attempt = async () => {
       const contexts = [];
       const open = async (options) => {
-        const page = await env.open({ audio: 'real', ...options });
+        const page = await env.open(options);
         contexts.push(page.context());
         return page;
       };

@@ -26,7 +26,7 @@ const BARE_DIST = process.env.BARE_DIST
 const RUNS = Number(process.env.STARTUP_RUNS ?? 10);
 const CPU_SLOWDOWN = 4;
 /** Within this many times the bare app's start-up is the bar. */
-const GOAL = 1.2;
+const GOAL = 1.1;
 
 // A child who has played: the camp then shows its suggestion from the stored profile.
 const PROFILE = {

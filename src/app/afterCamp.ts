@@ -5,7 +5,6 @@
 //
 // Loading the chunk only defines its modules; each screen's code runs when the screen is first
 // asked for, so the work comes in one short piece per screen instead of one long one.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
 import type { GameScreenProps } from '@/games/registry';
