@@ -1,11 +1,13 @@
 // The dragon standard: a tail, six body segments and a head in one row, facing right. It sways
-// and waves by an endless clock, creeps up and right as `advance` grows, and plays a reaction
-// whenever `reactionCount` changes. All motion is transforms computed on the UI thread.
+// and waves by an endless clock (dracoIdle), creeps up and right as `advance` grows, and plays a
+// reaction whenever `reactionCount` changes. All motion is transforms off the page's script: on
+// the UI thread, and the idle in the browser on its compositor. Each moving part is two boxes,
+// its idle swing around its reaction, so the idle runs apart from what the game changes.
 //
 // Usage:
 //   <DracoStandard advance={distance} reaction="gulp" reactionCount={n} size={200} />
 //   <DracoStandard size={64} still />   // an emblem: drawn at rest, nothing runs
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -13,7 +15,6 @@ import Animated, {
   ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
   withSequence,
   withSpring,
   withTiming,
@@ -22,14 +23,17 @@ import Animated, {
 
 import { GAME_TEXTS } from '@/content/gameTexts';
 import { colors } from '@/ui/theme';
+import { useIdleClock, useIdleWave, type IdleClock } from './dracoIdle';
 import {
-  bodyMotion,
-  CLOCK_MS,
+  bodyPlace,
+  bodySwayAt,
   dracoLayout,
   jawAngle,
   NEAR_MS,
-  pupilMotion,
-  segmentMotion,
+  pupilDriftAt,
+  segmentLag,
+  segmentSwell,
+  segmentWaveAt,
   SEGMENTS,
   type DracoBox,
 } from './dracoMotion';
@@ -62,7 +66,6 @@ const springTo = (to: number, damping: number, stiffness: number) =>
   withSpring(to, { ...spring(damping, stiffness), reduceMotion: NEVER });
 
 interface Motion {
-  clock: SharedValue<number>;
   near: SharedValue<number>;
   bulge: SharedValue<number>;
   knock: SharedValue<number>;
@@ -120,49 +123,34 @@ export const DracoStandard = memo(function DracoStandard({
   still = false,
 }: DracoStandardProps) {
   const calm = still || reduceMotion;
-  const clock = useSharedValue(0);
+  const idle = useIdleClock(calm);
   const near = useSharedValue(still ? 0 : advance);
   const bulge = useSharedValue(-1);
   const knock = useSharedValue(0);
   const jaw = useSharedValue(0);
   const daze = useSharedValue(0);
-
-  // The idle clock: from the first frame after the drawing shows, endlessly; none when calm.
-  useEffect(() => {
-    if (calm) {
-      cancelAnimation(clock);
-      clock.value = 0;
-      return;
-    }
-    clock.value = 0;
-    clock.value = withRepeat(
-      withTiming(1, { duration: CLOCK_MS, easing: Easing.linear, reduceMotion: NEVER }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(clock);
-  }, [calm, clock]);
+  // Where the dragon is headed; an emblem stays at the start.
+  const target = still ? 0 : Math.max(0, Math.min(1, advance));
 
   useEffect(() => {
     if (still) return;
-    const to = Math.max(0, Math.min(1, advance));
-    near.value = reduceMotion ? to : timed(to, NEAR_MS, Easing.out(Easing.cubic));
-  }, [advance, reduceMotion, still, near]);
+    near.value = reduceMotion ? target : timed(target, NEAR_MS, Easing.out(Easing.cubic));
+  }, [target, reduceMotion, still, near]);
 
   // A reaction plays when the counter moves on from the one the drawing was first shown with.
   const shownCount = useRef(reactionCount);
   useEffect(() => {
     if (still || reactionCount === shownCount.current) return;
     shownCount.current = reactionCount;
-    playReaction(reaction, { clock, near, bulge, knock, jaw, daze }, reduceMotion);
-  }, [reactionCount, reaction, reduceMotion, still, clock, near, bulge, knock, jaw, daze]);
+    playReaction(reaction, { near, bulge, knock, jaw, daze }, reduceMotion);
+  }, [reactionCount, reaction, reduceMotion, still, near, bulge, knock, jaw, daze]);
 
   // Nothing keeps running once the drawing is gone.
   useEffect(
     () => () => {
-      for (const v of [clock, near, bulge, knock, jaw, daze]) cancelAnimation(v);
+      for (const v of [near, bulge, knock, jaw, daze]) cancelAnimation(v);
     },
-    [clock, near, bulge, knock, jaw, daze],
+    [near, bulge, knock, jaw, daze],
   );
 
   // Boxes keep their identity between redraws, so the body's segments do not draw again.
@@ -171,11 +159,10 @@ export const DracoStandard = memo(function DracoStandard({
   const neck = layout.neck;
 
   const whole = useAnimatedStyle(() => {
-    const m = bodyMotion(clock.value, near.value, knock.value, size, climb);
-    return {
-      transform: [{ translateX: m.x }, { translateY: m.y }, { rotate: `${m.rotate}deg` }],
-    };
+    const m = bodyPlace(near.value, knock.value, size, climb);
+    return { transform: [{ translateX: m.x }, { translateY: m.y }] };
   });
+  const sway = useIdleWave(idle, near, target, 0, bodySwayAt);
 
   const jawW = 0.74 * W;
   const jawStyle = useAnimatedStyle(() => ({
@@ -187,10 +174,10 @@ export const DracoStandard = memo(function DracoStandard({
     ],
   }));
 
-  const pupilStyle = useAnimatedStyle(() => {
-    const p = pupilMotion(clock.value, daze.value);
-    return { transform: [{ translateX: p.x }, { translateY: p.y }] };
-  });
+  const pupilStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: -2.5 * daze.value }, { translateY: 2 * daze.value }],
+  }));
+  const drift = useIdleWave(idle, near, target, 0, pupilDriftAt);
 
   const eye = 0.22 * W;
   const pupil = 0.1 * W;
@@ -205,50 +192,72 @@ export const DracoStandard = memo(function DracoStandard({
       testID="draco"
     >
       <Animated.View style={[StyleSheet.absoluteFill, whole]} testID="draco-body">
-        <View
-          style={[styles.abs, { left: neck.x, top: neck.y, width: neck.w, height: neck.h }]}
-          testID="draco-neck"
+        <Animated.View
+          ref={sway.ref}
+          style={[StyleSheet.absoluteFill, sway.style]}
+          testID="draco-sway"
         >
-          <NeckSprite width={neck.w} height={neck.h} />
-        </View>
-        {layout.segments.map((box) => (
-          <Segment key={box.index} box={box} clock={clock} near={near} bulge={bulge} />
-        ))}
-        <View
-          style={[styles.abs, { left: layout.head.x, top: layout.head.y, width: W, height: W }]}
-        >
-          <HeadSprite size={W} />
           <View
-            style={[
-              styles.eye,
-              { left: 0.34 * W, top: 0.34 * W, width: eye, height: eye, borderRadius: eye / 2 },
-            ]}
+            style={[styles.abs, { left: neck.x, top: neck.y, width: neck.w, height: neck.h }]}
+            testID="draco-neck"
           >
+            <NeckSprite width={neck.w} height={neck.h} />
+          </View>
+          {layout.segments.map((box) => (
+            <Segment
+              key={box.index}
+              box={box}
+              idle={idle}
+              near={near}
+              advance={target}
+              bulge={bulge}
+            />
+          ))}
+          <View
+            style={[styles.abs, { left: layout.head.x, top: layout.head.y, width: W, height: W }]}
+          >
+            <HeadSprite size={W} />
+            <View
+              style={[
+                styles.eye,
+                { left: 0.34 * W, top: 0.34 * W, width: eye, height: eye, borderRadius: eye / 2 },
+              ]}
+            >
+              <Animated.View
+                ref={drift.ref}
+                style={[
+                  styles.pupil,
+                  {
+                    left: pupilAt,
+                    top: pupilAt,
+                    width: pupil,
+                    height: pupil,
+                  },
+                  drift.style,
+                ]}
+              >
+                <Animated.View
+                  style={[
+                    StyleSheet.absoluteFill,
+                    styles.pupilDot,
+                    { borderRadius: pupil / 2 },
+                    pupilStyle,
+                  ]}
+                />
+              </Animated.View>
+            </View>
             <Animated.View
               style={[
-                styles.pupil,
-                {
-                  left: pupilAt,
-                  top: pupilAt,
-                  width: pupil,
-                  height: pupil,
-                  borderRadius: pupil / 2,
-                },
-                pupilStyle,
+                styles.abs,
+                { left: 0.2 * W, top: 0.54 * W, width: jawW, height: 0.25 * W },
+                jawStyle,
               ]}
-            />
+              testID="draco-jaw"
+            >
+              <JawSprite width={jawW} height={0.25 * W} />
+            </Animated.View>
           </View>
-          <Animated.View
-            style={[
-              styles.abs,
-              { left: 0.2 * W, top: 0.54 * W, width: jawW, height: 0.25 * W },
-              jawStyle,
-            ]}
-            testID="draco-jaw"
-          >
-            <JawSprite width={jawW} height={0.25 * W} />
-          </Animated.View>
-        </View>
+        </Animated.View>
       </Animated.View>
     </View>
   );
@@ -257,37 +266,42 @@ export const DracoStandard = memo(function DracoStandard({
 /** One box of the body (the tail included), waving by its place in the row. */
 export const Segment = memo(function Segment({
   box,
-  clock,
+  idle,
   near,
+  advance,
   bulge,
 }: {
   box: DracoBox;
-  clock: SharedValue<number>;
+  idle: IdleClock;
   near: SharedValue<number>;
+  advance: number;
   bulge: SharedValue<number>;
 }) {
   const index = box.index;
-  const style = useAnimatedStyle(() => {
-    const m = segmentMotion(index, clock.value, near.value, bulge.value);
-    return {
-      transform: [{ translateY: m.y }, { rotate: `${m.rotate}deg` }, { scale: m.scale }],
-    };
-  });
+  const waveAt = useCallback(
+    (wave: number, n: number) => {
+      'worklet';
+      return segmentWaveAt(index, wave, n);
+    },
+    [index],
+  );
+  const wave = useIdleWave(idle, near, advance, segmentLag(index), waveAt);
+  const swell = useAnimatedStyle(() => ({
+    transform: [{ scale: segmentSwell(index, bulge.value) }],
+  }));
   const tail = index === SEGMENTS;
   return (
     <Animated.View
-      style={[
-        styles.abs,
-        styles.center,
-        { left: box.x, top: box.y, width: box.w, height: box.h },
-        style,
-      ]}
+      ref={wave.ref}
+      style={[styles.abs, { left: box.x, top: box.y, width: box.w, height: box.h }, wave.style]}
     >
-      {tail ? (
-        <TailSprite width={box.w} height={box.w} />
-      ) : (
-        <SegmentSprite width={box.w} height={box.h} />
-      )}
+      <Animated.View style={[StyleSheet.absoluteFill, styles.center, swell]}>
+        {tail ? (
+          <TailSprite width={box.w} height={box.w} />
+        ) : (
+          <SegmentSprite width={box.w} height={box.h} />
+        )}
+      </Animated.View>
     </Animated.View>
   );
 });
@@ -302,5 +316,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.secondaryDark,
   },
-  pupil: { position: 'absolute', backgroundColor: colors.textPrimary },
+  pupil: { position: 'absolute' },
+  pupilDot: { backgroundColor: colors.textPrimary },
 });

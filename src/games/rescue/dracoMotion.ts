@@ -75,7 +75,26 @@ export function dracoLayout(size: number): DracoLayout {
   };
 }
 
-/** Whole dragon: sway, creeping up and right as it nears, pushed back down by a knock. */
+/** The whole dragon's place: creeping up and right as it nears, pushed back down by a knock. */
+export function bodyPlace(near: number, knock: number, size: number, climb = 0.5 * size) {
+  'worklet';
+  return { x: near * size * 0.12, y: -near * climb + knock * size * 0.3 };
+}
+
+/** The whole dragon's idle sway at a point `wave` (-1 to 1) of its swing, wider as it nears. */
+export function bodySwayAt(wave: number, near: number) {
+  'worklet';
+  const sway = wave * (2 + 3 * near);
+  return { y: sway, rotate: 0.35 * sway };
+}
+
+/** The whole dragon's idle sway with the clock. */
+export function bodySway(clock: number, near: number) {
+  'worklet';
+  return bodySwayAt(Math.sin(TAU * clock), near);
+}
+
+/** Whole dragon: its place and its sway. */
 export function bodyMotion(
   clock: number,
   near: number,
@@ -84,27 +103,59 @@ export function bodyMotion(
   climb = 0.5 * size,
 ) {
   'worklet';
-  const sway = Math.sin(TAU * clock) * (2 + 3 * near);
-  return {
-    x: near * size * 0.12,
-    y: sway - near * climb + knock * size * 0.3,
-    rotate: 0.35 * sway,
-  };
+  const place = bodyPlace(near, knock, size, climb);
+  const sway = bodySway(clock, near);
+  return { x: place.x, y: place.y + sway.y, rotate: sway.rotate };
+}
+
+/** The segment's idle wave runs this many turns behind the clock. */
+export function segmentLag(index: number) {
+  'worklet';
+  return index * PHASE;
+}
+
+/** One segment at a point `wave` (-1 to 1) of its swing: more at the tail and when near. */
+export function segmentWaveAt(index: number, wave: number, near: number) {
+  'worklet';
+  const amp = (1.8 + 1.25 * index) * (1 + 0.9 * near);
+  return { y: wave * amp, rotate: 0.5 * wave * amp };
+}
+
+/** One segment's idle wave, running from head to tail. */
+export function segmentWave(index: number, clock: number, near: number) {
+  'worklet';
+  return segmentWaveAt(index, Math.sin(TAU * (clock - segmentLag(index))), near);
+}
+
+/** One segment's swell where the travelling lump is. */
+export function segmentSwell(index: number, bulge: number) {
+  'worklet';
+  const d = 3.2 * (bulge - index / SEGMENTS);
+  return 1 + 0.42 * Math.exp(-d * d);
 }
 
 /** One segment (the tail included): the wave from head to tail and the travelling lump. */
 export function segmentMotion(index: number, clock: number, near: number, bulge: number) {
   'worklet';
-  const wave = Math.sin(TAU * (clock - index * PHASE));
-  const amp = (1.8 + 1.25 * index) * (1 + 0.9 * near);
-  const d = 3.2 * (bulge - index / SEGMENTS);
-  return { y: wave * amp, rotate: 0.5 * wave * amp, scale: 1 + 0.42 * Math.exp(-d * d) };
+  return { ...segmentWave(index, clock, near), scale: segmentSwell(index, bulge) };
+}
+
+/** The pupil's drift at a point `wave` (-1 to 1) of its swing. */
+export function pupilDriftAt(wave: number) {
+  'worklet';
+  return { x: 1.2 * wave };
+}
+
+/** The pupil's drift with the clock. */
+export function pupilDrift(clock: number) {
+  'worklet';
+  return pupilDriftAt(Math.sin(TAU * clock)).x;
 }
 
 /** The pupil: looks back and down when dazed, and drifts with the clock. */
 export function pupilMotion(clock: number, daze: number) {
   'worklet';
-  return { x: -2.5 * daze + 1.2 * Math.sin(TAU * clock), y: 2 * daze };
+  return { x: -2.5 * daze + pupilDrift(clock), y: 2 * daze };
 }
 
 /** The jaw's turn about its hinge, in degrees. */

@@ -17,7 +17,8 @@ describe('DracoStandard with reduce-motion', () => {
   it('jumps to each distance without swaying, and of a reaction moves only the jaw', () => {
     const size = 200;
     const { rerender } = render(<DracoStandard size={size} advance={0} reduceMotion />);
-    expect(transformOf('draco-body')).toEqual([
+    expect(transformOf('draco-body')).toEqual([{ translateX: 0 }, { translateY: 0 }]);
+    expect(transformOf('draco-sway')).toEqual([
       { translateX: 0 },
       { translateY: 0 },
       { rotate: '0deg' },
@@ -28,7 +29,11 @@ describe('DracoStandard with reduce-motion', () => {
     expect(x.translateX).toBeCloseTo(0.5 * size * 0.12);
     expect(y.translateY).toBeCloseTo(-0.5 * size * 0.5);
     act(() => jest.advanceTimersByTime(700)); // a quarter turn of a running clock would sway
-    expect(transformOf('draco-body')[2]).toEqual({ rotate: '0deg' });
+    expect(transformOf('draco-sway')).toEqual([
+      { translateX: 0 },
+      { translateY: 0 },
+      { rotate: '0deg' },
+    ]);
 
     // a gulp leaves the jaw open until the next reaction shuts it
     rerender(<DracoStandard size={size} reaction="gulp" reactionCount={1} reduceMotion />);
@@ -49,5 +54,6 @@ describe('DracoStandard with reduce-motion', () => {
     frame();
     expect(jawTurn()).toBe('0deg');
     expect(transformOf('draco-body')[1].translateY).toBe(0);
+    expect(transformOf('draco-sway')[1].translateY).toBe(0);
   });
 });

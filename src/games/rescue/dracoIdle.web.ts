@@ -1,0 +1,100 @@
+// The dragon's idle in the browser: each part's swing is one endless animation of the browser's
+// own, on its compositor, all started at one moment so their phases keep together. Moving the
+// parts from the page's script cost a style pass of the whole dragon in every frame. A swing
+// is a sine: from one end to the other it follows the sine's ease, so three keyframes hold it.
+// While the dragon creeps nearer its swings widen, a few steps on the way.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { poseTransform } from '@/ui/webKeyframes';
+import { CLOCK_MS, NEAR_MS } from './dracoMotion';
+
+export type IdlePose = { x?: number; y?: number; rotate?: number };
+export type IdleClock = { calm: boolean; epoch: number };
+
+const TAU = Math.PI * 2;
+/** The sine from one end of its swing to the other. */
+const SINE_EASE = 'cubic-bezier(0.37, 0, 0.63, 1)';
+/** How often a widening swing is redrawn while the dragon creeps. */
+const WIDEN_STEP_MS = 70;
+
+export function useIdleClock(calm: boolean): IdleClock {
+  const [epoch] = useState(() => Number(document.timeline.currentTime ?? 0));
+  return { calm, epoch };
+}
+
+const frames = (pose: (wave: number, near: number) => IdlePose, near: number): Keyframe[] =>
+  [1, -1, 1].map((wave, i) => ({
+    offset: i / 2,
+    easing: SINE_EASE,
+    transform: poseTransform({ opacity: 1, ...pose(wave, near) }),
+  }));
+
+export function useIdleWave(
+  idle: IdleClock,
+  near: SharedValue<number>,
+  advance: number,
+  lag: number,
+  pose: (wave: number, near: number) => IdlePose,
+) {
+  const element = useRef<HTMLElement | null>(null);
+  const swing = useRef<Animation | null>(null);
+  const { calm, epoch } = idle;
+  const ref = useCallback((el: unknown) => {
+    element.current = el as HTMLElement | null;
+  }, []);
+
+  useEffect(() => {
+    const el = element.current;
+    if (!el) return;
+    if (calm) {
+      // At rest the clock stands at its start.
+      el.style.transform = poseTransform({
+        opacity: 1,
+        ...pose(Math.sin(-TAU * lag), near.value),
+      });
+      return;
+    }
+    const anim = el.animate(frames(pose, near.value), {
+      duration: CLOCK_MS,
+      iterations: Infinity,
+    });
+    // The animation starts at a swing's top end, a quarter turn after the sine's start.
+    const turn = (((lag + 0.25) % 1) + 1) % 1;
+    anim.startTime = epoch + (turn - 1) * CLOCK_MS;
+    swing.current = anim;
+    return () => {
+      anim.cancel();
+      swing.current = null;
+    };
+  }, [calm, epoch, lag, near, pose]);
+
+  // A new distance: the swing follows `near` as it moves there.
+  useEffect(() => {
+    const el = element.current;
+    if (calm) {
+      if (el) {
+        el.style.transform = poseTransform({
+          opacity: 1,
+          ...pose(Math.sin(-TAU * lag), advance),
+        });
+      }
+      return;
+    }
+    const widen = () => {
+      const effect = swing.current?.effect as KeyframeEffect | null | undefined;
+      effect?.setKeyframes(frames(pose, near.value));
+    };
+    const timer = setInterval(widen, WIDEN_STEP_MS);
+    const done = setTimeout(() => {
+      clearInterval(timer);
+      widen();
+    }, NEAR_MS + WIDEN_STEP_MS);
+    return () => {
+      clearInterval(timer);
+      clearTimeout(done);
+    };
+  }, [advance, calm, lag, near, pose]);
+
+  return { style: undefined, ref };
+}
