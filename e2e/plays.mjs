@@ -275,6 +275,7 @@ async function missThrice(page, shots) {
   const target = await currentTarget(page);
   const wrong = (await optionIds(page)).filter((id) => id !== target);
   for (let i = 0; i < 3; i++) {
+    if (i === 2) await page.evaluate(watchBusy, target);
     await tapAtId(page, `option-${wrong[i % wrong.length]}`);
     if (shots && i === 0) {
       await page.waitForTimeout(140);
@@ -290,16 +291,30 @@ async function missThrice(page, shots) {
     }
     if (i < 2) await page.waitForTimeout(200);
   }
-  // The third miss is answered: the dragon holds the round while it swallows the word.
-  await page.waitForFunction(
-    (id) => {
-      const round = document.querySelector(`[data-testid="round-${id}"]`);
-      return !round || round.getAttribute('aria-busy') === 'true';
-    },
-    target,
-    { timeout: 5000, polling: 'raf' },
-  );
+  // The third miss is answered: the dragon holds the round while it swallows the word. With
+  // the clips ending at once the hold can be over before a poll would see it, so it is noted
+  // as it happens.
+  await page.waitForFunction(() => window.__roundHeld === true, null, { timeout: 5000 });
   return target;
+}
+
+/** In the page: notes in `__roundHeld` when the round of `id` is held (or gone) from now on. */
+function watchBusy(id) {
+  window.__roundHeld = false;
+  const check = () => {
+    const round = document.querySelector(`[data-testid="round-${id}"]`);
+    if (!round || round.getAttribute('aria-busy') === 'true') {
+      window.__roundHeld = true;
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-busy', 'data-testid'],
+  });
 }
 
 const rescue = {
