@@ -1,5 +1,5 @@
 // The dragon standard: a tail, six body segments and a head in one row, facing right. It sways
-// and waves by an endless clock (dracoIdle), creeps up and right as `advance` grows, and plays a
+// and waves by an endless clock (useIdleWave), creeps up and right as `advance` grows, and plays a
 // reaction whenever `reactionCount` changes. All motion is transforms off the page's script: on
 // the UI thread, and the idle in the browser on its compositor. Each moving part is two boxes,
 // its idle swing around its reaction, so the idle runs apart from what the game changes.
@@ -23,9 +23,9 @@ import Animated, {
 
 import { GAME_TEXTS } from '@/content/gameTexts';
 import { colors } from '@/ui/theme';
-import { useIdleClock, useIdleWave, type IdleClock } from './dracoIdle';
 import {
   bodyPlace,
+  CLOCK_MS,
   bodySwayAt,
   dracoLayout,
   jawAngle,
@@ -39,6 +39,7 @@ import {
 } from './dracoMotion';
 import { HeadSprite, JawSprite, NeckSprite, SegmentSprite, TailSprite } from './DracoSprites';
 import type { DragonReaction } from './rules';
+import { useIdleClock, useIdleWave, type IdleClock, type IdleWidth } from '@/ui/idleWave';
 import { spring } from '@/ui/spring';
 
 export interface DracoStandardProps {
@@ -123,7 +124,7 @@ export const DracoStandard = memo(function DracoStandard({
   still = false,
 }: DracoStandardProps) {
   const calm = still || reduceMotion;
-  const idle = useIdleClock(calm);
+  const idle = useIdleClock(calm, CLOCK_MS);
   const near = useSharedValue(still ? 0 : advance);
   const bulge = useSharedValue(-1);
   const knock = useSharedValue(0);
@@ -131,6 +132,8 @@ export const DracoStandard = memo(function DracoStandard({
   const daze = useSharedValue(0);
   // Where the dragon is headed; an emblem stays at the start.
   const target = still ? 0 : Math.max(0, Math.min(1, advance));
+  // The swings widen as the dragon nears.
+  const width = useMemo<IdleWidth>(() => ({ near, target, glideMs: NEAR_MS }), [near, target]);
 
   useEffect(() => {
     if (still) return;
@@ -162,7 +165,7 @@ export const DracoStandard = memo(function DracoStandard({
     const m = bodyPlace(near.value, knock.value, size, climb);
     return { transform: [{ translateX: m.x }, { translateY: m.y }] };
   });
-  const sway = useIdleWave(idle, near, target, 0, bodySwayAt);
+  const sway = useIdleWave(idle, 0, bodySwayAt, width);
 
   const jawW = 0.74 * W;
   const jawStyle = useAnimatedStyle(() => ({
@@ -177,7 +180,7 @@ export const DracoStandard = memo(function DracoStandard({
   const pupilStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: -2.5 * daze.value }, { translateY: 2 * daze.value }],
   }));
-  const drift = useIdleWave(idle, near, target, 0, pupilDriftAt);
+  const drift = useIdleWave(idle, 0, pupilDriftAt);
 
   const eye = 0.22 * W;
   const pupil = 0.1 * W;
@@ -204,14 +207,7 @@ export const DracoStandard = memo(function DracoStandard({
             <NeckSprite width={neck.w} height={neck.h} />
           </View>
           {layout.segments.map((box) => (
-            <Segment
-              key={box.index}
-              box={box}
-              idle={idle}
-              near={near}
-              advance={target}
-              bulge={bulge}
-            />
+            <Segment key={box.index} box={box} idle={idle} width={width} bulge={bulge} />
           ))}
           <View
             style={[styles.abs, { left: layout.head.x, top: layout.head.y, width: W, height: W }]}
@@ -267,14 +263,12 @@ export const DracoStandard = memo(function DracoStandard({
 export const Segment = memo(function Segment({
   box,
   idle,
-  near,
-  advance,
+  width,
   bulge,
 }: {
   box: DracoBox;
   idle: IdleClock;
-  near: SharedValue<number>;
-  advance: number;
+  width: IdleWidth;
   bulge: SharedValue<number>;
 }) {
   const index = box.index;
@@ -285,7 +279,7 @@ export const Segment = memo(function Segment({
     },
     [index],
   );
-  const wave = useIdleWave(idle, near, advance, segmentLag(index), waveAt);
+  const wave = useIdleWave(idle, segmentLag(index), waveAt, width);
   const swell = useAnimatedStyle(() => ({
     transform: [{ scale: segmentSwell(index, bulge.value) }],
   }));

@@ -2,14 +2,15 @@
 // head, and a head with a crest, a snout, a jaw and an eye, laid along one row in a square
 // box and facing right unless mirrored. A 2600 ms clock drives the sway, the wave that runs
 // down the body and the glancing pupil; a gulp opens the jaw and sends a swelling from the
-// head to the tail, a recoil makes the body dip. All of it runs as worklets on the UI thread:
-// the drawing itself is rendered once per change of its props, never per frame.
-import { memo, useEffect, useMemo, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+// head to the tail, a recoil makes the body dip. All of it runs off the page's script, as
+// worklets on the UI thread and the idle in the browser on its compositor (useIdleWave): the
+// drawing itself is rendered once per change of its props, never per frame. Each moving part
+// is boxes inside each other, its reaction, its idle swing, its swelling.
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
-  useFrameCallback,
   useSharedValue,
   withSequence,
   withSpring,
@@ -20,14 +21,19 @@ import Animated, {
 import type { Reaction } from './huntState';
 import { BodyOval, Head, TailFin } from './DracoParts';
 import { growthScale } from './rules';
+import { useIdleClock, useIdleWave, type IdleClock } from '@/ui/idleWave';
 import { spring } from '@/ui/spring';
 
 /** One turn of the dragon's idle motion. */
 export const CLOCK_MS = 2600;
 const SEGMENTS = 6;
 const TAIL = SEGMENTS;
-const TWO_PI = Math.PI * 2;
-const IDLE_STEP_MS = Platform.OS === 'web' ? 30 : 0;
+
+/** The whole row's sway at a point of its swing. */
+function rowSway(wave: number) {
+  'worklet';
+  return { y: wave * 3, rotate: wave * 0.9 };
+}
 
 export interface DracoProps {
   facing: 1 | -1;
@@ -73,39 +79,40 @@ export function dracoLayout(size: number) {
  */
 export const Segment = memo(function Segment({
   index,
-  clock,
+  idle,
   bulge,
   size,
   content,
 }: {
   index: number;
-  clock: SharedValue<number>;
+  idle: IdleClock;
   bulge: SharedValue<number>;
   size: { left: number; top: number; w: number; h: number };
   content: ReactNode;
 }) {
-  const style = useAnimatedStyle(() => {
-    const wave = Math.sin(TWO_PI * (clock.value - 0.14 * index));
-    const amplitude = 1.8 + 1.25 * index;
+  const waveAt = useCallback(
+    (wave: number) => {
+      'worklet';
+      const amplitude = 1.8 + 1.25 * index;
+      return { y: wave * amplitude, rotate: wave * amplitude * 0.5 };
+    },
+    [index],
+  );
+  const wave = useIdleWave(idle, 0.14 * index, waveAt);
+  const swell = useAnimatedStyle(() => {
     const d = (bulge.value - index / 6) * 3.2;
-    const swell = 1 + 0.42 * Math.exp(-d * d);
-    return {
-      transform: [
-        { translateY: wave * amplitude },
-        { rotate: `${wave * amplitude * 0.5}deg` },
-        { scale: swell },
-      ],
-    };
+    return { transform: [{ scale: 1 + 0.42 * Math.exp(-d * d) }] };
   });
   return (
     <Animated.View
+      ref={wave.ref}
       style={[
         styles.piece,
         { left: size.left, top: size.top, width: size.w, height: size.h },
-        style,
+        wave.style,
       ]}
     >
-      {content}
+      <Animated.View style={[StyleSheet.absoluteFill, swell]}>{content}</Animated.View>
     </Animated.View>
   );
 });
@@ -144,27 +151,12 @@ const DracoBody = memo(function DracoBody({
   reactionKey,
   reduceMotion,
 }: Omit<DracoProps, 'facing' | 'grown'>) {
-  const clock = useSharedValue(0);
+  // The idle clock: one turn per 2600 ms, standing still at 0 with reduce motion.
+  const idle = useIdleClock(reduceMotion, CLOCK_MS);
   const knock = useSharedValue(0);
   const pop = useSharedValue(1);
   const jaw = useSharedValue(0);
   const bulge = useSharedValue(-1);
-
-  // The idle clock: one turn per 2600 ms, standing still at 0 with reduce motion. In a
-  // browser the slow sway is redrawn at half the frame rate, which the eye cannot tell apart
-  // and which halves the dragon's share of each frame; the walk and the reactions keep the
-  // full rate.
-  const lastTick = useSharedValue(-1);
-  const clockFrame = useFrameCallback((frame) => {
-    if (frame.timestamp - lastTick.value < IDLE_STEP_MS) return;
-    lastTick.value = frame.timestamp;
-    clock.value = (frame.timeSinceFirstFrame % CLOCK_MS) / CLOCK_MS;
-  }, false);
-  useEffect(() => {
-    clock.value = 0;
-    clockFrame.setActive(!reduceMotion);
-    return () => clockFrame.setActive(false);
-  }, [clock, clockFrame, reduceMotion]);
 
   useEffect(() => {
     if (reaction === 'none') return;
@@ -194,16 +186,9 @@ const DracoBody = memo(function DracoBody({
     }
   }, [reaction, reactionKey, reduceMotion, jaw, bulge, pop, knock]);
 
-  const rowStyle = useAnimatedStyle(() => {
-    const sway = Math.sin(TWO_PI * clock.value) * 3;
-    return {
-      transform: [
-        { translateY: sway + knock.value * size * 0.14 },
-        { rotate: `${sway * 0.3}deg` },
-        { scale: pop.value },
-      ],
-    };
-  });
+  const dip = useAnimatedStyle(() => ({ transform: [{ translateY: knock.value * size * 0.14 }] }));
+  const sway = useIdleWave(idle, 0, rowSway);
+  const popStyle = useAnimatedStyle(() => ({ transform: [{ scale: pop.value }] }));
 
   const layout = useMemo(() => dracoLayout(size), [size]);
   const pieces = useMemo(
@@ -215,30 +200,34 @@ const DracoBody = memo(function DracoBody({
     [layout],
   );
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, rowStyle]}>
-      {pieces.map((s) => (
-        <Segment
-          key={s.index}
-          index={s.index}
-          clock={clock}
-          bulge={bulge}
-          size={s}
-          content={s.content}
-        />
-      ))}
-      <View
-        style={[
-          styles.piece,
-          {
-            left: layout.head.left,
-            top: layout.head.top,
-            width: layout.head.edge,
-            height: layout.head.edge,
-          },
-        ]}
-      >
-        <Head edge={layout.head.edge} jaw={jaw} clock={clock} />
-      </View>
+    <Animated.View style={[StyleSheet.absoluteFill, dip]}>
+      <Animated.View ref={sway.ref} style={[StyleSheet.absoluteFill, sway.style]}>
+        <Animated.View style={[StyleSheet.absoluteFill, popStyle]}>
+          {pieces.map((s) => (
+            <Segment
+              key={s.index}
+              index={s.index}
+              idle={idle}
+              bulge={bulge}
+              size={s}
+              content={s.content}
+            />
+          ))}
+          <View
+            style={[
+              styles.piece,
+              {
+                left: layout.head.left,
+                top: layout.head.top,
+                width: layout.head.edge,
+                height: layout.head.edge,
+              },
+            ]}
+          >
+            <Head edge={layout.head.edge} jaw={jaw} idle={idle} />
+          </View>
+        </Animated.View>
+      </Animated.View>
     </Animated.View>
   );
 });

@@ -1,14 +1,19 @@
 // The pieces of the scatter game's dragon, each drawn once: a body oval, the tail fin, and the
-// head with its crest, snout, jaw and eye. The jaw and the pupil move by worklets on the clock
-// and the jaw's value that Draco.tsx runs.
+// head with its crest, snout, jaw and eye. The jaw moves by worklets on the jaw's value that
+// Draco.tsx runs, the pupil glances with the dragon's idle clock.
 import { memo, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, Ellipse, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { useIdleWave, type IdleClock } from '@/ui/idleWave';
 import { colors } from '@/ui/theme';
 
-const TWO_PI = Math.PI * 2;
+/** The pupil's glance at a point of its swing. */
+function pupilGlance(wave: number) {
+  'worklet';
+  return { x: wave * 1.2 };
+}
 
 export const BodyOval = memo(function BodyOval({ w, h }: { w: number; h: number }) {
   return (
@@ -48,11 +53,11 @@ export const TailFin = memo(function TailFin({ w, h }: { w: number; h: number })
 export const Head = memo(function Head({
   edge,
   jaw,
-  clock,
+  idle,
 }: {
   edge: number;
   jaw: SharedValue<number>;
-  clock: SharedValue<number>;
+  idle: IdleClock;
 }) {
   const gradient = `draco-head-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const jawBox = { left: 0.2 * edge, top: 0.54 * edge, w: 0.74 * edge, h: 0.25 * edge };
@@ -66,9 +71,7 @@ export const Head = memo(function Head({
   }));
   const eye = 0.22 * edge;
   const pupil = 0.1 * edge;
-  const pupilStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: Math.sin(TWO_PI * clock.value) * 1.2 }],
-  }));
+  const glance = useIdleWave(idle, 0, pupilGlance);
   // The inside of the mouth turns half as far as the jaw, so it fills the gap as the jaw
   // opens and hides behind the closed jaw.
   const pivotX = 0.2 * edge - edge / 2;
@@ -165,10 +168,11 @@ export const Head = memo(function Head({
         ]}
       >
         <Animated.View
+          ref={glance.ref}
           style={[
             styles.pupil,
             { width: pupil, height: pupil, borderRadius: pupil / 2 },
-            pupilStyle,
+            glance.style,
           ]}
         />
       </View>

@@ -1,23 +1,17 @@
 // Carries the dragon picture along its current leg. The game decides where the dragon is on
-// its 100 ms clock; this only draws the same straight line in the same time, smoothly, on
-// the UI thread: each new leg (or pause) starts one linear movement, and nothing here
-// redraws the screen while the dragon walks.
-import { memo, useEffect } from 'react';
+// its 100 ms clock; this only draws the same straight line in the same time, smoothly, off the
+// page's script (walkMotion): each new leg (or pause) starts one linear movement, and nothing
+// here redraws the screen while the dragon walks.
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { Draco } from './Draco';
 import type { Reaction } from './huntState';
-import { positionAt, type DragonLeg } from './rules';
+import type { DragonLeg } from './rules';
+import { useWalkMotion } from './walkMotion';
 
-/** The fade-in of a dragon that jumps to its next waypoint (reduce motion). */
-export const FADE_IN_MS = 260;
+export { FADE_IN_MS } from './walkMotion';
 
 export interface DragonWalkProps {
   leg: DragonLeg;
@@ -46,47 +40,11 @@ export const DragonWalk = memo(function DragonWalk({
   reduceMotion,
   now: clock,
 }: DragonWalkProps) {
-  const x = useSharedValue(leg.from.x);
-  const y = useSharedValue(leg.from.y);
-  const opacity = useSharedValue(1);
-
-  useEffect(() => {
-    cancelAnimation(x);
-    cancelAnimation(y);
-    if (paused) {
-      x.value = leg.from.x;
-      y.value = leg.from.y;
-      return;
-    }
-    // Started a moment after the leg began (this runs after the redraw): pick it up where
-    // the rules say the dragon is now, and walk the rest.
-    const now = clock();
-    const at = positionAt(leg, now);
-    const left = leg.ms - (now - leg.startedAt);
-    x.value = at.x;
-    y.value = at.y;
-    if (left > 0) {
-      const config = { duration: left, easing: Easing.linear };
-      x.value = withTiming(leg.to.x, config);
-      y.value = withTiming(leg.to.y, config);
-    }
-  }, [clock, leg, paused, x, y]);
-
-  useEffect(() => {
-    if (fades === 0) return;
-    opacity.value = 0;
-    opacity.value = withTiming(1, { duration: FADE_IN_MS });
-  }, [fades, opacity]);
-
-  const half = box / 2;
-  const place = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateX: x.value - half }, { translateY: y.value - half }],
-  }));
-
+  const walk = useWalkMotion({ leg, paused, fades, half: box / 2, now: clock });
   return (
     <Animated.View
-      style={[styles.box, { width: box, height: box }, place]}
+      ref={walk.ref}
+      style={[styles.box, { width: box, height: box }, walk.style]}
       pointerEvents="none"
       testID="draco"
     >

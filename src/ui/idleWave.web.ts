@@ -1,26 +1,26 @@
-// The dragon's idle in the browser: each part's swing is one endless animation of the browser's
+// An idle motion in the browser: each part's swing is one endless animation of the browser's
 // own, on its compositor, all started at one moment so their phases keep together. Moving the
-// parts from the page's script cost a style pass of the whole dragon in every frame. A swing
+// parts from the page's script cost a style pass of the whole drawing in every frame. A swing
 // is a sine: from one end to the other it follows the sine's ease, so three keyframes hold it.
-// While the dragon creeps nearer its swings widen, a few steps on the way.
+// While `near` moves the swings widen, a few steps on the way.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { poseTransform } from '@/ui/webKeyframes';
-import { CLOCK_MS, NEAR_MS } from './dracoMotion';
+import { poseTransform } from './webKeyframes';
 
 export type IdlePose = { x?: number; y?: number; rotate?: number };
-export type IdleClock = { calm: boolean; epoch: number };
+export type IdleClock = { calm: boolean; epoch: number; turnMs: number };
+export type IdleWidth = { near: SharedValue<number>; target: number; glideMs: number };
 
 const TAU = Math.PI * 2;
 /** The sine from one end of its swing to the other. */
 const SINE_EASE = 'cubic-bezier(0.37, 0, 0.63, 1)';
-/** How often a widening swing is redrawn while the dragon creeps. */
+/** How often a widening swing is redrawn while `near` moves. */
 const WIDEN_STEP_MS = 70;
 
-export function useIdleClock(calm: boolean): IdleClock {
+export function useIdleClock(calm: boolean, turnMs: number): IdleClock {
   const [epoch] = useState(() => Number(document.timeline.currentTime ?? 0));
-  return { calm, epoch };
+  return { calm, epoch, turnMs };
 }
 
 const frames = (pose: (wave: number, near: number) => IdlePose, near: number): Keyframe[] =>
@@ -32,14 +32,16 @@ const frames = (pose: (wave: number, near: number) => IdlePose, near: number): K
 
 export function useIdleWave(
   idle: IdleClock,
-  near: SharedValue<number>,
-  advance: number,
   lag: number,
   pose: (wave: number, near: number) => IdlePose,
+  width: IdleWidth | null = null,
 ) {
   const element = useRef<HTMLElement | null>(null);
   const swing = useRef<Animation | null>(null);
-  const { calm, epoch } = idle;
+  const { calm, epoch, turnMs } = idle;
+  const near = width?.near ?? null;
+  const target = width?.target ?? 0;
+  const glideMs = width?.glideMs ?? 0;
   const ref = useCallback((el: unknown) => {
     element.current = el as HTMLElement | null;
   }, []);
@@ -51,36 +53,37 @@ export function useIdleWave(
       // At rest the clock stands at its start.
       el.style.transform = poseTransform({
         opacity: 1,
-        ...pose(Math.sin(-TAU * lag), near.value),
+        ...pose(Math.sin(-TAU * lag), near ? near.value : 0),
       });
       return;
     }
-    const anim = el.animate(frames(pose, near.value), {
-      duration: CLOCK_MS,
+    const anim = el.animate(frames(pose, near ? near.value : 0), {
+      duration: turnMs,
       iterations: Infinity,
     });
     // The animation starts at a swing's top end, a quarter turn after the sine's start.
     const turn = (((lag + 0.25) % 1) + 1) % 1;
-    anim.startTime = epoch + (turn - 1) * CLOCK_MS;
+    anim.startTime = epoch + (turn - 1) * turnMs;
     swing.current = anim;
     return () => {
       anim.cancel();
       swing.current = null;
     };
-  }, [calm, epoch, lag, near, pose]);
+  }, [calm, epoch, lag, near, pose, turnMs]);
 
-  // A new distance: the swing follows `near` as it moves there.
+  // A new target: the swing follows `near` as it moves there.
   useEffect(() => {
     const el = element.current;
     if (calm) {
       if (el) {
         el.style.transform = poseTransform({
           opacity: 1,
-          ...pose(Math.sin(-TAU * lag), advance),
+          ...pose(Math.sin(-TAU * lag), target),
         });
       }
       return;
     }
+    if (!near) return;
     const widen = () => {
       const effect = swing.current?.effect as KeyframeEffect | null | undefined;
       effect?.setKeyframes(frames(pose, near.value));
@@ -89,12 +92,12 @@ export function useIdleWave(
     const done = setTimeout(() => {
       clearInterval(timer);
       widen();
-    }, NEAR_MS + WIDEN_STEP_MS);
+    }, glideMs + WIDEN_STEP_MS);
     return () => {
       clearInterval(timer);
       clearTimeout(done);
     };
-  }, [advance, calm, lag, near, pose]);
+  }, [target, calm, lag, near, pose, glideMs]);
 
   return { style: undefined, ref };
 }
