@@ -1,6 +1,7 @@
 // Lighthouse on the web build, as a phone sees it (mobile form factor, 4× CPU slowdown, a
 // simulated mobile network): serves dist/ on loopback, drives Debian's Chromium, prints the
-// scores and fails below the bar. Run `npm run build:web` first, then `npm run audit:lighthouse`.
+// scores and fails below the bar. Run `npm run build:web` first, then `npm run audit:lighthouse`
+// (LIGHTHOUSE_RUNS=5 audits five times in a row).
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -16,8 +17,10 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = path.resolve(ROOT, process.argv[2] ?? 'dist');
 const REPORTS = path.join(ROOT, 'e2e', 'artifacts');
 
-/** The least score of each category, out of 100. */
-const BAR = { performance: 90, accessibility: 95, 'best-practices': 95 };
+/** The least score of each category, out of 100, in every run. */
+const BAR = { performance: 95, accessibility: 95, 'best-practices': 95 };
+/** How many audits run one after another (LIGHTHOUSE_RUNS); the last one's report is kept. */
+const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS) || 1);
 
 if (!fs.existsSync(path.join(DIST, 'index.html'))) {
   console.error(`No web export in ${DIST}: run "npm run build:web" first`);
@@ -37,8 +40,8 @@ const chrome = await chromeLauncher.launch({
   ],
 });
 
-let failed = false;
-try {
+/** One audit: prints the scores, the main timings and what keeps a category down; true if it passed. */
+async function audit(run) {
   const { lhr, report } = await lighthouse(
     url,
     {
@@ -55,13 +58,15 @@ try {
   fs.writeFileSync(path.join(REPORTS, 'lighthouse.json'), JSON.stringify(lhr));
 
   const s = lhr.configSettings;
+  const of = RUNS > 1 ? ` (run ${run} of ${RUNS})` : '';
   console.log(
-    `Lighthouse ${lhr.lighthouseVersion} on ${url} (${s.formFactor}, CPU ×${s.throttling.cpuSlowdownMultiplier}, ${s.throttlingMethod})`,
+    `Lighthouse ${lhr.lighthouseVersion} on ${url} (${s.formFactor}, CPU ×${s.throttling.cpuSlowdownMultiplier}, ${s.throttlingMethod})${of}`,
   );
+  let passed = true;
   for (const [id, min] of Object.entries(BAR)) {
     const score = Math.round((lhr.categories[id].score ?? 0) * 100);
     const ok = score >= min;
-    if (!ok) failed = true;
+    if (!ok) passed = false;
     console.log(
       `  ${ok ? 'ok  ' : 'FAIL'} ${lhr.categories[id].title.padEnd(16)} ${score} (≥ ${min})`,
     );
@@ -87,6 +92,12 @@ try {
     }
   }
   console.log(`  report: ${path.relative(ROOT, path.join(REPORTS, 'lighthouse.html'))}`);
+  return passed;
+}
+
+let failed = false;
+try {
+  for (let run = 1; run <= RUNS; run++) if (!(await audit(run))) failed = true;
 } finally {
   chrome.kill();
   await new Promise((r) => server.close(r));
