@@ -1,39 +1,30 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { Laurel } from './emblems/Laurel';
 import { Mascot } from './Mascot';
-import { spring } from './spring';
+import { usePopMotion, type Pop } from './popMotion';
 import { spacing } from './theme';
 
 type Props = { size?: number; reduceMotion?: boolean };
 
-const LAUREL_SPRING = spring(9, 180);
-const LAUREL_DELAY_MS = 120;
+/** The laurels spring in from nothing, a moment after the panel shows. */
+const LAUREL_POP: Pop = { from: 0, delayMs: 120, spring: { damping: 9, stiffness: 180 } };
 
 /** Pimbo jumping for joy between two laurels that spring in: the head of a win or a new rank. */
 export function PimboCheer({ size = 120, reduceMotion = false }: Props) {
   const laurel = Math.round(size * 0.45);
-  const grow = useSharedValue(reduceMotion ? 1 : 0);
-  useEffect(() => {
-    grow.value = reduceMotion ? 1 : withDelay(LAUREL_DELAY_MS, withSpring(1, LAUREL_SPRING));
-  }, [grow, reduceMotion]);
-  const sprung = useAnimatedStyle(() => ({ transform: [{ scale: grow.value }] }));
+  const { style: leftStyle, attach: leftBox } = usePopMotion(true, reduceMotion, LAUREL_POP);
+  const { style: rightStyle, attach: rightBox } = usePopMotion(true, reduceMotion, LAUREL_POP);
   return (
     <View style={styles.row} testID="pimbo-cheer">
-      <Animated.View style={sprung}>
+      <Animated.View ref={leftBox} style={leftStyle}>
         <Laurel size={laurel} />
       </Animated.View>
       <View style={{ marginHorizontal: -Math.round(size * 0.08) }}>
         <Mascot pose="win" size={size} reduceMotion={reduceMotion} />
       </View>
-      <Animated.View style={sprung}>
+      <Animated.View ref={rightBox} style={rightStyle}>
         <Laurel size={laurel} />
       </Animated.View>
     </View>

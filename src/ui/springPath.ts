@@ -1,7 +1,7 @@
 // A spring's path in time, as the animation library's spring runs it (from rest, a unit mass
 // and the damping and stiffness of `spring()`), for animations the browser plays itself.
 
-type Spring = { damping: number; stiffness: number };
+export type Spring = { damping: number; stiffness: number; energyThreshold?: number };
 
 /** The spring's value `ms` after it left `from` at rest for `to`. */
 export function springAt({ damping, stiffness }: Spring, from: number, to: number, ms: number) {
@@ -21,9 +21,12 @@ export function springAt({ damping, stiffness }: Spring, from: number, to: numbe
   return to + Math.exp(-omega0 * t) * (x0 + omega0 * x0 * t);
 }
 
-/** How long until the swing is under a three-hundredth of its start, where the library stops. */
-export function springSettleMs({ damping, stiffness }: Spring): number {
+/**
+ * How long until the swing is down to where the library stops it: its energy under the
+ * threshold's share of the start, the swing under the threshold's root.
+ */
+export function springSettleMs({ damping, stiffness, energyThreshold = 1e-5 }: Spring): number {
   const omega0 = Math.sqrt(stiffness);
   const decay = Math.min(omega0, damping / 2);
-  return Math.ceil((1000 * Math.log(300)) / decay);
+  return Math.ceil((1000 * Math.log(1 / Math.sqrt(energyThreshold))) / decay);
 }

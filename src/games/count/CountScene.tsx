@@ -1,24 +1,23 @@
 // What a counting round shows: coins that light up one by one as they are counted aloud, a
 // rank of soldiers with one picked out, soldiers in a repeating colour pattern with a "?" at the
 // end, or the picture of a shape. Plain views: at most twenty small things, no drawing library.
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
 import { WORD_BY_ID } from '@/content/catalogue';
 import { colors, radii } from '@/ui/theme';
 import { PATTERN_COLOURS, type CountRound } from './rules';
-import { spring } from '@/ui/spring';
+import { usePopMotion, type Pop } from '@/ui/popMotion';
 import { LONG_PRESS_MS } from '@/ui/timing';
 
-const POP_SPRING = spring(12, 260, 1e-4);
+/** A counted coin rises quickly and springs back. */
+const COIN_POP: Pop = {
+  from: 1.25,
+  riseMs: 90,
+  spring: { damping: 12, stiffness: 260, energyThreshold: 1e-4 },
+};
 
 export interface CountSceneProps {
   round: CountRound;
@@ -124,18 +123,11 @@ const SceneCoin = memo(function SceneCoin({
   lit: boolean;
   reduceMotion: boolean;
 }) {
-  const scale = useSharedValue(1);
-  useEffect(() => {
-    if (!lit || reduceMotion) {
-      scale.value = 1;
-      return;
-    }
-    scale.value = withSequence(withTiming(1.25, { duration: 90 }), withSpring(1, POP_SPRING));
-  }, [lit, reduceMotion, scale]);
-  const pop = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const { style: pop, attach: popBox } = usePopMotion(lit, reduceMotion, COIN_POP);
   const ring = Math.max(2, size * 0.08);
   return (
     <Animated.View
+      ref={popBox}
       testID={lit ? 'coin-lit' : 'coin'}
       style={[
         styles.coin,

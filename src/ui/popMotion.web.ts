@@ -1,0 +1,55 @@
+// A pop in the browser: the browser's own animation, on its compositor, on the same path as
+// the animated pop (the rise eased in and out, the spring sampled), started before the drawing
+// shows so a pop from nothing never flashes at full size first.
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import type { Pop } from './popMotion';
+import { springAt, springSettleMs } from './springPath';
+import { quadraticEasing } from './webKeyframes';
+
+export type { Pop } from './popMotion';
+
+/** The spring is sampled this often; between samples it goes straight. */
+const STEP_MS = 30;
+const EASE_IN = quadraticEasing((s) => s * s);
+const EASE_OUT = quadraticEasing((s) => s * (2 - s));
+
+const scale = (value: number) => `scale(${value})`;
+
+function popFrames({ from, riseMs = 0, spring }: Pop): { frames: Keyframe[]; ms: number } {
+  const springMs = springSettleMs(spring);
+  const ms = riseMs + springMs;
+  const frames: Keyframe[] = [];
+  if (riseMs > 0) {
+    // The library's own ease in and out: two quadratic halves.
+    frames.push({ offset: 0, easing: EASE_IN, transform: scale(1) });
+    frames.push({ offset: riseMs / 2 / ms, easing: EASE_OUT, transform: scale((1 + from) / 2) });
+  }
+  const steps = Math.ceil(springMs / STEP_MS);
+  for (let i = 0; i <= steps; i++) {
+    const t = (i / steps) * springMs;
+    frames.push({ offset: (riseMs + t) / ms, transform: scale(springAt(spring, from, 1, t)) });
+  }
+  return { frames, ms };
+}
+
+export function usePopMotion(play: boolean, reduceMotion: boolean, pop: Pop) {
+  const element = useRef<HTMLElement | null>(null);
+  const ref = useCallback((el: unknown) => {
+    element.current = el as HTMLElement | null;
+  }, []);
+  const { from, riseMs, delayMs = 0 } = pop;
+  const { damping, stiffness, energyThreshold } = pop.spring;
+  useLayoutEffect(() => {
+    if (!play || reduceMotion) return;
+    const spring = { damping, stiffness, energyThreshold };
+    const { frames, ms } = popFrames({ from, riseMs, spring });
+    const anim = element.current?.animate(frames, {
+      duration: ms,
+      delay: delayMs,
+      fill: 'backwards',
+    });
+    return () => anim?.cancel();
+  }, [play, reduceMotion, from, riseMs, delayMs, damping, stiffness, energyThreshold]);
+  return { style: undefined, attach: ref };
+}
