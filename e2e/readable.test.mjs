@@ -239,6 +239,28 @@ async function openForHand(page, game) {
   await page.locator('[data-testid^="tile-"]').first().waitFor({ timeout: 20000 });
 }
 
+/**
+ * Moves the page's clock past the hand's wait and waits for the hand. In scatter the awaited
+ * move can change with no tap (the dragon swallows the tile the hand would point at, and it
+ * comes back elsewhere), and the wait starts again then: the clock is moved on again, a few
+ * times at most, until the hand shows. Every other game must show it after the first wait.
+ */
+async function passTheWait(page, game, hand) {
+  const tries = game === 'scatter' ? 5 : 1;
+  for (let i = 1; i < tries; i++) {
+    await page.clock.fastForward(HINT_IDLE_MS);
+    if (
+      await hand.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  await page.clock.fastForward(HINT_IDLE_MS);
+  await hand.waitFor({ timeout: 20000 });
+}
+
 // Each game's hand is its own page: two games are checked side by side.
 describe('the first-move hand', { concurrency: 2 }, () => {
   for (const game of GAMES) {
@@ -255,8 +277,7 @@ describe('the first-move hand', { concurrency: 2 }, () => {
         });
         await openForHand(page, game);
         const hand = page.getByTestId('hint-hand');
-        await page.clock.fastForward(HINT_IDLE_MS);
-        await hand.waitFor({ timeout: 20000 });
+        await passTheWait(page, game, hand);
         const target = await handPointsAt(page, label);
         if (width !== 768) await page.shot(`readable-hint-${game}-${width}`);
         else await page.shot(`readable-hint-${game}-tablet`);
