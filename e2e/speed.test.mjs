@@ -7,6 +7,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -23,6 +24,9 @@ after(async () => {
 
 /** Above this share of late frames on a blank page, the machine is too busy to time the app. */
 const BUSY_SHARE = 0.05;
+/** The cores this process may use: a load average above it means other work waited for them. */
+const CORES =
+  typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
 
 /**
  * How busy the machine is now: the share of late frames (over 17.5 ms) of a blank page under
@@ -58,8 +62,11 @@ async function blankPageLateShare() {
  * A speed check. Its bounds are for the app, not for the machine: when a blank page itself
  * misses frames (other work has the CPU), the check waits a little for the machine to calm
  * and, if it does not, is skipped with the figure that says why. A check that fails is run a
- * second time: a busy moment can spoil one run, while a real regression spoils both. `open`
- * gives a page; a run's pages are closed after it, whatever its end.
+ * second time: a busy moment can spoil one run, while a real regression spoils both. A blank
+ * page needs too little to notice other work that comes and goes, so when the second run fails
+ * too, the machine's load is asked: above the cores this run may use after both runs, other work
+ * had the CPU, and the check is skipped with the figures. `open` gives a page; a run's pages
+ * are closed after it, whatever its end.
  */
 function speedTest(name, body) {
   test(name, async (t) => {
@@ -87,13 +94,27 @@ function speedTest(name, body) {
         await Promise.all(contexts.map((c) => c.close().catch(() => {})));
       }
     };
+    const load = () => os.loadavg()[0];
+    if (!(await quiet())) return;
+    let firstLoad;
+    try {
+      await attempt();
+      return;
+    } catch (e) {
+      firstLoad = load();
+      t.diagnostic(
+        `first run: ${e.message.split('\n')[0]} (load ${firstLoad.toFixed(1)} on ${CORES} cores); once more`,
+      );
+    }
     if (!(await quiet())) return;
     try {
       await attempt();
     } catch (e) {
-      t.diagnostic(`first run: ${e.message.split('\n')[0]}; once more`);
-      if (!(await quiet())) return;
-      await attempt();
+      const secondLoad = load();
+      if (firstLoad <= CORES || secondLoad <= CORES) throw e;
+      t.skip(
+        `the machine was too busy to time: ${e.message.split('\n')[0]} at load ${firstLoad.toFixed(1)} and ${secondLoad.toFixed(1)} on ${CORES} cores`,
+      );
     }
   });
 }
