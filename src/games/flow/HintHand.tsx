@@ -54,7 +54,9 @@ export type HintPhase = 'waiting' | 'shown' | 'spent';
 
 /**
  * The hint's course for one visit: waiting while a first move is awaited (every tap starts the
- * wait again), shown after the wait, spent from the first tap after that. Kept outside React,
+ * wait again), shown after the wait, spent from the first tap after that. While shown, the hand
+ * follows the awaited move: when the game takes it away with no tap (the scatter dragon swallows
+ * the tile it points at), the hand is gone until the move is there again. Kept outside React,
  * so a tap costs no redraw unless the hand comes or goes.
  */
 export function createHintCourse(onShow: (shown: boolean) => void, idleMs = HINT_IDLE_MS) {
@@ -80,10 +82,6 @@ export function createHintCourse(onShow: (shown: boolean) => void, idleMs = HINT
     target: (next: string | null) => {
       if (next === target) return;
       target = next;
-      if (phase === 'shown' && next === null) {
-        phase = 'spent';
-        onShow(false);
-      }
       arm();
     },
     touched: () => {

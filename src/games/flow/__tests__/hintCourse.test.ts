@@ -43,12 +43,26 @@ describe('the first-move hint', () => {
     jest.advanceTimersByTime(HINT_IDLE_MS * 2);
     expect(quiet.shows).toEqual([]);
 
+    // The first move is a tap: the hand goes with it, and the move is no longer awaited.
     const shown = course();
     shown.c.target('tile-l0');
     jest.advanceTimersByTime(HINT_IDLE_MS);
+    shown.c.touched();
     shown.c.target(null);
     expect(shown.shows).toEqual([true, false]);
     expect(shown.c.phase()).toBe('spent');
+  });
+
+  it('stays shown while the game takes the awaited move away with no tap', () => {
+    const { c, shows } = course();
+    c.target('tile-l0');
+    jest.advanceTimersByTime(HINT_IDLE_MS);
+    c.target(null); // swallowed by the dragon
+    c.target('tile-l0'); // back on the field
+    expect(shows).toEqual([true]);
+    expect(c.phase()).toBe('shown');
+    c.touched();
+    expect(shows).toEqual([true, false]);
   });
 
   it('stops its timer when the screen closes', () => {
