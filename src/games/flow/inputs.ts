@@ -13,7 +13,8 @@ function liveNow(): number {
     : Date.now();
 }
 
-export const LIVE_INPUTS: FlowInputs = { now: liveNow, random: Math.random };
+// Math.random is read at each call, not kept: a test that replaces it then decides the picks.
+export const LIVE_INPUTS: FlowInputs = { now: liveNow, random: () => Math.random() };
 
 const FlowInputsContext = createContext<FlowInputs>(LIVE_INPUTS);
 export const FlowInputsProvider = FlowInputsContext.Provider;
