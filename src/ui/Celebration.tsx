@@ -9,8 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { FALL_MS, LEAVES, STAGGER_MS, leafPose, leafStart } from './leafFall';
-import { colors } from './theme';
+import { FALL_MS, LEAF_BOX, LEAVES, STAGGER_MS, leafPose, leafStart } from './leafFall';
 
 type Props = { play: number | boolean; width: number; reduceMotion?: boolean };
 
@@ -60,13 +59,5 @@ const Leaf = memo(function Leaf({
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  leaf: {
-    position: 'absolute',
-    top: -30,
-    width: 16,
-    height: 9,
-    backgroundColor: colors.accent,
-    borderTopLeftRadius: 9,
-    borderBottomRightRadius: 9,
-  },
+  leaf: LEAF_BOX,
 });

@@ -4,8 +4,15 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FALL_MS, LEAF_SHOWN_UNTIL, LEAVES, STAGGER_MS, leafPose, leafStart } from './leafFall';
-import { colors } from './theme';
+import {
+  FALL_MS,
+  LEAF_BOX,
+  LEAF_SHOWN_UNTIL,
+  LEAVES,
+  STAGGER_MS,
+  leafPose,
+  leafStart,
+} from './leafFall';
 import { poseFrame, poseTransform, quadraticEasing } from './webKeyframes';
 
 type Props = { play: number | boolean; width: number; reduceMotion?: boolean };
@@ -72,15 +79,6 @@ function Leaves({ play, width }: { play: number | boolean; width: number }) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  leaf: {
-    position: 'absolute',
-    top: -30,
-    width: 16,
-    height: 9,
-    backgroundColor: colors.accent,
-    borderTopLeftRadius: 9,
-    borderBottomRightRadius: 9,
-    // hidden until its fall starts
-    opacity: 0,
-  },
+  // hidden until its fall starts
+  leaf: { ...LEAF_BOX, opacity: 0 },
 });

@@ -12,6 +12,7 @@ import Animated, {
 
 import {
   COINS,
+  COIN_BOX,
   COIN_SIZE,
   FLIGHT_MS,
   HOME_DELAY_MS,
@@ -114,13 +115,5 @@ function useCoinStyle(t: SharedValue<number>, u: SharedValue<number>, index: num
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 20 },
-  coin: {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    marginLeft: -COIN_SIZE / 2,
-    marginTop: -COIN_SIZE / 2,
-    width: COIN_SIZE,
-    height: COIN_SIZE,
-  },
+  coin: COIN_BOX,
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   COINS,
+  COIN_BOX,
   COIN_SIZE,
   FLIGHT_MS,
   HOME_DELAY_MS,
@@ -120,15 +121,6 @@ function Burst({ play }: { play: number }) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 20 },
-  coin: {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    marginLeft: -COIN_SIZE / 2,
-    marginTop: -COIN_SIZE / 2,
-    width: COIN_SIZE,
-    height: COIN_SIZE,
-    // hidden until its flight starts, and after it
-    opacity: 0,
-  },
+  // hidden until its flight starts, and after it
+  coin: { ...COIN_BOX, opacity: 0 },
 });

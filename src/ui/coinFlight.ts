@@ -4,6 +4,16 @@
 // counter's coin.
 export const COINS = 7;
 export const COIN_SIZE = 30;
+/** A coin's box, in the middle of the burst's layer, before its flight moves it. */
+export const COIN_BOX = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  marginLeft: -COIN_SIZE / 2,
+  marginTop: -COIN_SIZE / 2,
+  width: COIN_SIZE,
+  height: COIN_SIZE,
+} as const;
 export const FLIGHT_MS = 850;
 export const STAGGER_MS = 45;
 // After the burst each coin flies on to the game's coin counter.

@@ -1,8 +1,21 @@
 // The fall of the fourteen laurel leaves of a win, as plain figures: the animated leaves and the
 // browser's follow the same path.
+import { colors } from './theme';
+
 export const LEAVES = 14;
 export const FALL_MS = 1500;
 export const STAGGER_MS = 60;
+
+/** A leaf's box and look, before its fall moves it. */
+export const LEAF_BOX = {
+  position: 'absolute',
+  top: -30,
+  width: 16,
+  height: 9,
+  backgroundColor: colors.accent,
+  borderTopLeftRadius: 9,
+  borderBottomRightRadius: 9,
+} as const;
 
 // Declared before the pose: the animation library takes it into the pose's worklet there.
 /** A leaf shows until its fall is this far on. */
