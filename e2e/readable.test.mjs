@@ -205,21 +205,27 @@ test('a long press on a hub row says its name and line in Slovak and opens nothi
   await page.context().close();
 });
 
-/** The hand's fingertip lies on the middle of the element it points at. */
-async function handPointsAt(page, label) {
-  const hand = await page.getByTestId('hint-hand').boundingBox();
-  const tip = { x: hand.x + TIP.x, y: hand.y + TIP.y };
-  const target = await page.evaluate(({ x, y }) => {
+/**
+ * The piece of play under the hand's fingertip, read with the hand in one look: null when the
+ * hand is gone (in scatter the dragon can swallow its tile at any moment, and the hand goes
+ * with it), `{ id: null }` when the tip lies on no piece.
+ */
+async function pointedAt(page) {
+  return page.evaluate((tipAt) => {
+    const hand = document.querySelector('[data-testid="hint-hand"]');
+    if (!hand) return null;
+    const h = hand.getBoundingClientRect();
+    const tip = { x: h.left + tipAt.x, y: h.top + tipAt.y };
     for (const el of document.querySelectorAll('[data-testid]')) {
       const id = el.getAttribute('data-testid');
       if (!/^(option|card|tile|block|cell)-/.test(id)) continue;
       const r = el.getBoundingClientRect();
-      if (x >= r.left && x <= r.right && y >= r.top && y <= r.bottom) return id;
+      if (tip.x >= r.left && tip.x <= r.right && tip.y >= r.top && tip.y <= r.bottom) {
+        return { id, tip };
+      }
     }
-    return null;
-  }, tip);
-  assert.ok(target, `${label}: the hand points at a piece of play (${JSON.stringify(tip)})`);
-  return target;
+    return { id: null, tip };
+  }, TIP);
 }
 
 /** How long a first round waits, untouched, before the hand shows (HINT_IDLE_MS in the app). */
@@ -261,6 +267,24 @@ async function passTheWait(page, game, hand) {
   await hand.waitFor({ timeout: 20000 });
 }
 
+/**
+ * Passes the wait and reads what the hand points at. In scatter the hand can go with its tile
+ * between the two, and the wait is passed again, a few times at most.
+ */
+async function handPointsAt(page, game, hand, label) {
+  let pointed = null;
+  for (let i = 0; i < (game === 'scatter' ? 3 : 1) && !pointed; i++) {
+    await passTheWait(page, game, hand);
+    pointed = await pointedAt(page);
+  }
+  assert.ok(pointed, `${label}: the hand stayed on view to be measured`);
+  assert.ok(
+    pointed.id,
+    `${label}: the hand points at a piece of play (${JSON.stringify(pointed.tip)})`,
+  );
+  return pointed.id;
+}
+
 // Each game's hand is its own page: two games are checked side by side.
 describe('the first-move hand', { concurrency: 2 }, () => {
   for (const game of GAMES) {
@@ -277,8 +301,7 @@ describe('the first-move hand', { concurrency: 2 }, () => {
         });
         await openForHand(page, game);
         const hand = page.getByTestId('hint-hand');
-        await passTheWait(page, game, hand);
-        const target = await handPointsAt(page, label);
+        const target = await handPointsAt(page, game, hand, label);
         if (width !== 768) await page.shot(`readable-hint-${game}-${width}`);
         else await page.shot(`readable-hint-${game}-tablet`);
         // The first tap, on the game's title, where it moves nothing: the hand goes.
