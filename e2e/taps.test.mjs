@@ -27,9 +27,12 @@ const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ tim
 const count = (page, testId) => page.getByTestId(testId).count();
 
 /** The middle of the element, or of its first drawing, text or picture (`part`). */
-async function spot(page, testId, part) {
-  const box = await page.evaluate(
-    ([id, sel]) => {
+async function spot(page, testId, part, { under = false } = {}) {
+  // Waits until a tap there would reach the element: while a screen settles, its touch shield
+  // lies over it, and on a busy machine that can outlast any fixed pause. `under`: the spot
+  // lies under another piece by design (a card over a button), and is taken as it is.
+  const handle = await page.waitForFunction(
+    ([id, sel, under]) => {
       const root = document.querySelector(`[data-testid="${id}"]`);
       if (!root) return null;
       let el = root;
@@ -44,11 +47,16 @@ async function spot(page, testId, part) {
         el = root.querySelector(sel) ?? root;
       }
       const r = el.getBoundingClientRect();
-      return { x: r.left + r.width / 2, y: r.top + r.height / 2, found: el !== root };
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (!under && !(hit && root.contains(hit))) return null;
+      return { x, y, found: el !== root };
     },
-    [testId, part ?? null],
+    [testId, part ?? null, under],
+    { timeout: 15000, polling: 50 },
   );
-  assert.ok(box, `${testId} is on view`);
+  const box = await handle.jsonValue();
   if (part) assert.ok(box.found, `${testId} has a ${part}`);
   return box;
 }
@@ -226,7 +234,7 @@ for (const [width, height] of SIZES) {
 
     // The rank-up card over the spot where "Hraj znova" lies: the triumph stays on view.
     await page.shot(`taps-${width}-rankup`);
-    await doubleTap(page, await spot(page, 'triumph-again', 'text'), 180);
+    await doubleTap(page, await spot(page, 'triumph-again', 'text', { under: true }), 180);
     assert.equal(await count(page, 'rankup-modal'), 0, 'the rank-up card closed');
     await visible(page, 'triumph-panel');
     assert.equal(await page.getByText('Triumf!').count(), 1, 'the triumph is on view');
