@@ -26,8 +26,13 @@ export const ORDINAL_INDEX: Readonly<Record<string, number>> = {
   fourth: 3,
 };
 
-/** Corners of the shape words; any other shape asks for 6. */
+/**
+ * Corners of the shape words; any other shape asks for 6. A circle and an oval have none, and
+ * 0 is then the answer (its wrong answers are the numbers above it).
+ */
 export const SIDES: Readonly<Record<string, number>> = {
+  circle: 0,
+  oval: 0,
   triangle: 3,
   square: 4,
   rectangle: 4,

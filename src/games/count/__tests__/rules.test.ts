@@ -71,14 +71,19 @@ describe('buildRounds', () => {
     [w('fourth', 'ordinal'), 'legionary', { mode: 'ordinal', index: 3, items: 5, answer: 4 }],
     [w('next', 'ordinal'), 'legionary', { mode: 'pattern', items: 5, answer: 2 }],
     [w('triangle', 'shape'), 'legionary', { mode: 'property', sides: 3, items: 3, answer: 3 }],
-    [w('circle', 'shape'), 'legionary', { mode: 'property', sides: 6, items: 6, answer: 6 }],
+    [w('hexagon', 'shape'), 'legionary', { mode: 'property', sides: 6, items: 6, answer: 6 }],
+    [w('star', 'shape'), 'legionary', { mode: 'property', sides: 6, items: 6, answer: 6 }],
+    // A circle has no corners: a child must never learn that it has six.
+    [w('circle', 'shape'), 'legionary', { mode: 'property', sides: 0, items: 0, answer: 0 }],
+    [w('oval', 'shape'), 'recruit', { mode: 'property', sides: 0, items: 0, answer: 0 }],
   ])('%j at %s', (word, difficulty, expected) => {
     const [round] = buildRounds([word], {}, difficulty, { rng: seq(0.3) });
     expect(round).toMatchObject({ wordId: word.id, ...expected });
     expect(round.options).toHaveLength(OPTIONS[difficulty]);
     expect(new Set(round.options).size).toBe(round.options.length);
     expect(round.options).toContain(round.answer);
-    expect(round.options.every((v) => v >= 1)).toBe(true);
+    // Every wrong answer is a number from 1 up.
+    expect(round.options.filter((v) => v !== round.answer).every((v) => v >= 1)).toBe(true);
   });
 
   it('a pattern round has the answer 2 with either cycle', () => {
@@ -245,18 +250,32 @@ describe('countTransition', () => {
     expect(types(effects)).toEqual(['say', 'cues']);
   });
 
-  it('a pattern round is not counted: after the praise, the say record and the word at once', () => {
-    const { state, effects } = run(
-      startCount([pattern]),
-      { type: 'answer', value: 2 },
-      { type: 'praised', round: 0 },
-    );
-    expect(state.counted).toBe(0);
-    expect(types(effects).slice(-2)).toEqual(['say', 'cues']);
-    const end = run(state, { type: 'heard', round: 0 });
-    expect(end.state.done).toBe(true);
-    expect(end.effects).toEqual([{ type: 'win' }]);
-  });
+  const circle: CountRound = {
+    mode: 'property',
+    wordId: 'circle',
+    sides: 0,
+    items: 0,
+    answer: 0,
+    options: [2, 0, 1],
+  };
+  it.each([
+    ['a pattern round', pattern, 2],
+    ['a shape without corners', circle, 0],
+  ])(
+    '%s is not counted: after the praise, the say record and the word at once',
+    (_, round, value) => {
+      const { state, effects } = run(
+        startCount([round]),
+        { type: 'answer', value },
+        { type: 'praised', round: 0 },
+      );
+      expect(state.counted).toBe(0);
+      expect(types(effects).slice(-2)).toEqual(['say', 'cues']);
+      const end = run(state, { type: 'heard', round: 0 });
+      expect(end.state.done).toBe(true);
+      expect(end.effects).toEqual([{ type: 'win' }]);
+    },
+  );
 
   it('wrong answers: only the first is scored; the mark clears after its own timer; then right counts wrong', () => {
     const s0 = startCount([quantity]);
