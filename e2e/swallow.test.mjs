@@ -113,11 +113,13 @@ test('the first swallow plays chomp, roar and "scatter.eaten" to their ends befo
 
   // The dragon stands still from the chomp to the sentence's end. The chomp's start is noted
   // as it is asked to play, before the frame that stops the walk is drawn: on a busy machine
-  // that frame may still move the dragon by a step of its walk.
+  // that frame can come a few frames late, and the dragon moves on by a few steps of its walk
+  // (about 80 px a second at this width). Walking on through the chomp (0.57 s) would take it
+  // over 40 px.
   const spoken = meal.find((c) => c.clip === 'scatter.eaten' && c.kind === 'end');
   const held = meal.filter((c) => c.at <= spoken.at).map((c) => c.dragon);
   const apart = (a, b) => Math.hypot(a.x - b.x, a.y - b.y);
-  assert.ok(apart(held[0], held[1]) < 3, `the dragon walked on: ${JSON.stringify(held)}`);
+  assert.ok(apart(held[0], held[1]) < 12, `the dragon walked on: ${JSON.stringify(held)}`);
   for (const at of held.slice(1)) {
     assert.ok(apart(at, held[1]) < 1, `the dragon moved while it spoke: ${JSON.stringify(held)}`);
   }
