@@ -222,11 +222,11 @@ function installProbe() {
 /**
  * The share of late frames at 4× that only a gross regression reaches. On this kind of machine
  * one build's share moves with the host under it, from minute to minute: the rescue play of one
- * build measured 14 to 50 % late, and the shield wall of a build whose coin burst was moved from
- * the page's script in every frame measured 25 to 32 % beside 16 to 23 % for today's. So no
- * bound separates a slower frame from a slower host; this one catches what makes most frames
- * late (a screen redrawn in every frame, a drawing restyled whole), and the 5 % target is
- * reported beside it.
+ * build measured 14 to 50 % late, and the shield wall measured 25 to 32 % with its coin burst
+ * driven from the page's script in every frame, beside 16 to 23 % with the burst on the
+ * browser's compositor. So no bound separates a slower frame from a slower host; this one
+ * catches what makes most frames late (a screen redrawn in every frame, a drawing restyled
+ * whole), and the 5 % target is reported beside it.
  */
 const GROSS_LATE_SHARE = 0.6;
 
