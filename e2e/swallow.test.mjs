@@ -94,11 +94,14 @@ test('the first swallow plays chomp, roar and "scatter.eaten" to their ends befo
   const clips = await page.evaluate(() => window.__clips);
   const from = clips.findIndex((c) => c.clip === 'chomp' && c.kind === 'start');
   const meal = clips.slice(from);
-  const heard = meal
-    .slice(0, meal.findIndex((c) => c.clip === 'pop' && c.kind === 'start') + 1)
-    .map((c) => `${c.kind} ${c.clip}`);
+  const trace = JSON.stringify(meal.map(({ kind, clip, at }) => [kind, clip, Math.round(at)]));
+  // The first meal runs to the sentence's stop; the first pop must come after it. By then the
+  // dragon, walking on, may already have met its next tile: that meal's chomp is its own.
+  const stopped = meal.findIndex((c) => c.clip === 'scatter.eaten' && c.kind !== 'start');
+  const pop = meal.findIndex((c) => c.clip === 'pop' && c.kind === 'start');
+  assert.ok(stopped >= 0 && pop >= 0, trace);
   assert.deepEqual(
-    heard,
+    meal.slice(0, stopped + 1).map((c) => `${c.kind} ${c.clip}`),
     [
       'start chomp',
       'end chomp',
@@ -106,10 +109,10 @@ test('the first swallow plays chomp, roar and "scatter.eaten" to their ends befo
       'end roar',
       'start scatter.eaten',
       'end scatter.eaten',
-      'start pop',
     ],
-    JSON.stringify(meal.map(({ kind, clip, at }) => [kind, clip, Math.round(at)])),
+    trace,
   );
+  assert.ok(pop > stopped, `the pop came before the sentence's end: ${trace}`);
 
   // The dragon stands still from the chomp to the sentence's end. The chomp's start is noted
   // as it is asked to play, before the frame that stops the walk is drawn: on a busy machine
