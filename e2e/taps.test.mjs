@@ -23,7 +23,24 @@ const SIZES = [
 const QUIET_MS = 650;
 const CARD = '[data-testid^="card-"]';
 
-const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ timeout: 15000 });
+/** The screens a step can end on, to say where a step went when it did not reach its own. */
+const SCREENS = ['camp-screen', 'map-list', 'unit-hub', 'pexeso-board', 'triumph-panel'];
+
+async function visible(page, testId) {
+  try {
+    await page.getByTestId(testId).first().waitFor({ timeout: 15000 });
+  } catch (e) {
+    const onView = await page
+      .evaluate(
+        (ids) => ids.filter((id) => document.querySelector(`[data-testid="${id}"]`)),
+        SCREENS,
+      )
+      .catch(() => []);
+    await page.shot(`taps-missed-${testId}`).catch(() => {});
+    e.message += `\non view instead: ${onView.join(', ') || 'none of the known screens'}`;
+    throw e;
+  }
+}
 const count = (page, testId) => page.getByTestId(testId).count();
 
 /** The middle of the element, or of its first drawing, text or picture (`part`). */
