@@ -37,8 +37,10 @@ async function visible(page, testId) {
       )
       .catch(() => []);
     await page.shot(`taps-missed-${testId}`).catch(() => {});
-    e.message += `\non view instead: ${onView.join(', ') || 'none of the known screens'}`;
-    throw e;
+    throw new Error(
+      `${testId} did not show; on view instead: ${onView.join(', ') || 'none of the known screens'}`,
+      { cause: e },
+    );
   }
 }
 const count = (page, testId) => page.getByTestId(testId).count();
