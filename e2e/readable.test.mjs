@@ -246,35 +246,26 @@ async function openForHand(page, game) {
 }
 
 /**
- * Moves the page's clock past the hand's wait and waits for the hand. In scatter the awaited
- * move can change with no tap (the dragon swallows the tile the hand would point at, and it
- * comes back elsewhere), and the wait starts again then: the clock is moved on again, a few
- * times at most, until the hand shows. Every other game must show it after the first wait.
- */
-async function passTheWait(page, game, hand) {
-  const tries = game === 'scatter' ? 5 : 1;
-  for (let i = 1; i < tries; i++) {
-    await page.clock.fastForward(HINT_IDLE_MS);
-    if (
-      await hand.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
-  await page.clock.fastForward(HINT_IDLE_MS);
-  await hand.waitFor({ timeout: 20000 });
-}
-
-/**
- * Passes the wait and reads what the hand points at. In scatter the hand can go with its tile
- * between the two, and the wait is passed again, a few times at most.
+ * Moves the page's clock past the hand's wait, waits for the hand and reads what it points at.
+ * In scatter the awaited move can change with no tap (the dragon swallows the tile the hand
+ * would point at, and it comes back elsewhere), and the wait starts again then; the hand can
+ * also go with its tile before it is read. So there the clock is moved on again, a few times
+ * at most, until the hand shows and is read. Every other game must show it after the first wait.
  */
 async function handPointsAt(page, game, hand, label) {
+  const tries = game === 'scatter' ? 5 : 1;
   let pointed = null;
-  for (let i = 0; i < (game === 'scatter' ? 3 : 1) && !pointed; i++) {
-    await passTheWait(page, game, hand);
+  for (let i = 1; i <= tries && !pointed; i++) {
+    await page.clock.fastForward(HINT_IDLE_MS);
+    if (i < tries) {
+      const shown = await hand.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      );
+      if (!shown) continue;
+    } else {
+      await hand.waitFor({ timeout: 20000 });
+    }
     pointed = await pointedAt(page);
   }
   assert.ok(pointed, `${label}: the hand stayed on view to be measured`);

@@ -5,7 +5,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startBrowser } from './harness.mjs';
+import { startBrowser, waitTappable } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -45,13 +45,16 @@ async function visible(page, testId) {
 }
 const count = (page, testId) => page.getByTestId(testId).count();
 
-/** The middle of the element, or of its first drawing, text or picture (`part`). */
+/**
+ * The middle of the element, or of its first drawing, text or picture (`part`), once a tap on
+ * the element would reach it: while a screen settles, its touch shield lies over it, and on a
+ * busy machine that can outlast any fixed pause. `under`: the spot lies under another piece by
+ * design (a card over a button), and is taken as it is.
+ */
 async function spot(page, testId, part, { under = false } = {}) {
-  // Waits until a tap there would reach the element: while a screen settles, its touch shield
-  // lies over it, and on a busy machine that can outlast any fixed pause. `under`: the spot
-  // lies under another piece by design (a card over a button), and is taken as it is.
-  const handle = await page.waitForFunction(
-    ([id, sel, under]) => {
+  if (!under) await waitTappable(page, testId);
+  const box = await page.evaluate(
+    ([id, sel]) => {
       const root = document.querySelector(`[data-testid="${id}"]`);
       if (!root) return null;
       let el = root;
@@ -66,16 +69,11 @@ async function spot(page, testId, part, { under = false } = {}) {
         el = root.querySelector(sel) ?? root;
       }
       const r = el.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      const hit = document.elementFromPoint(x, y);
-      if (!under && !(hit && root.contains(hit))) return null;
-      return { x, y, found: el !== root };
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2, found: el !== root };
     },
-    [testId, part ?? null, under],
-    { timeout: 15000, polling: 50 },
+    [testId, part ?? null],
   );
-  const box = await handle.jsonValue();
+  assert.ok(box, `${testId} is on view`);
   if (part) assert.ok(box.found, `${testId} has a ${part}`);
   return box;
 }
