@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { checkLayout as checkScreen, startBrowser } from './harness.mjs';
+import { checkLayout as checkScreen, doubleTapAt, startBrowser } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -131,9 +131,7 @@ test('a double tap on a month opens its page once, and a tap on the page opens n
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   for (const gap of [60, 200, 400]) {
-    await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(gap);
-    await page.touchscreen.tap(x, y);
+    await doubleTapAt(page, { x, y }, gap);
     await page.getByTestId('season-back').waitFor({ timeout: 15000 });
     await page.waitForTimeout(500);
     // still on the page: the second tap opened no game

@@ -6,7 +6,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startBrowser } from './harness.mjs';
+import { doubleTapAt, startBrowser } from './harness.mjs';
 import { storedProfile } from './fixtures.mjs';
 
 let env;
@@ -20,9 +20,6 @@ after(async () => {
 // Centurion is not the default: an erase would show at once as "Legionár" chosen.
 const SAVED = storedProfile({ coins: 140, settings: { difficulty: 'centurion' } });
 const GAPS_MS = [80, 300, 650, 900, 1500];
-
-/** The rhythm of the finger between its two taps; the page is not waited on here. */
-const fingerRest = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Until whatever just opened or closed takes taps again. */
 async function settled(page) {
@@ -76,9 +73,7 @@ for (const [width, height] of [
 
     for (const gap of GAPS_MS) {
       const spot = centre(await page.getByTestId('erase').boundingBox());
-      await page.touchscreen.tap(spot.x, spot.y);
-      await fingerRest(gap);
-      await page.touchscreen.tap(spot.x, spot.y);
+      await doubleTapAt(page, spot, gap);
       await drawn(page);
       const label = `${gap} ms apart`;
       assert.equal(
@@ -135,9 +130,7 @@ test('two taps on the camp gear at any interval never pass the parent gate', asy
   await settled(page);
   for (const gap of GAPS_MS) {
     const spot = centre(await gear.boundingBox());
-    await page.touchscreen.tap(spot.x, spot.y);
-    await fingerRest(gap);
-    await page.touchscreen.tap(spot.x, spot.y);
+    await doubleTapAt(page, spot, gap);
     await drawn(page);
     const label = `${gap} ms apart`;
     assert.equal(await page.getByTestId('erase').count(), 0, `${label}: the settings opened`);

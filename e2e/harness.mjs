@@ -433,6 +433,29 @@ export function saveSpeed(name, result) {
   fs.writeFileSync(path.join(ARTIFACTS, `${name}-speed.json`), JSON.stringify(result, null, 2));
 }
 
+/** One devtools channel a page for the touches the harness sends itself. */
+const touchChannels = new WeakMap();
+
+/**
+ * Two touch taps at one point, `gap` ms apart, as a finger makes them: the second touch goes
+ * `gap` ms after the first, whatever the page is doing. `page.touchscreen.tap` returns only
+ * once the page has handled its tap, so a tap, a wait and a tap land further apart on a busy
+ * page (seen: 380 ms meant, 730 to 830 ms got), past the time the app holds the touches of what
+ * the first tap opened. Resolves when the page has had both.
+ */
+export async function doubleTapAt(page, { x, y }, gap) {
+  if (!touchChannels.has(page)) touchChannels.set(page, page.context().newCDPSession(page));
+  const cdp = await touchChannels.get(page);
+  const tap = () =>
+    Promise.all([
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    ]);
+  const first = tap();
+  await new Promise((resolve) => setTimeout(resolve, gap));
+  await Promise.all([first, tap()]);
+}
+
 /**
  * Waits until a tap at the centre of the element would reach it: nothing lies over it (a
  * settling screen's touch shield, a closing dialog). `page.touchscreen.tap` does not wait for

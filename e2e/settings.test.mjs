@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startBrowser } from './harness.mjs';
+import { doubleTapAt, startBrowser } from './harness.mjs';
 import { played, recordPlays } from './fixtures.mjs';
 
 let env;
@@ -202,9 +202,7 @@ test('a double tap on "Vymazať postup" only opens the confirmation; leaving the
   await page.waitForTimeout(500);
   const box = await page.getByTestId('erase').boundingBox();
   for (const gap of [80, 250]) {
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(gap);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await doubleTapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, gap);
     await page.waitForTimeout(700);
     assert.equal(await page.getByTestId('erase-confirm').count(), 1, `gap ${gap} ms`);
     assert.equal((await page.readProfile()).coins, 80, `gap ${gap} ms: nothing erased`);
@@ -239,9 +237,7 @@ test('a double tap on "Zrušiť" closes the confirmation once: the erase button 
     await page.getByTestId('erase-cancel').scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
     const box = await page.getByTestId('erase-cancel').boundingBox();
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(200);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await doubleTapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 200);
     await page.waitForTimeout(700);
     assert.equal(await page.getByTestId('erase-confirm').count(), 0, `${width}: no confirmation`);
     await page.getByTestId('erase').waitFor();
@@ -288,9 +284,7 @@ test("a double tap on the gate's answer changes no setting under the finger (320
     await page.waitForTimeout(400);
     const box = await page.getByTestId(`gate-option-${Number(m[1]) * Number(m[2])}`).boundingBox();
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(gap);
-    await page.touchscreen.tap(x, y);
+    await doubleTapAt(page, { x, y }, gap);
     await page.getByTestId('setting-soundOn').waitFor({ timeout: 5000 });
     await page.waitForTimeout(600);
     for (const [id, on] of [

@@ -5,7 +5,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startBrowser, waitTappable } from './harness.mjs';
+import { doubleTapAt, startBrowser, waitTappable } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -78,47 +78,10 @@ async function spot(page, testId, part, { under = false } = {}) {
   return box;
 }
 
-/** How long the app holds the touches of what a tap opened or uncovered (TAP_SETTLE_MS). */
-const SETTLE_MS = 450;
-
-/** The page got the second tap too late for it to be a double tap: nothing can be judged. */
-class LateTap extends Error {}
-
-/**
- * Two touch taps at one point, gap ms apart, then a quiet moment. A tap reaches the page only
- * when its thread is free: on a busy machine the second one can come so late that the app
- * rightly takes it as a tap of its own (seen: sent 380 ms apart, got 730 to 830 ms apart). The gap the
- * page saw is read from its touches, and such a pair ends the check (`LateTap`).
- */
+/** Two touch taps at one point, gap ms apart, then a quiet moment. */
 async function doubleTap(page, point, gap) {
-  await page.evaluate(() => {
-    if (!window.__tapStamps) {
-      document.addEventListener('touchstart', (e) => window.__tapStamps.push(e.timeStamp), true);
-    }
-    window.__tapStamps = [];
-  });
-  await page.touchscreen.tap(point.x, point.y);
-  await page.waitForTimeout(gap);
-  await page.touchscreen.tap(point.x, point.y);
-  const [first, second] = await page.evaluate(() => window.__tapStamps);
-  if (second - first >= SETTLE_MS) {
-    throw new LateTap(
-      `the page got the taps ${Math.round(second - first)} ms apart, sent ${gap} ms apart`,
-    );
-  }
+  await doubleTapAt(page, point, gap);
   await page.waitForTimeout(QUIET_MS);
-}
-
-/** A double-tap check; one whose taps the machine could not deliver in time is skipped. */
-function tapTest(name, body) {
-  test(name, async (t) => {
-    try {
-      await body();
-    } catch (e) {
-      if (!(e instanceof LateTap)) throw e;
-      t.skip(`the machine is too busy to double-tap: ${e.message}`);
-    }
-  });
 }
 
 /** Cards turned up and still in play (a found pair stays face up once it leaves the board). */
@@ -135,192 +98,186 @@ const faceUp = (page) =>
     );
 
 for (const [width, height] of SIZES) {
-  tapTest(
-    `double taps on the hub screens open one screen and close one (${width} × ${height})`,
-    async () => {
-      const page = await env.open({ width, height });
-      await visible(page, 'tile-map');
-      await page.waitForTimeout(QUIET_MS);
+  test(`double taps on the hub screens open one screen and close one (${width} × ${height})`, async () => {
+    const page = await env.open({ width, height });
+    await visible(page, 'tile-map');
+    await page.waitForTimeout(QUIET_MS);
 
-      // Camp "Mapa" tile, on the eagle: the map and no province under it.
-      await doubleTap(page, await spot(page, 'tile-map', 'svg'), 90);
-      await visible(page, 'map-list');
-      assert.equal(await count(page, 'unit-hub'), 0, 'camp tile (drawing): stops at the map');
+    // Camp "Mapa" tile, on the eagle: the map and no province under it.
+    await doubleTap(page, await spot(page, 'tile-map', 'svg'), 90);
+    await visible(page, 'map-list');
+    assert.equal(await count(page, 'unit-hub'), 0, 'camp tile (drawing): stops at the map');
 
-      // The map's back arrow, on its drawn sign: the camp, not the map again.
-      await doubleTap(page, await spot(page, 'map-back', 'svg'), 350);
-      await visible(page, 'camp-screen');
-      assert.equal(await count(page, 'map-list'), 0, 'map back: stays at the camp');
+    // The map's back arrow, on its drawn sign: the camp, not the map again.
+    await doubleTap(page, await spot(page, 'map-back', 'svg'), 350);
+    await visible(page, 'camp-screen');
+    assert.equal(await count(page, 'map-list'), 0, 'map back: stays at the camp');
 
-      // The tile's word this time.
-      await doubleTap(page, await spot(page, 'tile-map', 'text'), 250);
-      await visible(page, 'map-list');
-      assert.equal(await count(page, 'unit-hub'), 0, 'camp tile (text): stops at the map');
+    // The tile's word this time.
+    await doubleTap(page, await spot(page, 'tile-map', 'text'), 250);
+    await visible(page, 'map-list');
+    assert.equal(await count(page, 'unit-hub'), 0, 'camp tile (text): stops at the map');
 
-      // A province's round shield: the hub and no game.
-      await page.getByTestId('province-u3').scrollIntoViewIfNeeded();
-      await doubleTap(page, await spot(page, 'province-u3', 'svg'), 120);
-      await visible(page, 'unit-hub');
-      assert.equal(await count(page, 'game-back'), 0, 'province (drawing): stops at the hub');
+    // A province's round shield: the hub and no game.
+    await page.getByTestId('province-u3').scrollIntoViewIfNeeded();
+    await doubleTap(page, await spot(page, 'province-u3', 'svg'), 120);
+    await visible(page, 'unit-hub');
+    assert.equal(await count(page, 'game-back'), 0, 'province (drawing): stops at the hub');
 
-      // A game row, on its ring: the game, with every card still face down.
-      await doubleTap(page, await spot(page, 'game-pexeso', 'svg'), 300);
-      await visible(page, 'pexeso-board');
-      assert.equal(await count(page, 'unit-hub'), 0);
-      assert.equal(await faceUp(page), 0, 'game row (drawing): no card turned');
+    // A game row, on its ring: the game, with every card still face down.
+    await doubleTap(page, await spot(page, 'game-pexeso', 'svg'), 300);
+    await visible(page, 'pexeso-board');
+    assert.equal(await count(page, 'unit-hub'), 0);
+    assert.equal(await faceUp(page), 0, 'game row (drawing): no card turned');
 
-      // The game's back arrow: the hub, not the map.
-      await doubleTap(page, await spot(page, 'game-back', 'svg'), 200);
-      await visible(page, 'unit-hub');
-      assert.equal(await count(page, 'map-list'), 0, 'game back: stays at the hub');
+    // The game's back arrow: the hub, not the map.
+    await doubleTap(page, await spot(page, 'game-back', 'svg'), 200);
+    await visible(page, 'unit-hub');
+    assert.equal(await count(page, 'map-list'), 0, 'game back: stays at the hub');
 
-      // The game row's name: the game, no card turned.
-      await doubleTap(page, await spot(page, 'game-pexeso', 'text'), 70);
-      await visible(page, 'pexeso-board');
-      assert.equal(await faceUp(page), 0, 'game row (text): no card turned');
-      await page.keyboard.press('Escape');
-      await visible(page, 'unit-hub');
-      await page.waitForTimeout(QUIET_MS);
+    // The game row's name: the game, no card turned.
+    await doubleTap(page, await spot(page, 'game-pexeso', 'text'), 70);
+    await visible(page, 'pexeso-board');
+    assert.equal(await faceUp(page), 0, 'game row (text): no card turned');
+    await page.keyboard.press('Escape');
+    await visible(page, 'unit-hub');
+    await page.waitForTimeout(QUIET_MS);
 
-      // The hub's back arrow: the map, not the camp.
-      await doubleTap(page, await spot(page, 'unit-back', 'svg'), 380);
-      await visible(page, 'map-list');
-      assert.equal(await count(page, 'camp-screen'), 0, 'hub back: stays at the map');
+    // The hub's back arrow: the map, not the camp.
+    await doubleTap(page, await spot(page, 'unit-back', 'svg'), 380);
+    await visible(page, 'map-list');
+    assert.equal(await count(page, 'camp-screen'), 0, 'hub back: stays at the map');
 
-      // A province's name.
-      await doubleTap(page, await spot(page, 'province-u3', 'text'), 160);
-      await visible(page, 'unit-hub');
-      assert.equal(await count(page, 'game-back'), 0, 'province (text): stops at the hub');
+    // A province's name.
+    await doubleTap(page, await spot(page, 'province-u3', 'text'), 160);
+    await visible(page, 'unit-hub');
+    assert.equal(await count(page, 'game-back'), 0, 'province (text): stops at the hub');
 
-      // Back to the camp, then its suggestion card on the laurel: the game, on view and untouched.
-      await page.getByTestId('unit-back').tap();
-      await visible(page, 'map-list');
-      await page.getByTestId('map-back').tap();
-      await visible(page, 'suggestion-card');
-      await page.waitForTimeout(QUIET_MS);
-      await doubleTap(page, await spot(page, 'suggestion-card', 'svg'), 220);
-      await visible(page, 'game-back');
-      assert.equal(await count(page, 'unit-hub'), 0, 'suggestion: the game is on view');
-      await page.keyboard.press('Escape');
-      await visible(page, 'unit-hub');
-      page.assertClean();
-      await page.context().close();
-    },
-  );
+    // Back to the camp, then its suggestion card on the laurel: the game, on view and untouched.
+    await page.getByTestId('unit-back').tap();
+    await visible(page, 'map-list');
+    await page.getByTestId('map-back').tap();
+    await visible(page, 'suggestion-card');
+    await page.waitForTimeout(QUIET_MS);
+    await doubleTap(page, await spot(page, 'suggestion-card', 'svg'), 220);
+    await visible(page, 'game-back');
+    assert.equal(await count(page, 'unit-hub'), 0, 'suggestion: the game is on view');
+    await page.keyboard.press('Escape');
+    await visible(page, 'unit-hub');
+    page.assertClean();
+    await page.context().close();
+  });
 
-  tapTest(
-    `double taps on the say-it buttons, the rank-up card and the triumph (${width} × ${height})`,
-    async () => {
-      const page = await env.open({
-        width,
-        height,
-        // One coin short of "Miles"; six pairs; every turned card speaks (a fall-through would show).
-        profile: {
-          schemaVersion: 2,
-          coins: 24,
-          rankId: 'tiro',
-          settings: {
-            difficulty: 'recruit',
-            reduceMotion: true,
-            micOn: false,
-            parentConfirm: false,
-            speakOnReveal: true,
-          },
+  test(`double taps on the say-it buttons, the rank-up card and the triumph (${width} × ${height})`, async () => {
+    const page = await env.open({
+      width,
+      height,
+      // One coin short of "Miles"; six pairs; every turned card speaks (a fall-through would show).
+      profile: {
+        schemaVersion: 2,
+        coins: 24,
+        rankId: 'tiro',
+        settings: {
+          difficulty: 'recruit',
+          reduceMotion: true,
+          micOn: false,
+          parentConfirm: false,
+          speakOnReveal: true,
         },
-      });
-      await page.getByTestId('tile-map').tap({ timeout: 15000 });
-      await page.getByTestId('province-u3').tap({ timeout: 15000 });
-      await page.getByTestId('game-pexeso').tap({ timeout: 15000 });
-      await page.locator(CARD).first().waitFor({ timeout: 15000 });
+      },
+    });
+    await page.getByTestId('tile-map').tap({ timeout: 15000 });
+    await page.getByTestId('province-u3').tap({ timeout: 15000 });
+    await page.getByTestId('game-pexeso').tap({ timeout: 15000 });
+    await page.locator(CARD).first().waitFor({ timeout: 15000 });
 
-      const ids = await page
-        .locator(CARD)
-        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid').slice('card-'.length)));
-      const words = [...new Set(ids.map((id) => id.slice(0, id.lastIndexOf(':'))))];
-      assert.equal(words.length, 6);
+    const ids = await page
+      .locator(CARD)
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid').slice('card-'.length)));
+    const words = [...new Set(ids.map((id) => id.slice(0, id.lastIndexOf(':'))))];
+    assert.equal(words.length, 6);
 
-      const openSayIt = async (word) => {
-        await page.getByTestId(`card-${word}:0`).tap();
-        await page.getByTestId(`card-${word}:1`).tap();
-        await visible(page, 'sayit-dialog');
-        await page.waitForTimeout(QUIET_MS);
-      };
-      const closedOnItsBoard = async (label) => {
-        assert.equal(await count(page, 'sayit-dialog'), 0, `${label}: the dialog closed`);
-        assert.equal(await faceUp(page), 0, `${label}: no card turned under the finger`);
-      };
-
-      // "Povedané!", "Preskočiť" on its word and on its sign.
-      const say = [
-        ['sayit-confirm', 'text', 100],
-        ['sayit-skip', 'text', 330],
-        ['sayit-skip', 'svg', 200],
-      ];
-      for (let i = 0; i < say.length; i++) {
-        const [button, part, gap] = say[i];
-        await openSayIt(words[i]);
-        if (i === 0) {
-          // The dialog lies outside the app's root, and a long press on it is as safe.
-          const guarded = await page.evaluate(() => {
-            const picture = document.querySelector('[data-testid="sayit-picture"]');
-            const word = document.querySelector('[data-testid="sayit-word"]');
-            const menu = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
-            return {
-              menuPrevented: !picture.dispatchEvent(menu),
-              select: getComputedStyle(word).userSelect,
-              draggable: picture.querySelector('img')?.draggable ?? null,
-            };
-          });
-          assert.deepEqual(guarded, { menuPrevented: true, select: 'none', draggable: false });
-        }
-        await doubleTap(page, await spot(page, button, part), gap);
-        await closedOnItsBoard(`${button} (${part})`);
-      }
-      for (const w of words.slice(3, 5)) {
-        await openSayIt(w);
-        await page.getByTestId('sayit-confirm').tap();
-        await page.getByTestId('sayit-dialog').waitFor({ state: 'detached', timeout: 5000 });
-      }
-
-      // The last pair wins a rank: the second tap on "Povedané!" leaves the new card open.
-      await openSayIt(words[5]);
-      await doubleTap(page, await spot(page, 'sayit-confirm'), 150);
-      await visible(page, 'rankup-modal');
-      await visible(page, 'triumph-panel');
-      assert.equal(await page.getByTestId('rankup-label').innerText(), 'Miles');
-
-      // The rank-up card over the spot where "Hraj znova" lies: the triumph stays on view.
-      await page.shot(`taps-${width}-rankup`);
-      await doubleTap(page, await spot(page, 'triumph-again', 'text', { under: true }), 180);
-      assert.equal(await count(page, 'rankup-modal'), 0, 'the rank-up card closed');
-      await visible(page, 'triumph-panel');
-      assert.equal(await page.getByText('Triumf!').count(), 1, 'the triumph is on view');
-      await page.shot(`taps-${width}-triumph`);
-
-      // "Hraj znova": a new board, every card face down.
-      await doubleTap(page, await spot(page, 'triumph-again', 'text'), 260);
-      assert.equal(await count(page, 'triumph-panel'), 0);
-      assert.equal(await page.locator(CARD).count(), 12);
-      assert.equal(await faceUp(page), 0, 'Hraj znova: no card turned on the new board');
-
-      // A second win, and "Späť" on the triumph: the hub, not the map.
-      const next = await page
-        .locator(CARD)
-        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid').slice('card-'.length)));
-      for (const w of [...new Set(next.map((id) => id.slice(0, id.lastIndexOf(':'))))]) {
-        await openSayIt(w);
-        await page.getByTestId('sayit-confirm').tap();
-        await page.getByTestId('sayit-dialog').waitFor({ state: 'detached', timeout: 5000 });
-      }
-      await visible(page, 'triumph-panel');
+    const openSayIt = async (word) => {
+      await page.getByTestId(`card-${word}:0`).tap();
+      await page.getByTestId(`card-${word}:1`).tap();
+      await visible(page, 'sayit-dialog');
       await page.waitForTimeout(QUIET_MS);
-      await doubleTap(page, await spot(page, 'triumph-exit', 'text'), 120);
-      await visible(page, 'unit-hub');
-      assert.equal(await count(page, 'map-list'), 0, 'triumph exit: stays at the hub');
-      page.assertClean();
-      await page.context().close();
-    },
-  );
+    };
+    const closedOnItsBoard = async (label) => {
+      assert.equal(await count(page, 'sayit-dialog'), 0, `${label}: the dialog closed`);
+      assert.equal(await faceUp(page), 0, `${label}: no card turned under the finger`);
+    };
+
+    // "Povedané!", "Preskočiť" on its word and on its sign.
+    const say = [
+      ['sayit-confirm', 'text', 100],
+      ['sayit-skip', 'text', 330],
+      ['sayit-skip', 'svg', 200],
+    ];
+    for (let i = 0; i < say.length; i++) {
+      const [button, part, gap] = say[i];
+      await openSayIt(words[i]);
+      if (i === 0) {
+        // The dialog lies outside the app's root, and a long press on it is as safe.
+        const guarded = await page.evaluate(() => {
+          const picture = document.querySelector('[data-testid="sayit-picture"]');
+          const word = document.querySelector('[data-testid="sayit-word"]');
+          const menu = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+          return {
+            menuPrevented: !picture.dispatchEvent(menu),
+            select: getComputedStyle(word).userSelect,
+            draggable: picture.querySelector('img')?.draggable ?? null,
+          };
+        });
+        assert.deepEqual(guarded, { menuPrevented: true, select: 'none', draggable: false });
+      }
+      await doubleTap(page, await spot(page, button, part), gap);
+      await closedOnItsBoard(`${button} (${part})`);
+    }
+    for (const w of words.slice(3, 5)) {
+      await openSayIt(w);
+      await page.getByTestId('sayit-confirm').tap();
+      await page.getByTestId('sayit-dialog').waitFor({ state: 'detached', timeout: 5000 });
+    }
+
+    // The last pair wins a rank: the second tap on "Povedané!" leaves the new card open.
+    await openSayIt(words[5]);
+    await doubleTap(page, await spot(page, 'sayit-confirm'), 150);
+    await visible(page, 'rankup-modal');
+    await visible(page, 'triumph-panel');
+    assert.equal(await page.getByTestId('rankup-label').innerText(), 'Miles');
+
+    // The rank-up card over the spot where "Hraj znova" lies: the triumph stays on view.
+    await page.shot(`taps-${width}-rankup`);
+    await doubleTap(page, await spot(page, 'triumph-again', 'text', { under: true }), 180);
+    assert.equal(await count(page, 'rankup-modal'), 0, 'the rank-up card closed');
+    await visible(page, 'triumph-panel');
+    assert.equal(await page.getByText('Triumf!').count(), 1, 'the triumph is on view');
+    await page.shot(`taps-${width}-triumph`);
+
+    // "Hraj znova": a new board, every card face down.
+    await doubleTap(page, await spot(page, 'triumph-again', 'text'), 260);
+    assert.equal(await count(page, 'triumph-panel'), 0);
+    assert.equal(await page.locator(CARD).count(), 12);
+    assert.equal(await faceUp(page), 0, 'Hraj znova: no card turned on the new board');
+
+    // A second win, and "Späť" on the triumph: the hub, not the map.
+    const next = await page
+      .locator(CARD)
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid').slice('card-'.length)));
+    for (const w of [...new Set(next.map((id) => id.slice(0, id.lastIndexOf(':'))))]) {
+      await openSayIt(w);
+      await page.getByTestId('sayit-confirm').tap();
+      await page.getByTestId('sayit-dialog').waitFor({ state: 'detached', timeout: 5000 });
+    }
+    await visible(page, 'triumph-panel');
+    await page.waitForTimeout(QUIET_MS);
+    await doubleTap(page, await spot(page, 'triumph-exit', 'text'), 120);
+    await visible(page, 'unit-hub');
+    assert.equal(await count(page, 'map-list'), 0, 'triumph exit: stays at the hub');
+    page.assertClean();
+    await page.context().close();
+  });
 }
 
 test('a long press on a phone opens no callout, selection or menu; drawings take no touches', async () => {

@@ -3,7 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startBrowser } from './harness.mjs';
+import { doubleTapAt, startBrowser } from './harness.mjs';
 import { played, recordPlays, storedProfile } from './fixtures.mjs';
 
 let env;
@@ -123,9 +123,7 @@ for (const [width, height] of [
     await tile.scrollIntoViewIfNeeded();
     const box = await tile.boundingBox();
     for (const gap of [80, 300]) {
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForTimeout(gap);
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await doubleTapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, gap);
       await page.waitForTimeout(100);
       assert.equal(await page.getByTestId('trophy-panel').count(), 1, `gap ${gap} ms`);
       await page.waitForTimeout(500);
