@@ -19,8 +19,13 @@ export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
  * Starts the server and the browser. Returns { origin, browser, open, close }.
  * open(options) gives a fresh context and page with fault tracking; call
  * page.assertClean() at the end of a test.
+ *
+ * The pages run without the service worker unless `serviceWorkers: 'allow'` is asked for (the
+ * offline checks): in a fresh context the worker would precache the whole build, two hundred
+ * pictures and recordings, on every page a test opens, and that work is most of what the
+ * browser and the test process do beside the app itself.
  */
-export async function startBrowser() {
+export async function startBrowser({ serviceWorkers = 'block' } = {}) {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error(`No web export in ${DIST}: run "npm run build:web" first`);
   }
@@ -51,6 +56,7 @@ export async function startBrowser() {
       viewport: { width, height },
       deviceScaleFactor: 1,
       hasTouch: true,
+      serviceWorkers,
     });
     await context.grantPermissions(['microphone'], { origin });
     const faults = [];

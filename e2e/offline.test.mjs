@@ -12,7 +12,7 @@ import { DIST, startBrowser } from './harness.mjs';
 
 let env;
 before(async () => {
-  env = await startBrowser();
+  env = await startBrowser({ serviceWorkers: 'allow' });
 });
 after(async () => {
   await env?.close();
