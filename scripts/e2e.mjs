@@ -6,8 +6,9 @@
 //
 //   node scripts/e2e.mjs [--no-build] [file …]
 //
-// E2E_JOBS sets how many files run at once (by default the CPUs this process may use, less
-// two, at most 6). The files are named here, not left to `node --test` to find, because how
+// E2E_JOBS sets how many files run at once: by default one per CPU this process may use, at
+// most 10. A file spends much of its time waiting on the app's animations, so with one per
+// CPU the CPUs are nine tenths busy; more files at once gain little and only crowd them. The files are named here, not left to `node --test` to find, because how
 // it reads a folder argument differs between Node versions.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -31,7 +32,7 @@ const build = !args.includes('--no-build');
 const named = args.filter((a) => !a.startsWith('--')).map((a) => path.basename(a));
 const cpus =
   typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
-const jobs = Math.max(1, Number(process.env.E2E_JOBS) || Math.min(6, cpus - 2));
+const jobs = Math.max(1, Number(process.env.E2E_JOBS) || Math.min(10, cpus));
 
 function readJson(file) {
   try {
