@@ -44,13 +44,22 @@ async function look(page) {
   });
 }
 
+/**
+ * A touch tap on the middle of a piece, found in one look; false when the piece is gone. What
+ * the last look saw can end before the tap (a round that moves on while the loop waited), and
+ * then the loop looks again: a game that stops moving is caught by its deadline. Moving things
+ * (a swaying shield, a walking tile) never hold still: no wait for that.
+ */
 async function tapId(page, id) {
-  const el = page.getByTestId(id).first();
-  await el.waitFor({ timeout: 15000 });
-  // Moving things (a swaying shield, a walking tile) never hold still: no wait for that.
-  await el.evaluate((e) => e.scrollIntoView({ block: 'nearest' }), null, { timeout: 5000 });
-  const box = await el.boundingBox({ timeout: 5000 });
-  if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const point = await page.evaluate((testId) => {
+    const e = document.querySelector(`[data-testid="${testId}"]`);
+    if (!e) return null;
+    e.scrollIntoView({ block: 'nearest' });
+    const r = e.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
+  }, id);
+  if (point) await page.touchscreen.tap(point.x, point.y);
+  return point !== null;
 }
 
 /** Taps a dialog's or panel's button once it takes taps; one that closed meanwhile is let be. */
@@ -131,11 +140,13 @@ function optionRound(v) {
   };
 }
 
+/** Taps each piece in turn; false when one of them was gone. */
 async function tapAll(page, ids) {
   for (const id of [ids].flat()) {
-    await tapId(page, id);
+    if (!(await tapId(page, id))) return false;
     await page.waitForTimeout(120);
   }
+  return true;
 }
 
 /** Camp → map → province → the game's row, or camp → road → September → the drill's row. */
@@ -147,7 +158,7 @@ async function openGame(page, game) {
   for (const id of path) {
     await page.getByTestId(id).first().waitFor({ timeout: 15000 });
     await waitTappable(page, id); // a fresh screen settles before it takes taps
-    await tapId(page, id);
+    assert.ok(await tapId(page, id), `${game}: ${id} on view`);
   }
 }
 
@@ -188,14 +199,14 @@ async function play(game, difficulty) {
       if (move && key !== lastKey) {
         wrongOffered ||= !!move.wrong;
         if (!wrongDone && move.wrong) {
-          await tapAll(page, move.wrong);
-          wrongDone = true;
+          wrongDone = await tapAll(page, move.wrong);
           await page.waitForTimeout(700);
           continue;
         }
-        await tapAll(page, move.right);
-        lastKey = key;
-        lastTapAt = Date.now();
+        if (await tapAll(page, move.right)) {
+          lastKey = key;
+          lastTapAt = Date.now();
+        }
       }
     }
     await page.waitForTimeout(150);
