@@ -7,6 +7,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { startBrowser, waitTappable } from './harness.mjs';
+import { touchId } from './plays.mjs';
 import { profileFaults } from './invariants.mjs';
 
 const DIFFICULTIES = ['recruit', 'legionary', 'centurion'];
@@ -155,11 +156,8 @@ async function openGame(page, game) {
   const path = maths
     ? ['month-card', 'month-9', `game-${game}`]
     : ['tile-map', 'province-u0', `game-${game}`];
-  for (const id of path) {
-    await page.getByTestId(id).first().waitFor({ timeout: 15000 });
-    await waitTappable(page, id); // a fresh screen settles before it takes taps
-    assert.ok(await tapId(page, id), `${game}: ${id} on view`);
-  }
+  // Each waits for a fresh screen to settle before it takes taps.
+  for (const id of path) await touchId(page, id);
 }
 
 async function play(game, difficulty) {
