@@ -325,32 +325,42 @@ describe('the first-move hand', { concurrency: 2 }, () => {
   }
 });
 
-test('with reduced motion the hand stands still', async () => {
-  const page = await env.open({
-    width: 390,
-    height: 844,
-    profile: storedProfile({ settings: { reduceMotion: true } }),
-    beforeLoad: (p) => p.clock.install(),
-  });
-  await PLAYS.balance.open(page);
-  const hand = page.getByTestId('hint-hand');
-  await page.clock.fastForward(HINT_IDLE_MS);
-  await hand.waitFor({ timeout: 20000 });
-  const at = () =>
-    page.evaluate(() => {
-      const r = document.querySelector('[data-testid="hint-hand"]').getBoundingClientRect();
-      return [r.x, r.y, r.width];
+// The hand taps on its target, unless motion is reduced: then it stands still.
+for (const reduceMotion of [false, true]) {
+  test(`the hand ${reduceMotion ? 'stands still with reduced motion' : 'taps on its target'}`, async () => {
+    const page = await env.open({
+      width: 390,
+      height: 844,
+      profile: storedProfile({ settings: { reduceMotion } }),
+      beforeLoad: (p) => p.clock.install(),
     });
-  const first = await at();
-  const seen = [];
-  for (let i = 0; i < 10; i++) {
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
-    seen.push(await at());
-  }
-  for (const s of seen) assert.deepEqual(s, first, 'the hand does not move');
-  page.assertClean();
-  await page.context().close();
-});
+    await PLAYS.balance.open(page);
+    const hand = page.getByTestId('hint-hand');
+    await page.clock.fastForward(HINT_IDLE_MS);
+    await hand.waitFor({ timeout: 20000 });
+    const at = () =>
+      page.evaluate(() => {
+        const r = document.querySelector('[data-testid="hint-hand"]').getBoundingClientRect();
+        return [r.x, r.y, r.width];
+      });
+    const first = await at();
+    const seen = [];
+    // Over more than one press and lift (940 ms).
+    for (let i = 0; i < 20; i++) {
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+      seen.push(await at());
+    }
+    const moved = seen.filter((s) => s.some((v, k) => Math.abs(v - first[k]) > 0.5));
+    if (reduceMotion) assert.equal(moved.length, 0, 'the hand does not move');
+    else {
+      assert.ok(moved.length > 0, 'the hand presses and lifts');
+      const drop = Math.max(...seen.map((s) => s[1] - first[1]));
+      assert.ok(drop > 2 && drop < 12, `the hand moves down a little (${drop.toFixed(1)} px)`);
+    }
+    page.assertClean();
+    await page.context().close();
+  });
+}
 
 test('balance: each answer shows its beam, and a tap on a pan asks the question again', async () => {
   const page = await env.open({ width: 320, height: 568, beforeLoad: recordPlays });

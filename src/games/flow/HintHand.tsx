@@ -22,17 +22,12 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { colors } from '@/ui/theme';
+import { useHintTap } from './hintTap';
 
 /** How long the first round waits, untouched, before the hand shows. */
 export const HINT_IDLE_MS = 4000;
@@ -147,25 +142,12 @@ export const HintMark = memo(function HintMark({ id }: { id: string }) {
 
 /** The hand, its fingertip on the target, tapping unless motion is reduced. */
 function HintHand({ rect, reduceMotion }: { rect: Rect; reduceMotion: boolean }) {
-  const press = useSharedValue(0);
-  useEffect(() => {
-    if (reduceMotion) {
-      press.value = 0;
-      return;
-    }
-    press.value = withRepeat(
-      withSequence(withTiming(1, { duration: 420 }), withTiming(0, { duration: 520 })),
-      -1,
-    );
-  }, [press, reduceMotion]);
-  const tap = useAnimatedStyle(() => ({
-    transform: [{ translateY: 8 * press.value }, { scale: 1 - 0.08 * press.value }],
-  }));
+  const { style: pressing, attach } = useHintTap(reduceMotion);
   // The fingertip touches the lower middle of the target, so the hand hides little of it.
   const left = rect.x + rect.width / 2 - TIP.x * HAND;
   const top = rect.y + rect.height * 0.62 - TIP.y * HAND;
   return (
-    <Animated.View style={[styles.hand, { left, top }, tap]} testID="hint-hand">
+    <Animated.View ref={attach} style={[styles.hand, { left, top }, pressing]} testID="hint-hand">
       <HandDrawing size={HAND} />
     </Animated.View>
   );
