@@ -1,7 +1,13 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { checkLayout as checkScreen, doubleTapAt, startBrowser } from './harness.mjs';
+import {
+  checkLayout as checkScreen,
+  doubleTapAt,
+  startBrowser,
+  waitAtRest,
+  waitTappable,
+} from './harness.mjs';
 
 let env;
 before(async () => {
@@ -47,7 +53,7 @@ for (const [width, height] of [
     await tapId(page, 'month-card');
     await page.getByText('Cesta školským rokom').waitFor({ timeout: 15000 });
     for (const m of MONTHS) await page.getByTestId(`month-${m}`).waitFor();
-    await page.waitForTimeout(400);
+    await waitAtRest(page);
     await page.shot(`annals-${width}-road`);
     await checkLayout(page, `${width} annals`);
     // as shipped every month is open, none sealed
@@ -60,7 +66,7 @@ for (const [width, height] of [
     // September's page: all three drills, all five art games
     await tapId(page, 'month-9');
     await page.getByTestId('game-formation').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(400);
+    await waitAtRest(page);
     await page.shot(`annals-${width}-september`);
     await checkLayout(page, `${width} season`);
     const rows = await page
@@ -112,7 +118,7 @@ test('with the clock in July, the June row carries "teraz" and the road opens wi
   assert.match(await page.getByTestId('month-card').innerText(), /Jún/);
   await tapId(page, 'month-card');
   await page.getByTestId('month-6').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
+  await waitAtRest(page); // the road has scrolled to its month
   assert.deepEqual(await nowMonths(page), [6]);
   const box = await page.getByTestId('month-6').boundingBox();
   assert.ok(box.y >= 0 && box.y + box.height <= 568, `June's row on view: ${JSON.stringify(box)}`);
@@ -126,19 +132,22 @@ test('a double tap on a month opens its page once, and a tap on the page opens n
   await tapId(page, 'month-card');
   const row = page.getByTestId('month-9');
   await row.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400); // the road settles before it takes touches
+  // the road settles before it takes touches
+  await waitTappable(page, 'month-9');
+  await waitAtRest(page);
   const box = await row.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   for (const gap of [60, 200, 400]) {
     await doubleTapAt(page, { x, y }, gap);
     await page.getByTestId('season-back').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(500); // a window for the second tap to (wrongly) open a game
     // still on the page: the second tap opened no game
     assert.equal(await page.locator('[data-testid^="round-"], [data-testid^="card-"]').count(), 0);
     await page.getByTestId('season-back').tap();
     await row.waitFor({ timeout: 15000 });
-    await page.waitForTimeout(400);
+    await waitTappable(page, 'month-9');
+    await waitAtRest(page);
   }
   page.assertClean();
   await page.context().close();

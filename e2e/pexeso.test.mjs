@@ -1,8 +1,9 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startBrowser, checkLayout as checkScreen } from './harness.mjs';
-import { PLAYS } from './plays.mjs';
+import { startBrowser, checkLayout as checkScreen, waitAtRest, waitTappable } from './harness.mjs';
+import { played } from './fixtures.mjs';
+import { PLAYS, leavesLanded } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -26,9 +27,31 @@ async function cardBoxes(page) {
 const isUp = (page, cardId) =>
   page.getByTestId(`card-${cardId}`).evaluate((e) => e.getAttribute('aria-label') !== 'Štít');
 
+/** Waits until the card is face up (or down) and every card's faces have ended their turn. */
+async function waitTurned(page, cardId, up) {
+  await page.waitForFunction(
+    ([id, want]) => {
+      const card = document.querySelector(`[data-testid="card-${id}"]`);
+      return !!card && (card.getAttribute('aria-label') !== 'Štít') === want;
+    },
+    [cardId, up],
+    { timeout: 5000 },
+  );
+  await waitAtRest(page, { also: `${CARD} > div` });
+}
+
+/**
+ * A tap once nothing lies over the piece (a dialog that just closed holds the board a moment):
+ * a locator's tap waits for that too, but retries only every half second.
+ */
+async function tapFree(page, testId) {
+  await waitTappable(page, testId);
+  await page.getByTestId(testId).tap();
+}
+
 /** Taps both cards of a word and waits for the say-it dialog. */
 async function turnPair(page, word) {
-  await page.getByTestId(`card-${word}:0`).tap();
+  await tapFree(page, `card-${word}:0`);
   await page.getByTestId(`card-${word}:1`).tap();
   await page.getByTestId(SAY_IT).waitFor({ timeout: 15000 });
 }
@@ -44,7 +67,7 @@ test('pexeso from the map: a mismatch, eight pairs each with the say-it step, "T
   const page = await env.open({ width: 390, height: 844 });
   await page.getByTestId('tile-map').waitFor({ timeout: 15000 });
   await openPexeso(page);
-  await page.waitForTimeout(400);
+  await waitAtRest(page);
   await page.shot('pexeso-390-board');
 
   // 16 cards in 3 columns, rows of 3, 3, 3, 3, 2, 2, each 110 across
@@ -68,51 +91,65 @@ test('pexeso from the map: a mismatch, eight pairs each with the say-it step, "T
   // a mismatch stays on show; the next tap turns both down
   const [a, b] = words;
   await page.getByTestId(`card-${a}:0`).tap();
-  await page.waitForTimeout(350);
+  await waitTurned(page, `${a}:0`, true);
   await page.shot('pexeso-390-one-up');
   await page.getByTestId(`card-${b}:0`).tap();
-  await page.waitForTimeout(350);
+  await waitTurned(page, `${b}:0`, true);
   assert.ok((await isUp(page, `${a}:0`)) && (await isUp(page, `${b}:0`)));
   await page.shot('pexeso-390-mismatch');
   await page.getByTestId(`card-${b}:0`).tap();
-  await page.waitForTimeout(350);
+  await waitTurned(page, `${b}:0`, false);
   assert.ok(!(await isUp(page, `${a}:0`)) && !(await isUp(page, `${b}:0`)));
 
   for (let i = 0; i < words.length; i++) {
     const w = words[i];
-    await page.getByTestId(`card-${w}:0`).tap();
+    await tapFree(page, `card-${w}:0`);
     await page.getByTestId(`card-${w}:1`).tap();
     if (i === 0) {
-      await page.waitForTimeout(120);
+      // Both pictures show (their front faces), before the say-it dialog comes.
+      await page.waitForFunction(
+        (id) =>
+          [0, 1].every(
+            (n) =>
+              document.querySelector(`[data-testid="card-${id}:${n}"]`)?.children[1]?.style
+                .opacity === '1',
+          ),
+        w,
+        { timeout: 5000 },
+      );
       await page.shot('pexeso-390-pair');
     }
     await page.getByTestId(SAY_IT).waitFor({ timeout: 15000 });
     if (i === 0) {
-      await page.waitForTimeout(300);
+      await waitAtRest(page);
       await page.shot('pexeso-390-sayit');
       await checkLayout(page, '390 say-it');
       // record with the fake microphone, stop, hear it back, replay
       await page.getByTestId('sayit-record').tap();
       await page.getByTestId('sayit-stop').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(900);
+      await page.waitForTimeout(900); // a take as long as a spoken word
       await page.shot('pexeso-390-recording');
       await page.getByTestId('sayit-stop').tap();
       await page.getByTestId('sayit-play').waitFor({ timeout: 10000 });
       await page.shot('pexeso-390-playback');
+      // The take plays as the recording stops, and again at the tap.
+      const takes = (n) => window.__played.filter((src) => src.startsWith('blob:')).length >= n;
+      await page.waitForFunction(takes, 1, { timeout: 5000 });
+      const heard = (await played(page)).filter((src) => src.startsWith('blob:')).length;
       await page.getByTestId('sayit-play').tap();
-      await page.waitForTimeout(300);
+      await page.waitForFunction(takes, heard + 1, { timeout: 5000 });
     }
     await page.getByText('Povedané!').tap();
     await waitSayItClosed(page);
     if (i === 0) {
-      await page.waitForTimeout(400);
+      await waitAtRest(page); // the pair has faded from the board
       await page.shot('pexeso-390-cleared');
     }
   }
 
   await page.getByText('Triumf!').waitFor({ timeout: 15000 });
   await page.getByText('10 mincí').waitFor();
-  await page.waitForTimeout(1800); // let the leaves fall past
+  await leavesLanded(page);
   await page.shot('pexeso-390-won');
   await checkLayout(page, '390 won');
 
@@ -140,7 +177,7 @@ test('pexeso from the map: a mismatch, eight pairs each with the say-it step, "T
 test('on a small phone every state of the memory game fits and stays touchable', async () => {
   const page = await env.open({ width: 320, height: 568 });
   await openPexeso(page);
-  await page.waitForTimeout(400);
+  await waitAtRest(page);
   await page.shot('pexeso-320-board');
   const boxes = await cardBoxes(page);
   assert.equal(boxes.length, 16);
@@ -153,7 +190,7 @@ test('on a small phone every state of the memory game fits and stays touchable',
   const words = [...new Set((await cardIds(page)).map(wordOf))];
   await page.getByTestId(`card-${words[0]}:0`).tap();
   await page.getByTestId(`card-${words[1]}:1`).tap();
-  await page.waitForTimeout(350);
+  await waitTurned(page, `${words[1]}:1`, true);
   await page.shot('pexeso-320-mismatch');
   await checkLayout(page, '320 mismatch');
   await page.getByTestId(`card-${words[1]}:1`).tap(); // turns both down
@@ -161,7 +198,7 @@ test('on a small phone every state of the memory game fits and stays touchable',
   for (let i = 0; i < words.length; i++) {
     await turnPair(page, words[i]);
     if (i === 0) {
-      await page.waitForTimeout(300);
+      await waitAtRest(page);
       await page.shot('pexeso-320-sayit');
       await checkLayout(page, '320 say-it');
     }
@@ -170,14 +207,14 @@ test('on a small phone every state of the memory game fits and stays touchable',
   }
   await page.getByText('Triumf!').waitFor({ timeout: 15000 });
   await page.getByText('10 mincí').waitFor();
-  await page.waitForTimeout(1800);
+  await leavesLanded(page);
   await page.shot('pexeso-320-won');
   await checkLayout(page, '320 won');
 
   // a second game in the same visit keeps counting coins
   await page.getByTestId('triumph-again').tap();
   await page.getByText('Triumf!').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(400);
+  await waitAtRest(page);
   await page.shot('pexeso-320-again');
   assert.equal((await cardIds(page)).length, 16);
   page.assertClean();
@@ -296,19 +333,20 @@ test('with reduced motion, a parent confirming and no microphone, a rank reached
 
   for (let i = 0; i < words.length; i++) {
     if (i === 0) await page.getByTestId(`card-${first}:1`).tap();
-    else await page.getByTestId(`card-${words[i]}:0`).tap();
+    else await tapFree(page, `card-${words[i]}:0`);
     if (i > 0) await page.getByTestId(`card-${words[i]}:1`).tap();
     await page.getByTestId(SAY_IT).waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('sayit-record').count(), 0, 'no recording without the mic');
     if (i === 0) {
-      await page.waitForTimeout(700);
+      await waitAtRest(page);
       await page.shot('pexeso-390-sayit-parent');
     }
     await page.getByTestId(i % 2 ? 'sayit-parent-no' : 'sayit-parent').tap();
     await waitSayItClosed(page);
   }
   await page.getByText('Miles').first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(700); // the dialog's fade
+  await waitAtRest(page, { also: '[data-testid="rankup-label"]' });
+  await waitTappable(page, 'rankup-modal');
   await page.shot('pexeso-390-rank-up');
   await page.getByText('Miles').first().tap();
   await page.getByText('Triumf!').waitFor();
@@ -335,11 +373,10 @@ test('the say-it dialog takes Escape and the browser back for itself; the board 
   await turnPair(page, words[0]);
   await page.keyboard.press('Escape');
   await waitSayItClosed(page);
-  await page.waitForTimeout(500);
-  await turnPair(page, words[1]);
+  await turnPair(page, words[1]); // once the board takes touches again
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
   await waitSayItClosed(page);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(300); // a window for the game to (wrongly) leave too
   assert.ok(await page.getByTestId('pexeso-board').isVisible(), 'the game is still on view');
   // With no dialog open, Back leaves the game for the hub.
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);

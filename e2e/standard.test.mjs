@@ -1,8 +1,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { checkLayout as checkScreen, startBrowser } from './harness.mjs';
-import { PLAYS, touchId as touch } from './plays.mjs';
+import { checkLayout as checkScreen, startBrowser, waitAtRest } from './harness.mjs';
+import { PLAYS, leavesLanded, touchId as touch } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -69,10 +69,10 @@ for (const [width, height] of [
         // one wrong block: it shakes, stays on offer, and a second tap while marked adds nothing
         const wrong = order.find((b) => b.split(':')[1] !== order[0].split(':')[1]);
         const at = await touch(page, `block-${wrong}`);
-        await page.waitForTimeout(80);
+        await page.waitForTimeout(80); // the second touch of a double tap
         await page.touchscreen.tap(at.x, at.y);
         await page.shot(`standard-${width}-wrong`);
-        await page.waitForTimeout(450);
+        await page.waitForTimeout(450); // a window for the second tap to (wrongly) place it
         assert.ok((await blocksOnOffer(page)).includes(wrong), 'the wrong block stays on offer');
         assert.equal((await filledSlots(page)).length, 0);
       }
@@ -91,7 +91,16 @@ for (const [width, height] of [
         await page.getByTestId('standard-sentence').innerText(),
         order.map((b) => b.slice(b.indexOf(':') + 1)).join(' '),
       );
-      await page.waitForTimeout(600); // the banner has unfurled
+      // the banner has unfurled: it fades in as it drops
+      await page.waitForFunction(
+        () => {
+          const banner = document.querySelector('[data-testid="standard-solved"]');
+          return !!banner && getComputedStyle(banner).opacity === '1';
+        },
+        null,
+        { timeout: 5000 },
+      );
+      await waitAtRest(page);
       if (s === 0) {
         await page.shot(`standard-${width}-solved`);
         await checkLayout(page, `${width} solved`);
@@ -117,7 +126,7 @@ for (const [width, height] of [
     await page.waitForFunction(
       () => document.querySelector('[data-testid="game-coins"]')?.textContent === '11',
     );
-    await page.waitForTimeout(1800); // let the leaves fall past
+    await leavesLanded(page);
     await page.shot(`standard-${width}-won`);
 
     await touch(page, 'triumph-exit');
@@ -155,13 +164,22 @@ for (const [width, height] of [
     const held = await page.getByTestId(`block-${order[0]}`).boundingBox();
     await page.mouse.move(held.x + held.width / 2, held.y + held.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(700); // held past the long press
     await page.mouse.up();
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(200); // a window for the press to (wrongly) place the block
     assert.equal((await filledSlots(page)).length, 0, 'a long press places nothing');
     await touch(page, `block-${order[0]}`);
     await waitFilled(page, 1);
-    await page.waitForTimeout(7400);
+    // Left alone, a block glows in a while, and grows a little.
+    await page.waitForFunction(
+      (colour) =>
+        [...document.querySelectorAll('[data-testid^="block-"]')].some(
+          (e) => getComputedStyle(e).borderTopColor === colour,
+        ),
+      SUCCESS,
+      { timeout: 15000 },
+    );
+    await waitAtRest(page);
     const glowing = await page
       .locator('[data-testid^="block-"]')
       .evaluateAll(

@@ -3,7 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { doubleTapAt, startBrowser } from './harness.mjs';
+import { doubleTapAt, startBrowser, waitAtRest, waitTappable } from './harness.mjs';
 import { played, recordPlays, storedProfile } from './fixtures.mjs';
 
 let env;
@@ -19,9 +19,11 @@ async function openTrophies(page) {
   await page.getByTestId('trophy-list').waitFor({ timeout: 10000 });
 }
 
+const TILE = '[data-testid^="trophy-"][aria-checked]';
+
 /** Every tile's id, earned state and its drawing's opacity, in the order shown. */
 const tiles = (page) =>
-  page.locator('[data-testid^="trophy-"][aria-checked]').evaluateAll((els) =>
+  page.locator(TILE).evaluateAll((els) =>
     els.map((e) => {
       const id = e.getAttribute('data-testid').slice('trophy-'.length);
       const emblem = e.querySelector(`[data-testid="trophy-emblem-${id}"]`);
@@ -67,7 +69,7 @@ test('earned trophies in full colour, the rest faded; a tap tells the story or t
     assert.equal(t.base, 'rgb(255, 255, 255)', `${t.id} base`);
   }
 
-  await page.waitForTimeout(300);
+  await waitAtRest(page, { also: TILE });
   await page.shot('trophy-some-390x844');
 
   const before = (await played(page)).length;
@@ -95,7 +97,7 @@ test('earned trophies in full colour, the rest faded; a tap tells the story or t
     mid,
     { timeout: 5000 },
   );
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(500); // a panel just shown ignores taps for a moment
   await page.getByTestId('trophy-panel').tap();
   await page.getByTestId('trophy-panel').waitFor({ state: 'detached', timeout: 3000 });
 
@@ -115,18 +117,20 @@ for (const [width, height] of [
     assert.equal(await page.getByTestId('trophy-rank-label').textContent(), 'Tiro');
     assert.equal(await page.getByTestId('trophy-rank-hint').textContent(), 'ešte 25 do Miles');
     assert.ok((await tiles(page)).every((t) => !t.earned && t.opacity === 0.32));
-    await page.waitForTimeout(400);
+    await waitAtRest(page, { also: TILE });
     await page.shot(`trophy-fresh-${width}x${height}`);
 
     // A double tap on a tile under where the panel opens: the panel stays.
     const tile = page.getByTestId('trophy-unit-u8');
     await tile.scrollIntoViewIfNeeded();
+    await waitTappable(page, 'trophy-unit-u8'); // the room has settled and takes touches
+    await waitAtRest(page, { also: TILE });
     const box = await tile.boundingBox();
     for (const gap of [80, 300]) {
       await doubleTapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, gap);
-      await page.waitForTimeout(100);
+      await page.waitForTimeout(100); // a window for the second tap to (wrongly) close it
       assert.equal(await page.getByTestId('trophy-panel').count(), 1, `gap ${gap} ms`);
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(500); // a panel just shown ignores taps for a moment
       await page.getByTestId('trophy-panel').tap();
       await page.getByTestId('trophy-panel').waitFor({ state: 'detached', timeout: 3000 });
     }
@@ -135,7 +139,8 @@ for (const [width, height] of [
       scroller.scrollTop = scroller.scrollHeight;
     });
     await page.getByTestId('trophy-aquila').tap();
-    await page.waitForTimeout(300);
+    await page.getByTestId('trophy-panel').waitFor();
+    await waitAtRest(page, { also: TILE });
     await page.shot(`trophy-fresh-bottom-${width}x${height}`);
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
     assert.ok(overflow <= 0, `page wider than the window by ${overflow}px`);
@@ -154,7 +159,7 @@ test('the top rank: laurel, full ring, "najvyššia hodnosť"; a huge coin total
   await openTrophies(page);
   assert.equal(await page.getByTestId('trophy-rank-hint').textContent(), 'najvyššia hodnosť');
   assert.equal(await page.getByTestId('trophy-coins').textContent(), '987654');
-  await page.waitForTimeout(300);
+  await waitAtRest(page, { also: TILE });
   await page.shot('trophy-imperator-320x568');
   page.assertClean();
   await page.context().close();
