@@ -1,8 +1,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { checkLayout as checkScreen, startBrowser } from './harness.mjs';
-import { PLAYS, currentTarget as answer } from './plays.mjs';
+import { checkLayout as checkScreen, startBrowser, waitAtRest } from './harness.mjs';
+import { PLAYS, currentTarget as answer, leavesLanded } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -30,15 +30,20 @@ async function beamAngle(page) {
   });
 }
 
+/** The controls and the pans (they turn with the beam), as the layout check measures them. */
+const PIECES = {
+  also: '[data-testid="pan-left"], [data-testid="pan-right"]',
+  hidden: true,
+  wholePage: true,
+};
+
 /** Every button is at least 48 × 48 and inside the window; the tokens, the back arrow and the pans
  * do not overlap. */
 function checkLayout(page, label) {
   return checkScreen(page, label, {
-    also: '[data-testid="pan-left"], [data-testid="pan-right"]',
+    ...PIECES,
     solid: /^(option-|game-back|pan-)/,
     scrolls: false,
-    hidden: true,
-    wholePage: true,
   });
 }
 
@@ -50,7 +55,7 @@ for (const [width, height] of [
     // Real recordings: the beam is read while the praise holds the round.
     const page = await env.open({ audio: 'real', width, height });
     await openBalance(page);
-    await page.waitForTimeout(400);
+    await waitAtRest(page, PIECES);
     await page.shot(`balance-${width}-round`);
     await checkLayout(page, `${width} round`);
 
@@ -63,10 +68,10 @@ for (const [width, height] of [
         // two wrong tokens: the right one lights up
         const wrong = TOKENS.filter((t) => t !== right);
         await page.getByTestId(`option-${wrong[0]}`).tap();
-        await page.waitForTimeout(120);
+        await page.waitForTimeout(120); // a shot in the middle of the wobble
         await page.shot(`balance-${width}-wobble`);
         await page.getByTestId(`option-${wrong[1]}`).tap();
-        await page.waitForTimeout(500);
+        await waitAtRest(page, PIECES); // the token's shake and the beam's wobble are over
         await page.shot(`balance-${width}-highlight`);
         missed = true;
       }
@@ -75,7 +80,7 @@ for (const [width, height] of [
       await page.waitForTimeout(150);
       await page.getByTestId(`option-${right}`).tap();
       if (round === 0 || right !== 'equal') {
-        await page.waitForTimeout(450);
+        await waitAtRest(page, PIECES); // the beam has tipped
         if (round < 3) await page.shot(`balance-${width}-tipped-${round}`);
         const angle = await beamAngle(page);
         const expected = { more: -9, less: 9, equal: 0 }[right];
@@ -86,7 +91,7 @@ for (const [width, height] of [
     assert.ok(missed);
     await page.getByText('Váhy sú v rovnováhe!').waitFor({ timeout: 20000 });
     await page.getByText('6/8 správne').waitFor();
-    await page.waitForTimeout(1800); // let the leaves fall past
+    await leavesLanded(page);
     await page.shot(`balance-${width}-won`);
     await checkLayout(page, `${width} won`);
 
@@ -129,7 +134,7 @@ test('taps everywhere at once neither double count nor get stuck; back mid-prais
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
-  await page.waitForTimeout(900);
+  await page.waitForTimeout(900); // a window for an answer to be taken wrongly
   assert.equal(await roundKey(page), first, 'the round is still open');
   assert.equal(await page.getByTestId('game-coins').innerText(), '0');
   const held = Object.values((await page.readProfile())?.words ?? {});
@@ -181,7 +186,7 @@ test('with reduced motion the beam shows where it comes to rest at once', async 
       continue;
     }
     await page.getByTestId(`option-${right}`).tap();
-    await page.waitForTimeout(60);
+    await page.waitForTimeout(60); // "at once": no time for the beam to turn
     assert.equal(await beamAngle(page), right === 'more' ? -9 : 9);
     assert.equal(await page.getByTestId('coin-burst').count(), 0);
     page.assertClean();

@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startBrowser } from './harness.mjs';
+import { startBrowser, waitAtRest } from './harness.mjs';
 import { played, recordPlays } from './fixtures.mjs';
 
 let env;
@@ -92,7 +92,7 @@ for (const [width, height] of [
       { timeout: 5000 },
     );
     assert.ok((await played(page)).some((src) => /audio_sk_ui\/camp\.hello/.test(src)));
-    await page.waitForTimeout(300);
+    await waitAtRest(page);
     await page.shot(`camp-fresh-${width}x${height}`);
     // Nothing sticks out sideways on a small phone.
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
@@ -174,7 +174,7 @@ for (const [width, height] of [
     const opts = await optionsOf(page);
     assert.equal(opts.length, 3);
     assert.ok(opts.includes(first.answer));
-    await page.waitForTimeout(400);
+    await waitAtRest(page);
     await page.shot(`gate-${width}x${height}`);
 
     // A wrong option closes it.

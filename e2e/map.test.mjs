@@ -29,7 +29,7 @@ for (const [width, height] of [
     assert.equal(await rows.count(), 10);
     assert.equal(await page.getByText('🔒').count(), 0);
     assert.match(await page.getByTestId('province-u0').innerText(), /0\/16 slovíčok/);
-    await page.waitForTimeout(300);
+    await waitAtRest(page);
     await page.shot(`map-${width}x${height}`);
 
     await page.getByTestId('province-u3').click();
@@ -47,7 +47,7 @@ for (const [width, height] of [
     for (const g of ['shieldwall', 'pexeso', 'rescue', 'scatter', 'standard']) {
       await visible(page, `game-${g}`);
     }
-    await page.waitForTimeout(300);
+    await waitAtRest(page);
     await page.shot(`hub-u3-${width}x${height}`);
 
     // The hub's back arrow returns to the map, the map's to the camp.
@@ -76,7 +76,7 @@ test('the browser back button walks the stack down to the camp', async () => {
   await visible(page, 'suggestion-card');
   // Escape at the camp is not consumed: the camp stays.
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(200);
+  await page.waitForTimeout(200); // a window for a wrong step back
   await visible(page, 'suggestion-card');
   page.assertClean();
   await page.context().close();

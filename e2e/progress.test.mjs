@@ -5,7 +5,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 
-import { startBrowser } from './harness.mjs';
+import { startBrowser, waitAtRest } from './harness.mjs';
 import { storedProfile } from './fixtures.mjs';
 
 let env;
@@ -100,7 +100,7 @@ test('weak words with their percentages; yesterday lights the second-to-last day
   assert.equal(cells.filter(([, on]) => on === 'true').length, 1);
 
   await page.getByTestId('practise').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await waitAtRest(page);
   await page.shot('progress-weak-390x844');
   await page.getByTestId('practise').tap();
   const round = page.locator('[data-testid^="round-"]').first();
@@ -131,7 +131,7 @@ for (const [width, height] of [
     assert.equal(await page.getByTestId('practise').count(), 0);
     assert.equal(await page.locator('[data-testid^="day-"][aria-checked="true"]').count(), 0);
     assert.equal(await page.locator('[data-testid^="day-"]').count(), 14);
-    await page.waitForTimeout(300);
+    await waitAtRest(page);
     await page.shot(`progress-fresh-${width}x${height}`);
     await page.getByTestId('days').scrollIntoViewIfNeeded();
     await page.shot(`progress-fresh-bottom-${width}x${height}`);
@@ -203,7 +203,7 @@ for (const [width, height] of [
         .evaluate((el) => [...el.children].some((c) => c.scrollWidth > c.clientWidth + 1));
       assert.ok(!cut, `${id} is cut off`);
     }
-    await page.waitForTimeout(300);
+    await waitAtRest(page);
     await page.shot(`progress-extreme-${width}x${height}`);
     await page.getByTestId('practise').scrollIntoViewIfNeeded();
     await page.shot(`progress-extreme-weak-${width}x${height}`);

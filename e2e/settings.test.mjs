@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { doubleTapAt, startBrowser } from './harness.mjs';
+import { doubleTapAt, startBrowser, waitAtRest, waitTappable } from './harness.mjs';
 import { played, recordPlays } from './fixtures.mjs';
 
 let env;
@@ -69,7 +69,7 @@ for (const [width, height] of [
     }
     assert.equal(await page.getByTestId('stage-explanation').textContent(), FRESH_TEXT);
     assert.equal(await page.getByTestId('app-version').textContent(), 'Pimbo 1.7.1 · build 38');
-    await page.waitForTimeout(300);
+    await waitAtRest(page);
     await page.shot(`settings-top-${width}x${height}`);
 
     // Scrolled to the end, the back sign is still on view.
@@ -156,17 +156,18 @@ test('"Vymazať postup" then "Zrušiť" keeps the profile; "Naozaj vymazať vše
 
   await page.getByTestId('erase').tap();
   await page.getByTestId('erase-confirm').waitFor();
+  // The confirmation takes taps only a moment after it opens; nothing on the page shows when.
   await page.waitForTimeout(500);
   await page.shot('settings-erase-open-390x844');
   await page.getByTestId('erase-cancel').tap();
   await page.getByTestId('erase').waitFor();
   assert.equal(await page.getByTestId('erase-confirm').count(), 0);
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(700); // past the store's write: nothing may be written
   assert.deepEqual(await page.readProfile(), before, 'the stored profile is untouched');
 
   await page.getByTestId('erase').tap();
   await page.getByTestId('erase-confirm').waitFor();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(500); // the confirmation's settling time, not shown on the page
   await page.getByTestId('erase-confirm').tap();
   await page.getByTestId('erase').waitFor();
   const fresh = await storedAfterSave(page, 'p.coins === 0');
@@ -199,16 +200,17 @@ test('a double tap on "Vymazať postup" only opens the confirmation; leaving the
   await openSettings(page);
   // Past the moment a fresh screen takes no taps.
   await page.getByTestId('erase').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await waitTappable(page, 'erase');
+  await waitAtRest(page);
   const box = await page.getByTestId('erase').boundingBox();
   for (const gap of [80, 250]) {
     await doubleTapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, gap);
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(700); // a window for a wrong second tap to act in
     assert.equal(await page.getByTestId('erase-confirm').count(), 1, `gap ${gap} ms`);
     assert.equal((await page.readProfile()).coins, 80, `gap ${gap} ms: nothing erased`);
     await page.getByTestId('erase-cancel').tap();
     await page.getByTestId('erase').waitFor();
-    await page.waitForTimeout(500); // the screen the confirmation uncovers settles first
+    await waitTappable(page, 'erase'); // the screen the confirmation uncovers settles first
   }
 
   await page.getByTestId('erase').tap();
@@ -232,13 +234,14 @@ test('a double tap on "Zrušiť" closes the confirmation once: the erase button 
     await page.getByText('Signifer').first().waitFor({ timeout: 15000 });
     await openSettings(page);
     await page.getByTestId('erase').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await waitTappable(page, 'erase');
     await page.getByTestId('erase').tap();
     await page.getByTestId('erase-cancel').scrollIntoViewIfNeeded();
+    // The confirmation's settling time, which the page does not show: the first tap must count.
     await page.waitForTimeout(500);
     const box = await page.getByTestId('erase-cancel').boundingBox();
     await doubleTapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 200);
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(700); // a window for the second tap to reopen it in
     assert.equal(await page.getByTestId('erase-confirm').count(), 0, `${width}: no confirmation`);
     await page.getByTestId('erase').waitFor();
     page.assertClean();
@@ -281,8 +284,10 @@ test("a double tap on the gate's answer changes no setting under the finger (320
     await page.getByTestId('camp-settings').tap({ timeout: 15000 });
     const q = await page.getByTestId('gate-question').innerText({ timeout: 5000 });
     const m = q.match(/^(\d+) × (\d+) = \?$/);
-    await page.waitForTimeout(400);
-    const box = await page.getByTestId(`gate-option-${Number(m[1]) * Number(m[2])}`).boundingBox();
+    const answer = `gate-option-${Number(m[1]) * Number(m[2])}`;
+    await waitTappable(page, answer);
+    await waitAtRest(page);
+    const box = await page.getByTestId(answer).boundingBox();
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await doubleTapAt(page, { x, y }, gap);
     await page.getByTestId('setting-soundOn').waitFor({ timeout: 5000 });
