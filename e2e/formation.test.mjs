@@ -1,8 +1,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { checkLayout as checkScreen, startBrowser } from './harness.mjs';
-import { PLAYS } from './plays.mjs';
+import { checkLayout as checkScreen, startBrowser, waitAtRest, waitTappable } from './harness.mjs';
+import { PLAYS, leavesLanded } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -18,6 +18,41 @@ const { roundInfo, waitNextRound } = PLAYS.formation;
 
 /** Camp → the month card → the annals → September → the formation, as a child goes. */
 const openFormation = (page, month = 9) => PLAYS.formation.open(page, month);
+
+/** The red rim of a place marked as a wrong pick. */
+const WRONG_RIM = 'rgb(162, 53, 43)';
+
+/** The options the layout check measures the screen with, for waiting on it at rest too. */
+const WHOLE = { hidden: true, wholePage: true };
+
+/** Waits until the place shows the mark of a wrong pick. */
+async function waitMarked(page, place) {
+  await page.waitForFunction(
+    ({ id, wrongRim }) => {
+      const cell = document.querySelector(`[data-testid="cell-${id}"]`);
+      return !!cell && getComputedStyle(cell).borderTopColor === wrongRim;
+    },
+    { id: place, wrongRim: WRONG_RIM },
+    { timeout: 10000 },
+  );
+}
+
+/** Waits until the right places are highlighted, no place is marked wrong and all hold still. */
+async function waitHighlighted(page, accepted) {
+  await page.waitForFunction(
+    ({ right, wrongRim }) => {
+      const cells = [...document.querySelectorAll('[data-testid^="cell-"]')];
+      const lit = right.map((p) => document.querySelector(`[data-testid="cell-${p}"]`));
+      return (
+        lit.every((c) => c && getComputedStyle(c).borderTopStyle === 'solid') &&
+        cells.every((c) => getComputedStyle(c).borderTopColor !== wrongRim)
+      );
+    },
+    { right: accepted, wrongRim: WRONG_RIM },
+    { timeout: 10000 },
+  );
+  await waitAtRest(page, WHOLE);
+}
 
 /** Every button is at least 48 × 48 and inside the window; cells, the word and the back arrow
  * do not overlap. */
@@ -38,7 +73,9 @@ for (const [width, height] of [
     // Real recordings: the taps and the way back must land while the praise plays.
     const page = await env.open({ audio: 'real', width, height });
     await openFormation(page);
-    await page.waitForTimeout(400);
+    // Settled: at rest, its touch shield gone (a tap it stops is retried with the page scrolled).
+    await waitAtRest(page, WHOLE);
+    await waitTappable(page, 'game-back');
     await page.shot(`formation-${width}-round`);
     await checkLayout(page, `${width} round`);
 
@@ -50,19 +87,21 @@ for (const [width, height] of [
       await page.getByTestId(`cell-${info.tents[0]}`).tap();
       if (round === 1) {
         await page.getByTestId(`cell-${info.free[0]}`).tap();
-        await page.waitForTimeout(100);
+        await waitMarked(page, info.free[0]);
         await page.shot(`formation-${width}-wrong`);
         await page.getByTestId(`cell-${info.free[1] ?? info.free[0]}`).tap();
-        await page.waitForTimeout(700);
+        await waitHighlighted(page, info.accepted);
         await page.shot(`formation-${width}-highlight`);
       }
       await page.getByTestId(`cell-${info.accepted[0]}`).tap();
-      // a second tap while the praise plays must not count again
-      await page.waitForTimeout(150);
+      // a second tap while the praise plays must not count again: the soldier stands there now
+      await page
+        .locator(`[data-testid="cell-${info.accepted[0]}"] [data-testid="soldier"]`)
+        .waitFor({ timeout: 5000 });
       await page.getByTestId(`cell-${info.accepted[0]}`).tap();
       await page.getByTestId(`cell-${info.free[0]}`).tap();
       if (info.word === 'behind' || info.word === 'in front of' || round === 0) {
-        await page.waitForTimeout(200);
+        await waitAtRest(page, { ...WHOLE, also: '[data-testid="soldier"]' });
         await page.shot(`formation-${width}-soldier-${info.word.replace(/ /g, '-')}`);
       }
       await waitNextRound(page, info.key);
@@ -70,7 +109,7 @@ for (const [width, height] of [
     assert.equal(new Set(seen).size, 7);
     await page.getByText('Formácia stojí!').waitFor({ timeout: 20000 });
     await page.getByText('6/8 správne').waitFor();
-    await page.waitForTimeout(1800);
+    await leavesLanded(page);
     await page.shot(`formation-${width}-won`);
     await checkLayout(page, `${width} won`);
 
@@ -120,7 +159,7 @@ test('taps everywhere at once neither double count nor get stuck; back mid-prais
   await page.getByTestId(`cell-${info.accepted[0]}`).tap();
   await page.getByTestId('game-back').tap();
   await page.getByTestId('game-formation').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(2500);
+  await page.waitForTimeout(2500); // a praise left running would pay in this time
   await page.waitForSessions(1);
   const profile = await page.readProfile();
   const [session] = profile.sessions;

@@ -1,8 +1,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { checkLayout as checkScreen, startBrowser } from './harness.mjs';
-import { PLAYS, currentTarget, optionIds } from './plays.mjs';
+import { checkLayout as checkScreen, startBrowser, waitAtRest } from './harness.mjs';
+import { PLAYS, currentTarget, leavesLanded, optionIds } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -33,6 +33,27 @@ function checkLayout(page, label) {
   });
 }
 
+/** The dragon and its body, which creeps up with each miss and is knocked back by a rescue. */
+const DRAGON = '[data-testid="draco"], [data-testid="draco-body"]';
+
+/** The top of the dragon's body in the page. */
+const bodyTop = (page) =>
+  page.getByTestId('draco-body').evaluate((el) => el.getBoundingClientRect().top);
+
+/** Waits until the dragon's body lies a tenth of the dragon's height below `top`: knocked back. */
+async function waitKnocked(page, top) {
+  await page.waitForFunction(
+    (from) => {
+      const body = document.querySelector('[data-testid="draco-body"]');
+      const whole = document.querySelector('[data-testid="draco"]');
+      if (!body || !whole) return false;
+      return body.getBoundingClientRect().top - from > 0.1 * whole.getBoundingClientRect().height;
+    },
+    top,
+    { timeout: 5000, polling: 'raf' },
+  );
+}
+
 /** The dragon's box, and whether it stays inside the window's width. */
 async function dragonBox(page) {
   return page.getByTestId('draco').evaluate((el) => {
@@ -48,7 +69,7 @@ for (const [width, height] of [
   test(`rescue at recruit (${width}×${height}): a word swallowed after three misses comes back and is rescued; "Drak utiekol!"`, async () => {
     const page = await env.open({ width, height, profile: RECRUIT });
     await openRescue(page);
-    await page.waitForTimeout(700);
+    await waitAtRest(page, { wholePage: true, also: DRAGON });
     const tag = `rescue-${width}`;
     await page.shot(`${tag}-rest`);
     await checkLayout(page, `${width} round`);
@@ -61,7 +82,7 @@ for (const [width, height] of [
     const swallowed = await missThrice(page, tag);
     await waitReady(page, swallowed);
     assert.equal(await hoardCount(page), 1, 'the hoard badge shows the swallowed word');
-    await page.waitForTimeout(300);
+    await waitAtRest(page, { wholePage: true, also: `${DRAGON}, [data-testid="rescue-hoard"]` });
     await page.shot(`${tag}-hoard`);
     await checkLayout(page, `${width} after a swallow`);
 
@@ -71,9 +92,10 @@ for (const [width, height] of [
       await waitReady(page, previous);
       const target = await currentTarget(page);
       order.push(target);
+      const top = i === 0 ? await bodyTop(page) : null;
       await tapId(page, `option-${target}`);
       if (i === 0) {
-        await page.waitForTimeout(120);
+        await waitKnocked(page, top);
         await page.shot(`${tag}-recoil`);
       }
       previous = target;
@@ -84,7 +106,7 @@ for (const [width, height] of [
 
     await page.getByText('Drak utiekol!').waitFor({ timeout: 20000 });
     await page.getByText('10 mincí').waitFor();
-    await page.waitForTimeout(1800); // the leaves fall past
+    await leavesLanded(page);
     await page.shot(`${tag}-won`);
     await checkLayout(page, `${width} won`);
     assert.equal(await page.getByTestId('sayit-dialog').count(), 0, 'no say-it without the mic');
@@ -154,7 +176,11 @@ test('rapid taps, back while the dragon moves and the app hidden mid-swallow: no
 
   // Play goes on; then back in the middle of a hiccup.
   await tapId(page, `option-${(await optionIds(page)).find((id) => id !== target)}`);
-  await page.waitForTimeout(80);
+  // The miss is taken: the dragon climbs to its first mark, hiccuping.
+  await page
+    .locator('[data-testid^="climb-mark-"][data-testid$="-reached"]')
+    .first()
+    .waitFor({ state: 'attached', timeout: 5000 });
   await tapId(page, 'game-back');
   await page.getByTestId('game-rescue').waitFor({ timeout: 15000 });
   await page.waitForTimeout(1500); // anything left running would act by now
@@ -196,7 +222,7 @@ test('a word swallowed three times is sneezed back out: a brick, no coin, a wron
   assert.equal(await hoardCount(page), 2);
   assert.equal(await currentTarget(page), swallowed);
   await missThrice(page);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(300); // a moment into the sneeze, for the picture
   await page.shot('rescue-320-sneeze');
   await page.getByText('Drak utiekol!').waitFor({ timeout: 20000 });
   await page.getByText('9 mincí').waitFor();

@@ -1,7 +1,7 @@
 import { describe, test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { checkLayout as checkScreen, startBrowser } from './harness.mjs';
+import { checkLayout as checkScreen, startBrowser, waitAtRest } from './harness.mjs';
 import { PLAYS, leavesLanded } from './plays.mjs';
 
 let env;
@@ -16,7 +16,7 @@ after(async () => {
 const UNIT = 'u3';
 const ROUND = '[data-testid^="round-"]';
 const CENTURION = PLAYS.scatter.profile;
-const { TILE, readRound, waitIntro, tiles, tapAt, slotsFilled, collect } = PLAYS.scatter;
+const { TILE, readRound, waitIntro, tiles, tapAt, collect } = PLAYS.scatter;
 
 /** Camp → map → the province's hub → "Pozbieraj slovo". */
 async function openScatter(page) {
@@ -29,17 +29,36 @@ async function openScatter(page) {
  * Every tile seen on the field, by id: watched for at least `ms`, and on until `expected`
  * tiles have shown or `cap` has passed. A tile the dragon swallows first is away until the
  * dragon has said what happened, so on a slow machine it may only come back after the first
- * window.
+ * window. The page looks at every frame, so a tile on show for a moment is seen too.
  */
 async function piecesSeen(page, expected, ms = 1500, cap = 10000) {
-  const seen = new Map();
-  const start = Date.now();
-  for (;;) {
-    for (const t of await tiles(page)) seen.set(t.id, t);
-    const spent = Date.now() - start;
-    if (spent >= cap || (spent >= ms && seen.size >= expected)) return seen;
-    await page.waitForTimeout(100);
-  }
+  const handle = await page.waitForFunction(
+    (o) => {
+      const memo = (window.__piecesSeen ??= {});
+      const watch = (memo[o.token] ??= { start: performance.now(), seen: {} });
+      for (const e of document.querySelectorAll('[data-testid^="tile-"]')) {
+        const r = e.getBoundingClientRect();
+        const id = e.getAttribute('data-testid').slice('tile-'.length);
+        watch.seen[id] = {
+          id,
+          char: e.textContent,
+          x: r.left + r.width / 2,
+          y: r.top + r.height / 2,
+          w: r.width,
+        };
+      }
+      const spent = performance.now() - watch.start;
+      const seen = Object.values(watch.seen);
+      if (spent < o.cap && (spent < o.ms || seen.length < o.expected)) return false;
+      delete memo[o.token];
+      return seen;
+    },
+    { token: Math.random().toString(36).slice(2), expected, ms, cap },
+    { polling: 'raf', timeout: cap + 10000 },
+  );
+  const seen = await handle.jsonValue();
+  await handle.dispose();
+  return new Map(seen.map((t) => [t.id, t]));
 }
 
 /** The dragon's centre in the page, read from its box. */
@@ -52,29 +71,105 @@ async function dragonBox(page) {
 
 /** Waits until the dragon comes within a distance of some tile, or gives up quietly. */
 async function waitDragonNear(page, within, ms = 8000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    const d = await dragonBox(page);
-    const near = (await tiles(page)).some((t) => Math.hypot(t.x - d.x, t.y - d.y) < within);
-    if (near) return true;
-    await page.waitForTimeout(60);
-  }
-  return false;
+  return page
+    .waitForFunction(
+      (reach) => {
+        const draco = document.querySelector('[data-testid="draco"]');
+        if (!draco) return false;
+        const centre = (el) => {
+          const r = el.getBoundingClientRect();
+          return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+        };
+        const d = centre(draco);
+        return [...document.querySelectorAll('[data-testid^="tile-"]')].some((el) => {
+          const t = centre(el);
+          return Math.hypot(t.x - d.x, t.y - d.y) < reach;
+        });
+      },
+      within,
+      { polling: 'raf', timeout: ms },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 /** Waits until a tile vanishes without being collected (the dragon swallowed it). */
 async function waitSwallow(page, ms = 12000) {
-  const end = Date.now() + ms;
-  let before = (await tiles(page)).length;
-  const filledBefore = await slotsFilled(page);
-  while (Date.now() < end) {
-    await page.waitForTimeout(40);
-    const now = (await tiles(page)).length;
-    if (now < before && (await slotsFilled(page)) === filledBefore) return true;
-    before = Math.max(now, before);
-  }
-  return false;
+  return page
+    .waitForFunction(
+      (token) => {
+        const count = document.querySelectorAll('[data-testid^="tile-"]').length;
+        const filled = [...document.querySelectorAll('[data-testid^="slot-"]')].filter(
+          (s) => s.getAttribute('aria-label') !== 'prázdne',
+        ).length;
+        const memo = (window.__swallow ??= {});
+        const watch = (memo[token] ??= { most: count, filled });
+        if (count < watch.most && filled === watch.filled) {
+          delete memo[token];
+          return true;
+        }
+        watch.most = Math.max(count, watch.most);
+        return false;
+      },
+      Math.random().toString(36).slice(2),
+      { polling: 'raf', timeout: ms },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
 }
+
+/** The grey rim of a tile marked as a wrong pick. */
+const WRONG_RIM = 'rgb(154, 147, 138)';
+
+/** Waits until the tile shows the mark of a wrong pick. */
+async function waitMarked(page, tileId) {
+  await page.waitForFunction(
+    ({ id, wrongRim }) => {
+      const tile = document.querySelector(`[data-testid="tile-${id}"]`);
+      return !!tile && getComputedStyle(tile).borderTopColor === wrongRim;
+    },
+    { id: tileId, wrongRim: WRONG_RIM },
+    { timeout: 5000 },
+  );
+}
+
+/** Waits until the word's picture is at its size: 88 when in the spotlight, else 72. */
+async function waitPicture(page, edge) {
+  await page.waitForFunction(
+    (size) => {
+      const box = document.querySelector('[data-testid="scatter-peek"]');
+      const picture = box?.firstElementChild?.firstElementChild;
+      return !!picture && Math.round(picture.getBoundingClientRect().width) === size;
+    },
+    edge,
+    { timeout: 15000 },
+  );
+}
+
+/** Waits until the dragon walks: its box moves from one frame to the next. */
+async function waitWalking(page, timeout = 15000) {
+  await page.waitForFunction(
+    (token) => {
+      const draco = document.querySelector('[data-testid="draco"]');
+      if (!draco) return false;
+      const r = draco.getBoundingClientRect();
+      const key = `${r.left},${r.top}`;
+      const memo = (window.__walking ??= {});
+      const moved = memo[token] !== undefined && memo[token] !== key;
+      memo[token] = key;
+      return moved;
+    },
+    Math.random().toString(36).slice(2),
+    { polling: 'raf', timeout },
+  );
+}
+
+/** The screen's controls at rest, as the layout check measures them; the tiles may pop. */
+const REST = { moving: /^tile-/, hidden: true, wholePage: true };
 
 /**
  * The tiles, the peek button and the slots lie inside the window; tiles lie inside the
@@ -142,7 +237,7 @@ describe('scatter', { concurrency: true }, () => {
     const page = await env.open({ audio: 'real', width: 390, height: 844, profile: CENTURION });
     await openScatter(page);
     let round = await waitIntro(page, null);
-    await page.waitForTimeout(250);
+    await waitAtRest(page, REST);
     await page.shot('scatter-390-intro');
     assert.equal(await page.locator(TILE).count(), 0, 'no tile while the word is presented');
 
@@ -165,16 +260,17 @@ describe('scatter', { concurrency: true }, () => {
       for (const d of decoys) assert.ok(!letters.includes(d.char), `decoy ${d.char} in ${letters}`);
 
       if (r === 0) {
-        await page.waitForTimeout(500);
+        await waitAtRest(page, { hidden: true, wholePage: true });
         await page.shot('scatter-390-hunt');
         await checkLayout(page, '390 hunt');
         if (await waitDragonNear(page, 110)) await page.shot('scatter-390-dragon-near');
         const decoy = (await tiles(page)).find((t) => t.id.startsWith('d'));
         await tapAt(page, decoy.x, decoy.y);
-        await page.waitForTimeout(120);
+        await waitMarked(page, decoy.id);
         await page.shot('scatter-390-decoy');
       }
       if (r === 1 && (await waitSwallow(page))) {
+        // Moments into the dragon's gulp, for the pictures: the gulp shows nowhere else.
         await page.waitForTimeout(120);
         await page.shot('scatter-390-gulp');
         await page.waitForTimeout(500);
@@ -185,12 +281,12 @@ describe('scatter', { concurrency: true }, () => {
       const done = await readRound(page);
       assert.deepEqual(done.slots, letters, 'the slots hold the word');
       if (r === 0) {
-        await page.waitForTimeout(150);
+        await waitPicture(page, 88); // the word complete, in the spotlight
         await page.shot('scatter-390-complete');
       }
       await page.getByTestId('sayit-dialog').waitFor({ timeout: 20000 });
       if (r === 0) {
-        await page.waitForTimeout(300);
+        await waitAtRest(page);
         await page.shot('scatter-390-sayit');
       }
       await page.getByTestId('sayit-skip').tap();
@@ -232,22 +328,22 @@ describe('scatter', { concurrency: true }, () => {
     const page = await env.open({ audio: 'real', width: 320, height: 568, profile: CENTURION });
     await openScatter(page);
     const round = await waitIntro(page, null);
-    await page.waitForTimeout(250);
+    await waitAtRest(page, REST);
     await page.shot('scatter-320-intro');
     await page.locator(TILE).first().waitFor({ timeout: 20000 });
-    await page.waitForTimeout(500);
+    await waitAtRest(page, { hidden: true, wholePage: true }); // the tiles have popped in
     await page.shot('scatter-320-hunt');
     const { field } = await checkLayout(page, '320 hunt');
     assert.ok(field.h > 250, `the field is ${field.w}×${field.h}`);
     if (await waitDragonNear(page, 100)) await page.shot('scatter-320-dragon-near');
     if (await waitSwallow(page)) {
-      await page.waitForTimeout(120);
+      await page.waitForTimeout(120); // a moment into the gulp, for the picture
       await page.shot('scatter-320-gulp');
     }
 
     // The peek: the dragon stops while the word is spoken, the picture grows.
     await page.getByTestId('scatter-peek').tap();
-    await page.waitForTimeout(150);
+    await waitPicture(page, 88);
     await page.shot('scatter-320-peek');
 
     // The app goes to the background mid-leg: the dragon stands still until it is back.
@@ -260,15 +356,31 @@ describe('scatter', { concurrency: true }, () => {
         Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
         document.dispatchEvent(new Event('visibilitychange'));
       }, hidden);
-    await page.waitForTimeout(2500);
+    // The word spoken, the picture is back to its size and the dragon walks on.
+    await waitPicture(page, 72);
+    await waitWalking(page);
     await setHidden(true);
-    await page.waitForTimeout(200);
+    await waitAtRest(page, { ...REST, also: '[data-testid="draco"]' });
     const still = await dragonBox(page);
     await page.waitForTimeout(1500);
     assert.deepEqual(await dragonBox(page), still, 'the dragon stands still in the background');
     const tilesAway = (await tiles(page)).length;
     await setHidden(false);
-    await page.waitForTimeout(1500);
+    await page
+      .waitForFunction(
+        (was) => {
+          const e = document.querySelector('[data-testid="draco"]');
+          const r = e.getBoundingClientRect();
+          return (
+            r.left + r.width / 2 !== was.x ||
+            r.top + r.height / 2 !== was.y ||
+            e.style.transform !== was.t
+          );
+        },
+        still,
+        { polling: 'raf', timeout: 1500 },
+      )
+      .catch(() => {}); // the check below says what went wrong
     assert.notDeepEqual(await dragonBox(page), still, 'and walks on when the app is back');
     assert.ok((await tiles(page)).length <= tilesAway + 1);
 

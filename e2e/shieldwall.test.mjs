@@ -1,8 +1,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startBrowser, checkLayout as checkScreen } from './harness.mjs';
-import { PLAYS, currentTarget, optionIds } from './plays.mjs';
+import { startBrowser, checkLayout as checkScreen, waitAtRest } from './harness.mjs';
+import { PLAYS, currentTarget, leavesLanded, optionIds } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -13,6 +13,30 @@ after(async () => {
 });
 
 const { waitRoundAfter } = PLAYS.shieldwall;
+
+/** The red rim of a shield marked as a wrong pick. */
+const WRONG_RIM = 'rgb(162, 53, 43)';
+
+/**
+ * Waits until the right shield is highlighted (its rim grows to 6 px), no shield is marked wrong
+ * any more and the shields hold still.
+ */
+async function waitHighlighted(page, target) {
+  await page.waitForFunction(
+    ({ id, wrongRim }) => {
+      const right = document.querySelector(`[data-testid="option-${id}"]`);
+      const shields = [...document.querySelectorAll('[data-testid^="option-"]')];
+      return (
+        !!right &&
+        getComputedStyle(right).borderTopWidth === '6px' &&
+        shields.every((s) => getComputedStyle(s).borderTopColor !== wrongRim)
+      );
+    },
+    { id: target, wrongRim: WRONG_RIM },
+    { timeout: 10000 },
+  );
+  await waitAtRest(page);
+}
 
 /** The shields never drop below the smallest edge of the square layout. */
 function checkLayout(page, label) {
@@ -64,7 +88,7 @@ test('the camp suggestion opens the shield wall; eight rounds with one miss buil
 
   await page.getByText('Múr stojí!').waitFor({ timeout: 20000 });
   await page.getByText('7/9 správne').waitFor();
-  await page.waitForTimeout(1800); // let the leaves fall past
+  await leavesLanded(page);
   await page.shot('shieldwall-390-won');
   await checkLayout(page, '390 won');
 
@@ -115,7 +139,7 @@ test('on a small phone every state of the shield wall fits and stays touchable',
   await page.getByTestId(`option-${wrong[0]}`).tap();
   await page.shot('shieldwall-320-wrong');
   await page.getByTestId(`option-${wrong[1]}`).tap();
-  await page.waitForTimeout(700);
+  await waitHighlighted(page, target);
   await page.shot('shieldwall-320-highlight');
   await checkLayout(page, '320 highlight');
 
@@ -126,7 +150,7 @@ test('on a small phone every state of the shield wall fits and stays touchable',
   }
   await page.getByText('Múr stojí!').waitFor({ timeout: 20000 });
   await page.getByText('7/9 správne').waitFor();
-  await page.waitForTimeout(1800);
+  await leavesLanded(page);
   await page.shot('shieldwall-320-won');
   await checkLayout(page, '320 won');
   page.assertClean();
@@ -186,7 +210,21 @@ for (const [width, height] of [
     }
     await page.getByTestId('rankup-modal').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('rankup-label').innerText(), 'Miles');
-    await page.waitForTimeout(2500);
+    // The dialog's own leaves have landed and its card has popped to rest.
+    await page.waitForFunction(
+      () => {
+        const layer = document.querySelector(
+          '[data-testid="rankup-modal"] [data-testid="celebration"]',
+        );
+        const leaves = layer ? [...layer.children] : [];
+        return (
+          leaves.length > 0 && leaves.every((l) => l.style.transform.includes('translateY(520px)'))
+        );
+      },
+      null,
+      { timeout: 15000 },
+    );
+    await waitAtRest(page, { also: '[data-testid="rankup-label"]' });
     await page.shot(`shieldwall-${width}-rankup`);
     await page.getByTestId('rankup-modal').tap();
     await page.getByTestId('rankup-modal').waitFor({ state: 'detached', timeout: 5000 });
