@@ -78,6 +78,9 @@ for (const [width, height] of [
     await waitTappable(page, 'game-back');
     await page.shot(`formation-${width}-round`);
     await checkLayout(page, `${width} round`);
+    // The whole screen, Pimbo's row included, fits the window: nothing of it scrolls.
+    const tall = await page.evaluate(() => document.documentElement.scrollHeight - innerHeight);
+    assert.ok(tall <= 0, `${width}: the screen is ${tall} px taller than the window`);
 
     const seen = [];
     for (let round = 0; round < 7; round++) {

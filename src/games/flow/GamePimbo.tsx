@@ -48,6 +48,9 @@ export function GamePimbo<S, E>({ flow, size: edge }: { flow: GameFlow<S, E>; si
   return <Mascot pose={pose} size={size} reduceMotion={flow.settings.reduceMotion} />;
 }
 
+/** The room under Pimbo at the foot of a game. */
+export const PIMBO_FOOT_PAD = spacing.xs;
+
 /** Pimbo standing at the foot of a game, at the left, on a row of its own. */
 export function GamePimboFoot<S, E>({ flow }: { flow: GameFlow<S, E> }) {
   return (
@@ -58,5 +61,5 @@ export function GamePimboFoot<S, E>({ flow }: { flow: GameFlow<S, E> }) {
 }
 
 const styles = StyleSheet.create({
-  foot: { alignSelf: 'flex-start', paddingLeft: spacing.xs, paddingBottom: spacing.xs },
+  foot: { alignSelf: 'flex-start', paddingLeft: spacing.xs, paddingBottom: PIMBO_FOOT_PAD },
 });

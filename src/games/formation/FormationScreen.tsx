@@ -1,6 +1,6 @@
 // The formation: a parade ground of three by three places with a tent (two for "between").
 // The child hears a position word and taps where the soldier has to stand.
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -8,13 +8,12 @@ import { TEXTS } from '@/content/screenTexts';
 import { GAME_TEXTS } from '@/content/gameTexts';
 import { stopCues } from '@/audio/cuePlayer';
 import { WORD_BY_ID } from '@/content/catalogue';
-import { roomFactor } from '@/ui/boardGeometry';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { SpeakerGlyph } from '@/ui/SpeakerGlyph';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 import { monthWords } from '@/games/gameWords';
 import { WallDrill } from '@/games/shared/WallDrill';
-import { GamePimboFoot } from '@/games/flow/GamePimbo';
+import { GamePimboFoot, PIMBO_FOOT_PAD, useGamePimboSize } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
 import { EmptyGame } from '@/games/shared/EmptyGame';
@@ -36,6 +35,7 @@ import {
 import { LONG_PRESS_MS } from '@/ui/timing';
 import { HintMark } from '@/games/flow/HintHand';
 import { Soldier, Tent } from './FormationPieces';
+import { PLACE_GAP, TOP_ROW, placeEdge } from './fieldSize';
 
 export { HOLD_MS, VOICE_DELAY_MS, WRONG_MARK_MS } from './rules';
 
@@ -66,8 +66,10 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
   const { state, dispatch } = flow;
   const reduceMotion = flow.settings.reduceMotion;
   const { width, height } = useWindowDimensions();
-  // Larger places where a tall phone or a tablet has the room.
-  const edge = Math.min(width * 0.24, 108 * roomFactor(width, height));
+  // The play area's height, once laid out, bounds the places on a short phone.
+  const [playHeight, setPlayHeight] = useState<number | null>(null);
+  const pimboRow = useGamePimboSize() + PIMBO_FOOT_PAD;
+  const edge = placeEdge(width, height, playHeight, pimboRow);
 
   // Leaving ends the voice too: nothing of the game plays on over the next screen.
   useEffect(() => stopCues, []);
@@ -98,7 +100,13 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
       title={GAME_TEXTS.formation.won}
       pimboInPlay
     >
-      <View style={styles.play}>
+      <View
+        style={styles.play}
+        onLayout={(e) => {
+          const h = Math.round(e.nativeEvent.layout.height);
+          setPlayHeight((was) => (was === h ? was : h));
+        }}
+      >
         <View style={styles.top}>
           {/* The soldier to be placed waits here, beside the field, until it is put in line. */}
           <View style={styles.waiting} testID="soldier-waiting" aria-hidden>
@@ -122,7 +130,7 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
           </Pressable>
         </View>
         <View
-          style={[styles.ground, { width: 3 * edge + 2 * spacing.sm, gap: spacing.sm }]}
+          style={[styles.ground, { width: 3 * edge + 2 * PLACE_GAP, gap: PLACE_GAP }]}
           testID={`round-${round.accepted.join('.')}`}
         >
           {Array.from({ length: CELLS }, (_, place) => (
@@ -204,8 +212,8 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, maxWidth: '100%' },
   waiting: {
-    width: 60,
-    height: 60,
+    width: TOP_ROW,
+    height: TOP_ROW,
     borderRadius: radii.full,
     borderWidth: 2,
     borderStyle: 'dashed',
