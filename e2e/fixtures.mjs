@@ -36,3 +36,18 @@ export async function recordPlays(page) {
 
 /** The sources recorded so far, in order. */
 export const played = (page) => page.evaluate(() => window.__played ?? []);
+
+/** The rims that mark a wrong pick: a shield's or a place's (the theme's danger red), a tile's. */
+export const RIMS = { wrong: 'rgb(162, 53, 43)', wrongTile: 'rgb(154, 147, 138)' };
+
+/** Waits until the piece's rim (its top border) shows the colour, as a wrong pick's mark does. */
+export async function waitRim(page, testId, colour, { timeout = 10000 } = {}) {
+  await page.waitForFunction(
+    ([id, want]) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      return !!el && getComputedStyle(el).borderTopColor === want;
+    },
+    [testId, colour],
+    { timeout },
+  );
+}

@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { checkLayout as checkScreen, startBrowser, waitAtRest, waitTappable } from './harness.mjs';
+import { RIMS, waitRim } from './fixtures.mjs';
 import { PLAYS, leavesLanded } from './plays.mjs';
 
 let env;
@@ -19,23 +20,8 @@ const { roundInfo, waitNextRound } = PLAYS.formation;
 /** Camp → the month card → the annals → September → the formation, as a child goes. */
 const openFormation = (page, month = 9) => PLAYS.formation.open(page, month);
 
-/** The red rim of a place marked as a wrong pick. */
-const WRONG_RIM = 'rgb(162, 53, 43)';
-
 /** The options the layout check measures the screen with, for waiting on it at rest too. */
 const WHOLE = { hidden: true, wholePage: true };
-
-/** Waits until the place shows the mark of a wrong pick. */
-async function waitMarked(page, place) {
-  await page.waitForFunction(
-    ({ id, wrongRim }) => {
-      const cell = document.querySelector(`[data-testid="cell-${id}"]`);
-      return !!cell && getComputedStyle(cell).borderTopColor === wrongRim;
-    },
-    { id: place, wrongRim: WRONG_RIM },
-    { timeout: 10000 },
-  );
-}
 
 /** Waits until the right places are highlighted, no place is marked wrong and all hold still. */
 async function waitHighlighted(page, accepted) {
@@ -48,7 +34,7 @@ async function waitHighlighted(page, accepted) {
         cells.every((c) => getComputedStyle(c).borderTopColor !== wrongRim)
       );
     },
-    { right: accepted, wrongRim: WRONG_RIM },
+    { right: accepted, wrongRim: RIMS.wrong },
     { timeout: 10000 },
   );
   await waitAtRest(page, WHOLE);
@@ -90,7 +76,7 @@ for (const [width, height] of [
       await page.getByTestId(`cell-${info.tents[0]}`).tap();
       if (round === 1) {
         await page.getByTestId(`cell-${info.free[0]}`).tap();
-        await waitMarked(page, info.free[0]);
+        await waitRim(page, `cell-${info.free[0]}`, RIMS.wrong);
         await page.shot(`formation-${width}-wrong`);
         await page.getByTestId(`cell-${info.free[1] ?? info.free[0]}`).tap();
         await waitHighlighted(page, info.accepted);

@@ -24,21 +24,20 @@ export async function touchId(page, testId) {
 }
 
 /**
- * Waits until the win panel's falling leaves have all landed: each ends its fall 520 px down,
- * hidden. The panel draws them a frame after it comes, so they are waited for too.
+ * Waits until the falling leaves of a win have all landed: each ends its fall 520 px down,
+ * hidden. The win panel (or, by `within`, another layer such as the rank-up dialog) draws them
+ * a frame after it comes, so they are waited for too.
  */
-export async function leavesLanded(page) {
+export async function leavesLanded(page, within = 'triumph-panel') {
   await page.waitForFunction(
-    () => {
-      const layer = document.querySelector(
-        '[data-testid="triumph-panel"] [data-testid="celebration"]',
-      );
+    (id) => {
+      const layer = document.querySelector(`[data-testid="${id}"] [data-testid="celebration"]`);
       const leaves = layer ? [...layer.children] : [];
       return (
         leaves.length > 0 && leaves.every((l) => l.style.transform.includes('translateY(520px)'))
       );
     },
-    null,
+    within,
     { timeout: 15000 },
   );
 }

@@ -2,6 +2,7 @@ import { describe, test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { checkLayout as checkScreen, startBrowser, waitAtRest } from './harness.mjs';
+import { RIMS, waitRim } from './fixtures.mjs';
 import { PLAYS, leavesLanded } from './plays.mjs';
 
 let env;
@@ -120,21 +121,6 @@ async function waitSwallow(page, ms = 12000) {
       () => true,
       () => false,
     );
-}
-
-/** The grey rim of a tile marked as a wrong pick. */
-const WRONG_RIM = 'rgb(154, 147, 138)';
-
-/** Waits until the tile shows the mark of a wrong pick. */
-async function waitMarked(page, tileId) {
-  await page.waitForFunction(
-    ({ id, wrongRim }) => {
-      const tile = document.querySelector(`[data-testid="tile-${id}"]`);
-      return !!tile && getComputedStyle(tile).borderTopColor === wrongRim;
-    },
-    { id: tileId, wrongRim: WRONG_RIM },
-    { timeout: 5000 },
-  );
 }
 
 /** Waits until the word's picture is at its size: 88 when in the spotlight, else 72. */
@@ -266,7 +252,7 @@ describe('scatter', { concurrency: true }, () => {
         if (await waitDragonNear(page, 110)) await page.shot('scatter-390-dragon-near');
         const decoy = (await tiles(page)).find((t) => t.id.startsWith('d'));
         await tapAt(page, decoy.x, decoy.y);
-        await waitMarked(page, decoy.id);
+        await waitRim(page, `tile-${decoy.id}`, RIMS.wrongTile, { timeout: 5000 });
         await page.shot('scatter-390-decoy');
       }
       if (r === 1 && (await waitSwallow(page))) {

@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { startBrowser, checkLayout as checkScreen, waitAtRest } from './harness.mjs';
+import { RIMS } from './fixtures.mjs';
 import { PLAYS, currentTarget, leavesLanded, optionIds } from './plays.mjs';
 
 let env;
@@ -13,9 +14,6 @@ after(async () => {
 });
 
 const { waitRoundAfter } = PLAYS.shieldwall;
-
-/** The red rim of a shield marked as a wrong pick. */
-const WRONG_RIM = 'rgb(162, 53, 43)';
 
 /**
  * Waits until the right shield is highlighted (its rim grows to 6 px), no shield is marked wrong
@@ -32,7 +30,7 @@ async function waitHighlighted(page, target) {
         shields.every((s) => getComputedStyle(s).borderTopColor !== wrongRim)
       );
     },
-    { id: target, wrongRim: WRONG_RIM },
+    { id: target, wrongRim: RIMS.wrong },
     { timeout: 10000 },
   );
   await waitAtRest(page);
@@ -211,19 +209,7 @@ for (const [width, height] of [
     await page.getByTestId('rankup-modal').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('rankup-label').innerText(), 'Miles');
     // The dialog's own leaves have landed and its card has popped to rest.
-    await page.waitForFunction(
-      () => {
-        const layer = document.querySelector(
-          '[data-testid="rankup-modal"] [data-testid="celebration"]',
-        );
-        const leaves = layer ? [...layer.children] : [];
-        return (
-          leaves.length > 0 && leaves.every((l) => l.style.transform.includes('translateY(520px)'))
-        );
-      },
-      null,
-      { timeout: 15000 },
-    );
+    await leavesLanded(page, 'rankup-modal');
     await waitAtRest(page, { also: '[data-testid="rankup-label"]' });
     await page.shot(`shieldwall-${width}-rankup`);
     await page.getByTestId('rankup-modal').tap();
