@@ -7,6 +7,7 @@ import {
   startBrowser,
   waitAtRest,
   waitTappable,
+  passTime,
 } from './harness.mjs';
 
 let env;
@@ -128,7 +129,7 @@ test('with the clock in July, the June row carries "teraz" and the road opens wi
 });
 
 test('a double tap on a month opens its page once, and a tap on the page opens nothing', async () => {
-  const page = await env.open();
+  const page = await env.open({ clock: true });
   await tapId(page, 'month-card');
   const row = page.getByTestId('month-9');
   await row.waitFor({ timeout: 15000 });
@@ -141,7 +142,7 @@ test('a double tap on a month opens its page once, and a tap on the page opens n
   for (const gap of [60, 200, 400]) {
     await doubleTapAt(page, { x, y }, gap);
     await page.getByTestId('season-back').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500); // a window for the second tap to (wrongly) open a game
+    await passTime(page, 500); // a window for the second tap to (wrongly) open a game
     // still on the page: the second tap opened no game
     assert.equal(await page.locator('[data-testid^="round-"], [data-testid^="card-"]').count(), 0);
     await page.getByTestId('season-back').tap();

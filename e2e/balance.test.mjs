@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { checkLayout as checkScreen, startBrowser, waitAtRest } from './harness.mjs';
+import { checkLayout as checkScreen, passTime, startBrowser, waitAtRest } from './harness.mjs';
 import { PLAYS, currentTarget as answer, leavesLanded } from './plays.mjs';
 
 let env;
@@ -175,6 +175,7 @@ test('with reduced motion the beam shows where it comes to rest at once', async 
     width: 390,
     height: 844,
     profile: { schemaVersion: 2, settings: { reduceMotion: true } },
+    clock: true,
   });
   await openBalance(page);
   for (let round = 0; round < 7; round++) {
@@ -186,7 +187,7 @@ test('with reduced motion the beam shows where it comes to rest at once', async 
       continue;
     }
     await page.getByTestId(`option-${right}`).tap();
-    await page.waitForTimeout(60); // "at once": no time for the beam to turn
+    await passTime(page, 60); // "at once": no time for the beam to turn
     assert.equal(await beamAngle(page), right === 'more' ? -9 : 9);
     assert.equal(await page.getByTestId('coin-burst').count(), 0);
     page.assertClean();

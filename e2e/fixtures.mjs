@@ -37,6 +37,9 @@ export async function recordPlays(page) {
 /** The sources recorded so far, in order. */
 export const played = (page) => page.evaluate(() => window.__played ?? []);
 
+/** A little past the hold (TAP_SETTLE_MS in the app) in which a control just shown ignores taps. */
+export const TAP_HOLD_MS = 500;
+
 /** The rims that mark a wrong pick: a shield's or a place's (the theme's danger red), a tile's. */
 export const RIMS = { wrong: 'rgb(162, 53, 43)', wrongTile: 'rgb(154, 147, 138)' };
 

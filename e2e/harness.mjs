@@ -49,9 +49,17 @@ export async function startBrowser({ serviceWorkers = 'block' } = {}) {
 
   /**
    * `audio: 'real'` lets the recordings play at their length; by default each clip ends at once
-   * (see `quickClips`), so a game never waits on a voice.
+   * (see `quickClips`), so a game never waits on a voice. `clock: true` gives the page
+   * Playwright's clock, still running at the real pace, so that `passTime` can move it on.
    */
-  async function open({ width = 390, height = 844, profile, beforeLoad, audio = 'quick' } = {}) {
+  async function open({
+    width = 390,
+    height = 844,
+    profile,
+    beforeLoad,
+    audio = 'quick',
+    clock = false,
+  } = {}) {
     const context = await browser.newContext({
       viewport: { width, height },
       deviceScaleFactor: 1,
@@ -82,6 +90,7 @@ export async function startBrowser({ serviceWorkers = 'block' } = {}) {
         }
       }, text);
     }
+    if (clock) await page.clock.install();
     if (beforeLoad) await beforeLoad(page, context);
     page.faults = faults;
     page.assertClean = () => {
@@ -441,6 +450,19 @@ export function saveSpeed(name, result) {
 
 /** One devtools channel a page for the touches the harness sends itself. */
 const touchChannels = new WeakMap();
+
+/**
+ * Lets `ms` of the page's time pass at once, on a page opened with `clock: true`: every timer
+ * due in that time runs, in order, and the page then draws twice, so that what they changed is
+ * on show. For the windows in which something must not happen (a second tap that must not act,
+ * a hold that a control keeps after it shows), without sleeping through them.
+ */
+export async function passTime(page, ms) {
+  await page.clock.runFor(ms);
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+}
 
 /**
  * Two touch taps at one point, `gap` ms apart, as a finger makes them: the second touch goes

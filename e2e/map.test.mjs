@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startBrowser, waitAtRest } from './harness.mjs';
+import { passTime, startBrowser, waitAtRest } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -61,7 +61,7 @@ for (const [width, height] of [
 }
 
 test('the browser back button walks the stack down to the camp', async () => {
-  const page = await env.open({});
+  const page = await env.open({ clock: true });
   await visible(page, 'tile-map');
   await page.getByTestId('tile-map').click();
   await visible(page, 'map-list');
@@ -76,7 +76,7 @@ test('the browser back button walks the stack down to the camp', async () => {
   await visible(page, 'suggestion-card');
   // Escape at the camp is not consumed: the camp stays.
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(200); // a window for a wrong step back
+  await passTime(page, 200); // a window for a wrong step back
   await visible(page, 'suggestion-card');
   page.assertClean();
   await page.context().close();

@@ -1,7 +1,13 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startBrowser, checkLayout as checkScreen, waitAtRest, waitTappable } from './harness.mjs';
+import {
+  startBrowser,
+  checkLayout as checkScreen,
+  passTime,
+  waitAtRest,
+  waitTappable,
+} from './harness.mjs';
 import { played } from './fixtures.mjs';
 import { PLAYS, leavesLanded } from './plays.mjs';
 
@@ -366,7 +372,7 @@ test('with reduced motion, a parent confirming and no microphone, a rank reached
 });
 
 test('the say-it dialog takes Escape and the browser back for itself; the board under it stays', async () => {
-  const page = await env.open({ width: 390, height: 844 });
+  const page = await env.open({ width: 390, height: 844, clock: true });
   await page.getByTestId('tile-map').waitFor({ timeout: 15000 });
   await openPexeso(page);
   const words = [...new Set((await cardIds(page)).map(wordOf))];
@@ -376,7 +382,7 @@ test('the say-it dialog takes Escape and the browser back for itself; the board 
   await turnPair(page, words[1]); // once the board takes touches again
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
   await waitSayItClosed(page);
-  await page.waitForTimeout(300); // a window for the game to (wrongly) leave too
+  await passTime(page, 300); // a window for the game to (wrongly) leave too
   assert.ok(await page.getByTestId('pexeso-board').isVisible(), 'the game is still on view');
   // With no dialog open, Back leaves the game for the hub.
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);

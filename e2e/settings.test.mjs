@@ -4,8 +4,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { doubleTapAt, startBrowser, waitAtRest, waitTappable } from './harness.mjs';
-import { played, recordPlays } from './fixtures.mjs';
+import { doubleTapAt, passTime, startBrowser, waitAtRest, waitTappable } from './harness.mjs';
+import { TAP_HOLD_MS, played, recordPlays } from './fixtures.mjs';
 
 let env;
 before(async () => {
@@ -143,7 +143,7 @@ const SEASONED = {
 };
 
 test('"Vymazať postup" then "Zrušiť" keeps the profile; "Naozaj vymazať všetko" writes the fresh one', async () => {
-  const page = await env.open({ profile: SEASONED });
+  const page = await env.open({ profile: SEASONED, clock: true });
   await page.getByText('Signifer').first().waitFor({ timeout: 15000 });
   // Wait until the loaded profile has been written back, so later comparisons are fair.
   const before = await storedAfterSave(
@@ -157,17 +157,17 @@ test('"Vymazať postup" then "Zrušiť" keeps the profile; "Naozaj vymazať vše
   await page.getByTestId('erase').tap();
   await page.getByTestId('erase-confirm').waitFor();
   // The confirmation takes taps only a moment after it opens; nothing on the page shows when.
-  await page.waitForTimeout(500);
+  await passTime(page, TAP_HOLD_MS);
   await page.shot('settings-erase-open-390x844');
   await page.getByTestId('erase-cancel').tap();
   await page.getByTestId('erase').waitFor();
   assert.equal(await page.getByTestId('erase-confirm').count(), 0);
-  await page.waitForTimeout(700); // past the store's write: nothing may be written
+  await passTime(page, 700); // past the store's write: nothing may be written
   assert.deepEqual(await page.readProfile(), before, 'the stored profile is untouched');
 
   await page.getByTestId('erase').tap();
   await page.getByTestId('erase-confirm').waitFor();
-  await page.waitForTimeout(500); // the confirmation's settling time, not shown on the page
+  await passTime(page, TAP_HOLD_MS); // the confirmation's hold, not shown on the page
   await page.getByTestId('erase-confirm').tap();
   await page.getByTestId('erase').waitFor();
   const fresh = await storedAfterSave(page, 'p.coins === 0');
@@ -195,7 +195,7 @@ test('"Vymazať postup" then "Zrušiť" keeps the profile; "Naozaj vymazať vše
 });
 
 test('a double tap on "Vymazať postup" only opens the confirmation; leaving the screen closes it', async () => {
-  const page = await env.open({ profile: SEASONED });
+  const page = await env.open({ profile: SEASONED, clock: true });
   await page.getByText('Signifer').first().waitFor({ timeout: 15000 });
   await openSettings(page);
   // Past the moment a fresh screen takes no taps.
@@ -205,7 +205,7 @@ test('a double tap on "Vymazať postup" only opens the confirmation; leaving the
   const box = await page.getByTestId('erase').boundingBox();
   for (const gap of [80, 250]) {
     await doubleTapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, gap);
-    await page.waitForTimeout(700); // a window for a wrong second tap to act in
+    await passTime(page, 700); // a window for a wrong second tap to act in
     assert.equal(await page.getByTestId('erase-confirm').count(), 1, `gap ${gap} ms`);
     assert.equal((await page.readProfile()).coins, 80, `gap ${gap} ms: nothing erased`);
     await page.getByTestId('erase-cancel').tap();
@@ -230,18 +230,18 @@ test('a double tap on "Zrušiť" closes the confirmation once: the erase button 
     [320, 568],
     [390, 844],
   ]) {
-    const page = await env.open({ width, height, profile: SEASONED });
+    const page = await env.open({ width, height, profile: SEASONED, clock: true });
     await page.getByText('Signifer').first().waitFor({ timeout: 15000 });
     await openSettings(page);
     await page.getByTestId('erase').scrollIntoViewIfNeeded();
     await waitTappable(page, 'erase');
     await page.getByTestId('erase').tap();
     await page.getByTestId('erase-cancel').scrollIntoViewIfNeeded();
-    // The confirmation's settling time, which the page does not show: the first tap must count.
-    await page.waitForTimeout(500);
+    // The confirmation's hold, which the page does not show: the first tap must count.
+    await passTime(page, TAP_HOLD_MS);
     const box = await page.getByTestId('erase-cancel').boundingBox();
     await doubleTapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 200);
-    await page.waitForTimeout(700); // a window for the second tap to reopen it in
+    await passTime(page, 700); // a window for the second tap to reopen it in
     assert.equal(await page.getByTestId('erase-confirm').count(), 0, `${width}: no confirmation`);
     await page.getByTestId('erase').waitFor();
     page.assertClean();

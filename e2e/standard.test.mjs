@@ -1,7 +1,14 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { checkLayout as checkScreen, startBrowser, waitAtRest } from './harness.mjs';
+import {
+  checkLayout as checkScreen,
+  doubleTapAt,
+  passTime,
+  startBrowser,
+  waitAtRest,
+  waitTappable,
+} from './harness.mjs';
 import { PLAYS, leavesLanded, touchId as touch } from './plays.mjs';
 
 let env;
@@ -51,7 +58,7 @@ for (const [width, height] of [
   [320, 568],
 ]) {
   test(`three sentences built to "Hotovo!" with one wrong block pay 11 coins (${width}×${height})`, async () => {
-    const page = await env.open({ width, height });
+    const page = await env.open({ width, height, clock: true });
     await openGame(page, 'u0');
     await page.shot(`standard-${width}-building`);
     await checkLayout(page, `${width} building`);
@@ -68,11 +75,11 @@ for (const [width, height] of [
       if (s === 0) {
         // one wrong block: it shakes, stays on offer, and a second tap while marked adds nothing
         const wrong = order.find((b) => b.split(':')[1] !== order[0].split(':')[1]);
-        const at = await touch(page, `block-${wrong}`);
-        await page.waitForTimeout(80); // the second touch of a double tap
-        await page.touchscreen.tap(at.x, at.y);
+        await waitTappable(page, `block-${wrong}`);
+        const box = await page.getByTestId(`block-${wrong}`).boundingBox();
+        await doubleTapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 80);
         await page.shot(`standard-${width}-wrong`);
-        await page.waitForTimeout(450); // a window for the second tap to (wrongly) place it
+        await passTime(page, 450); // a window for the second tap to (wrongly) place it
         assert.ok((await blocksOnOffer(page)).includes(wrong), 'the wrong block stays on offer');
         assert.equal((await filledSlots(page)).length, 0);
       }
@@ -155,7 +162,7 @@ for (const [width, height] of [
   [390, 844],
 ]) {
   test(`left alone, the next block glows; a long sentence wraps and fits (${width}×${height})`, async () => {
-    const page = await env.open({ width, height });
+    const page = await env.open({ width, height, clock: true });
     await openGame(page, 'u4'); // "I can see a cat." and the like: five blocks
     const order = await blocksInOrder(page);
     assert.equal(order.length, 5);
@@ -164,9 +171,9 @@ for (const [width, height] of [
     const held = await page.getByTestId(`block-${order[0]}`).boundingBox();
     await page.mouse.move(held.x + held.width / 2, held.y + held.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700); // held past the long press
+    await passTime(page, 700); // held past the long press
     await page.mouse.up();
-    await page.waitForTimeout(200); // a window for the press to (wrongly) place the block
+    await passTime(page, 200); // a window for the press to (wrongly) place the block
     assert.equal((await filledSlots(page)).length, 0, 'a long press places nothing');
     await touch(page, `block-${order[0]}`);
     await waitFilled(page, 1);

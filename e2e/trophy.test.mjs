@@ -3,8 +3,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { doubleTapAt, startBrowser, waitAtRest, waitTappable } from './harness.mjs';
-import { played, recordPlays, storedProfile } from './fixtures.mjs';
+import { doubleTapAt, passTime, startBrowser, waitAtRest, waitTappable } from './harness.mjs';
+import { TAP_HOLD_MS, played, recordPlays, storedProfile } from './fixtures.mjs';
 
 let env;
 before(async () => {
@@ -45,6 +45,7 @@ test('earned trophies in full colour, the rest faded; a tap tells the story or t
   const page = await env.open({
     profile: storedProfile({ coins: 100, rankId: 'signifer', achievements: EARNED }),
     beforeLoad: recordPlays,
+    clock: true,
   });
   await page.getByText('Signifer').first().waitFor({ timeout: 15000 });
   await openTrophies(page);
@@ -97,7 +98,7 @@ test('earned trophies in full colour, the rest faded; a tap tells the story or t
     mid,
     { timeout: 5000 },
   );
-  await page.waitForTimeout(500); // a panel just shown ignores taps for a moment
+  await passTime(page, TAP_HOLD_MS); // a panel just shown ignores taps for a moment
   await page.getByTestId('trophy-panel').tap();
   await page.getByTestId('trophy-panel').waitFor({ state: 'detached', timeout: 3000 });
 
@@ -112,7 +113,7 @@ for (const [width, height] of [
   [390, 844],
 ]) {
   test(`a fresh profile: Tiro, an empty ring, every trophy faded; the panel survives a double tap (${width} × ${height})`, async () => {
-    const page = await env.open({ width, height });
+    const page = await env.open({ width, height, clock: true });
     await openTrophies(page);
     assert.equal(await page.getByTestId('trophy-rank-label').textContent(), 'Tiro');
     assert.equal(await page.getByTestId('trophy-rank-hint').textContent(), 'ešte 25 do Miles');
@@ -128,9 +129,9 @@ for (const [width, height] of [
     const box = await tile.boundingBox();
     for (const gap of [80, 300]) {
       await doubleTapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, gap);
-      await page.waitForTimeout(100); // a window for the second tap to (wrongly) close it
+      await passTime(page, 100); // a window for the second tap to (wrongly) close it
       assert.equal(await page.getByTestId('trophy-panel').count(), 1, `gap ${gap} ms`);
-      await page.waitForTimeout(500); // a panel just shown ignores taps for a moment
+      await passTime(page, TAP_HOLD_MS); // a panel just shown ignores taps for a moment
       await page.getByTestId('trophy-panel').tap();
       await page.getByTestId('trophy-panel').waitFor({ state: 'detached', timeout: 3000 });
     }
