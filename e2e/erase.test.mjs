@@ -6,7 +6,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { doubleTapAt, startBrowser } from './harness.mjs';
+import { doubleTapAt, drawn, startBrowser } from './harness.mjs';
 import { storedProfile } from './fixtures.mjs';
 
 let env;
@@ -26,13 +26,6 @@ async function settled(page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="touch-shield"]'), null, {
     timeout: 5000,
   });
-}
-
-/** Two frames on: whatever the last tap did has been drawn. */
-async function drawn(page) {
-  await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-  );
 }
 
 const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });

@@ -459,6 +459,11 @@ const touchChannels = new WeakMap();
  */
 export async function passTime(page, ms) {
   await page.clock.runFor(ms);
+  await drawn(page);
+}
+
+/** Two of the page's frames on: whatever the last tap or timer changed has been drawn. */
+export async function drawn(page) {
   await page.evaluate(
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
   );

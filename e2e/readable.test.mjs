@@ -4,7 +4,7 @@
 import { describe, test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { auditA11y, startBrowser } from './harness.mjs';
+import { auditA11y, drawn, startBrowser } from './harness.mjs';
 import { recordPlays, played, storedProfile } from './fixtures.mjs';
 import { PLAYS, touchId } from './plays.mjs';
 
@@ -230,10 +230,6 @@ async function pointedAt(page) {
 
 /** How long a first round waits, untouched, before the hand shows (HINT_IDLE_MS in the app). */
 const HINT_IDLE_MS = 4000;
-
-/** Resolves after two of the page's animation frames: what a timer set going has been drawn. */
-const drawn = (page) =>
-  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 /**
  * Opens a game for its hand. Scatter's own opening waits to see the word presented, which takes
