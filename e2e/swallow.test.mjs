@@ -82,15 +82,25 @@ test('the first swallow plays chomp, roar and "scatter.eaten" to their ends befo
   });
   await PLAYS.scatter.open(page);
   // No taps: the dragon patrols until it meets a tile, and the tile comes back later.
-  await page.waitForFunction(
-    () => {
-      const clips = window.__clips;
-      const chomp = clips.findIndex((c) => c.clip === 'chomp' && c.kind === 'start');
-      return chomp >= 0 && clips.slice(chomp).some((c) => c.clip === 'pop' && c.kind === 'start');
-    },
-    null,
-    { timeout: 60000, polling: 100 },
-  );
+  await page
+    .waitForFunction(
+      () => {
+        const clips = window.__clips;
+        const chomp = clips.findIndex((c) => c.clip === 'chomp' && c.kind === 'start');
+        return chomp >= 0 && clips.slice(chomp).some((c) => c.clip === 'pop' && c.kind === 'start');
+      },
+      null,
+      { timeout: 60000, polling: 100 },
+    )
+    .catch(async (e) => {
+      // What was heard, and where the dragon and the tiles stood, for a meal that never came.
+      const seen = await page.evaluate(() => ({
+        clips: window.__clips.map(({ kind, clip, at }) => [kind, clip, Math.round(at)]),
+        dragon: document.querySelector('[data-testid="draco"]')?.getBoundingClientRect(),
+        tiles: document.querySelectorAll('[data-testid^="tile-"]').length,
+      }));
+      throw new Error(`${e.message.split('\n')[0]}; ${JSON.stringify(seen)}`);
+    });
   const clips = await page.evaluate(() => window.__clips);
   const from = clips.findIndex((c) => c.clip === 'chomp' && c.kind === 'start');
   const meal = clips.slice(from);

@@ -13,7 +13,7 @@ import {
   leafPose,
   leafStart,
 } from './leafFall';
-import { poseFrame, poseTransform, quadraticEasing } from './webKeyframes';
+import { EASE_IN_QUAD, poseFrame, poseTransform, quadraticEasing } from './webKeyframes';
 
 type Props = { play: number | boolean; width: number; reduceMotion?: boolean };
 
@@ -25,7 +25,6 @@ export function Celebration({ play, width, reduceMotion = false }: Props) {
 
 // The fall is quadratic in time (eased in): one stretch while the leaf shows, one after.
 const SHOWN = Math.sqrt(LEAF_SHOWN_UNTIL);
-const EASE_IN = quadraticEasing((s) => s * s);
 const EASE_ON = quadraticEasing(
   (s) => ((SHOWN + (1 - SHOWN) * s) ** 2 - SHOWN ** 2) / (1 - SHOWN ** 2),
 );
@@ -33,7 +32,7 @@ const EASE_ON = quadraticEasing(
 function fallFrames(index: number): Keyframe[] {
   const last = leafPose(index, LEAF_SHOWN_UNTIL);
   return [
-    poseFrame({ ...leafPose(index, 0), opacity: 1 }, 0, EASE_IN),
+    poseFrame({ ...leafPose(index, 0), opacity: 1 }, 0, EASE_IN_QUAD),
     poseFrame(last, SHOWN),
     poseFrame({ ...last, opacity: 0 }, SHOWN, EASE_ON),
     poseFrame(leafPose(index, 1), 1),

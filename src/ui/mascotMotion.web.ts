@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { JUMP_DELAY_MS, JUMP_DOWN_MS, JUMP_UP_MS, JUMPS, POP, POP_FROM } from './mascotPath';
 import type { MascotPose } from './Mascot';
 import { springAt, springSettleMs } from './springPath';
-import { quadraticEasing } from './webKeyframes';
+import { EASE_IN_QUAD, EASE_OUT_QUAD } from './webKeyframes';
 
 /** The spring is sampled this often; between samples it goes straight. */
 const POP_STEP_MS = 30;
@@ -17,18 +17,16 @@ const POP_FRAMES: Keyframe[] = Array.from({ length: POP_STEPS + 1 }, (_, i) => (
   offset: i / POP_STEPS,
   transform: `scale(${springAt(POP, POP_FROM, 1, (i / POP_STEPS) * POP_MS)})`,
 }));
-const RISE = quadraticEasing((s) => s * (2 - s));
-const FALL = quadraticEasing((s) => s * s);
 const JUMP_MS = JUMPS * (JUMP_UP_MS + JUMP_DOWN_MS);
 
 function jumpFrames(lift: number): Keyframe[] {
   const frames: Keyframe[] = [];
   for (let j = 0; j < JUMPS; j++) {
     const at = j * (JUMP_UP_MS + JUMP_DOWN_MS);
-    frames.push({ offset: at / JUMP_MS, easing: RISE, transform: 'translateY(0px)' });
+    frames.push({ offset: at / JUMP_MS, easing: EASE_OUT_QUAD, transform: 'translateY(0px)' });
     frames.push({
       offset: (at + JUMP_UP_MS) / JUMP_MS,
-      easing: FALL,
+      easing: EASE_IN_QUAD,
       transform: `translateY(${-lift}px)`,
     });
   }

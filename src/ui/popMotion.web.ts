@@ -5,14 +5,12 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { Pop } from './popMotion';
 import { springAt, springSettleMs } from './springPath';
-import { quadraticEasing } from './webKeyframes';
+import { EASE_IN_QUAD, EASE_OUT_QUAD } from './webKeyframes';
 
 export type { Pop } from './popMotion';
 
 /** The spring is sampled this often; between samples it goes straight. */
 const STEP_MS = 30;
-const EASE_IN = quadraticEasing((s) => s * s);
-const EASE_OUT = quadraticEasing((s) => s * (2 - s));
 
 const scale = (value: number) => `scale(${value})`;
 
@@ -22,8 +20,12 @@ function popFrames({ from, riseMs = 0, spring }: Pop): { frames: Keyframe[]; ms:
   const frames: Keyframe[] = [];
   if (riseMs > 0) {
     // The library's own ease in and out: two quadratic halves.
-    frames.push({ offset: 0, easing: EASE_IN, transform: scale(1) });
-    frames.push({ offset: riseMs / 2 / ms, easing: EASE_OUT, transform: scale((1 + from) / 2) });
+    frames.push({ offset: 0, easing: EASE_IN_QUAD, transform: scale(1) });
+    frames.push({
+      offset: riseMs / 2 / ms,
+      easing: EASE_OUT_QUAD,
+      transform: scale((1 + from) / 2),
+    });
   }
   const steps = Math.ceil(springMs / STEP_MS);
   for (let i = 0; i <= steps; i++) {

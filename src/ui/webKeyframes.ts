@@ -30,3 +30,7 @@ export function quadraticEasing(p: (s: number) => number): string {
   const r = (n: number) => Math.round(n * 1e4) / 1e4;
   return `cubic-bezier(${r(1 / 3)}, ${r(c / 3)}, ${r(2 / 3)}, ${r((1 + c) / 3)})`;
 }
+
+/** The quadratic ease in, and out: each half of the animation library's default ease. */
+export const EASE_IN_QUAD = quadraticEasing((s) => s * s);
+export const EASE_OUT_QUAD = quadraticEasing((s) => s * (2 - s));

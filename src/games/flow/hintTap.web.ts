@@ -4,21 +4,18 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { LIFT_MS, PRESS_DROP, PRESS_MS, PRESS_SHRINK } from './hintTapPath';
-import { quadraticEasing } from '@/ui/webKeyframes';
+import { EASE_IN_QUAD, EASE_OUT_QUAD } from '@/ui/webKeyframes';
 
-// The library's default ease in and out: two quadratic halves per stroke.
-const EASE_IN = quadraticEasing((s) => s * s);
-const EASE_OUT = quadraticEasing((s) => s * (2 - s));
 const CYCLE_MS = PRESS_MS + LIFT_MS;
 
 const at = (press: number) =>
   `translateY(${PRESS_DROP * press}px) scale(${1 - PRESS_SHRINK * press})`;
 
 const FRAMES: Keyframe[] = [
-  { offset: 0, easing: EASE_IN, transform: at(0) },
-  { offset: PRESS_MS / 2 / CYCLE_MS, easing: EASE_OUT, transform: at(0.5) },
-  { offset: PRESS_MS / CYCLE_MS, easing: EASE_IN, transform: at(1) },
-  { offset: (PRESS_MS + LIFT_MS / 2) / CYCLE_MS, easing: EASE_OUT, transform: at(0.5) },
+  { offset: 0, easing: EASE_IN_QUAD, transform: at(0) },
+  { offset: PRESS_MS / 2 / CYCLE_MS, easing: EASE_OUT_QUAD, transform: at(0.5) },
+  { offset: PRESS_MS / CYCLE_MS, easing: EASE_IN_QUAD, transform: at(1) },
+  { offset: (PRESS_MS + LIFT_MS / 2) / CYCLE_MS, easing: EASE_OUT_QUAD, transform: at(0.5) },
   { offset: 1, transform: at(0) },
 ];
 
