@@ -68,15 +68,18 @@ for (const [game, play] of Object.entries(PLAYS)) {
   });
 }
 
-test('the camp on a tablet stands in the middle of the window, larger, with no tall band', async () => {
+test('the camp on an upright tablet fills the window with a larger Pimbo and tiles, floating in no white', async () => {
   const page = await env.open(TABLET);
   await page.getByTestId('camp-settings').waitFor({ timeout: 15000 });
-  await waitAtRest(page);
+  await waitAtRest(page, { also: '[data-testid="pimbo-mascot"]' });
+  // A column of phone-sized pieces in the middle left 120 px and more of white above it.
   const band = await emptyBand(page, { below: null });
-  assert.ok(band.height <= 160, `empty band of ${band.height} px from y ${band.from}`);
+  assert.ok(band.height <= 80, `empty band of ${band.height} px from y ${band.from}`);
   const tile = await page.getByTestId('tile-map').boundingBox();
-  assert.ok(tile.height >= 130, `the tiles are ${tile.height} px tall`);
+  assert.ok(tile.height >= 170, `the tiles are ${tile.height} px tall`);
   assert.ok(tile.x >= 24, 'in a column, clear of the window edge');
+  const pimbo = await page.getByTestId('pimbo-mascot').boundingBox();
+  assert.ok(pimbo.height >= 200, `Pimbo is ${pimbo.height} px tall`);
   page.assertClean();
   await page.context().close();
 });

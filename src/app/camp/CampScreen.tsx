@@ -105,8 +105,15 @@ export function CampScreen({
   useGreeting(known);
   const lower = useLowerPart();
   // A tablet gets a wider column with a larger Pimbo and tiles, in the middle of its height.
+  // Held upright it has room to spare: Pimbo and the tiles grow with the height, and what is
+  // left spreads between the pieces, so the camp fills the window instead of floating in it.
   const { width, height } = useWindowDimensions();
   const tablet = tabletGrowth(width, height) > 1;
+  const tall = tablet && height >= TALL_CAMP;
+  const mascotSize = tall ? Math.min(256, Math.round(height * 0.22)) : tablet ? TABLET_MASCOT : 120;
+  const tileHeight = tall ? Math.min(216, Math.round(height * 0.18)) : null;
+  // The tiles' emblems grow with the tiles, from their size in a 140 px tile.
+  const emblem = tileHeight ? tileHeight / 140 : 1;
 
   const view = campView(profile);
   const pick = view.suggestion;
@@ -118,19 +125,19 @@ export function CampScreen({
       id: 'map',
       label: instructionText('camp.map', voiceStage),
       onPress: onMap,
-      emblem: <Eagle size={44} />,
+      emblem: <Eagle size={Math.round(44 * emblem)} />,
     },
     {
       id: 'trophy',
       label: instructionText('camp.trophy_short', voiceStage),
       onPress: onTrophy,
-      emblem: <Laurel size={40} />,
+      emblem: <Laurel size={Math.round(40 * emblem)} />,
     },
     {
       id: 'progress',
       label: instructionText('camp.progress', voiceStage),
       onPress: onProgress,
-      emblem: <Coin size={38} />,
+      emblem: <Coin size={Math.round(38 * emblem)} />,
     },
   ];
 
@@ -139,13 +146,17 @@ export function CampScreen({
       {lower && <ScreenBackdrop scene="camp" />}
       <View style={[styles.frame, tablet && styles.frameWide]}>
         <ScrollView
-          contentContainerStyle={[styles.column, tablet && styles.columnTall]}
+          contentContainerStyle={[
+            styles.column,
+            tablet && styles.columnWide,
+            tall && styles.columnTall,
+          ]}
           showsVerticalScrollIndicator={false}
           testID="camp-screen"
         >
           <View style={styles.header}>
             <View>
-              <CampMascot size={tablet ? TABLET_MASCOT : 120} still={reduceMotion} />
+              <CampMascot size={mascotSize} still={reduceMotion} />
               <CampPennant still={reduceMotion} />
             </View>
             {/* Until the stored profile is known the box keeps its place but shows nothing,
@@ -188,7 +199,11 @@ export function CampScreen({
               testID="suggestion-card"
               accessibilityRole="button"
               onPress={() => onPlay(pick.unitId, pick.game)}
-              style={({ pressed }) => [styles.suggestion, pressed && styles.pressedDark]}
+              style={({ pressed }) => [
+                styles.suggestion,
+                tall && styles.cardTall,
+                pressed && styles.pressedDark,
+              ]}
             >
               <Later shown={lower} size={34}>
                 <Laurel size={34} color={colors.textInverse} />
@@ -217,7 +232,11 @@ export function CampScreen({
             onPress={onAnnals}
             onLongPress={() => playInstruction('camp.month')}
             delayLongPress={LONG_PRESS_MS}
-            style={({ pressed }) => [styles.monthCard, pressed && styles.pressedLight]}
+            style={({ pressed }) => [
+              styles.monthCard,
+              tall && styles.cardTall,
+              pressed && styles.pressedLight,
+            ]}
           >
             <Later shown={lower} size={34}>
               <Groma size={34} />
@@ -246,10 +265,13 @@ export function CampScreen({
                     style={({ pressed }) => [
                       styles.tile,
                       tablet && styles.tileTall,
+                      tileHeight != null && { minHeight: tileHeight },
                       pressed && styles.pressedLight,
                     ]}
                   >
-                    <View style={styles.tileEmblem}>{t.emblem}</View>
+                    <View style={[styles.tileEmblem, { height: Math.round(46 * emblem) }]}>
+                      {t.emblem}
+                    </View>
                     <Text style={styles.tileLabel} numberOfLines={2}>
                       {t.label}
                     </Text>
@@ -292,13 +314,17 @@ const card = {
 
 /** Pimbo's edge on a tablet's camp. */
 const TABLET_MASCOT = 176;
+/** The window height from which a tablet's camp grows its pieces to fill it. */
+const TALL_CAMP = 960;
 
 const styles = StyleSheet.create({
   // On a wide window the column stays phone-wide, in the middle.
   frame: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
   frameWide: { maxWidth: 640 },
   column: { paddingTop: spacing.sm, paddingBottom: spacing.xl, gap: spacing.md },
-  columnTall: { flexGrow: 1, justifyContent: 'center', gap: spacing.lg },
+  columnWide: { flexGrow: 1, justifyContent: 'center', gap: spacing.lg },
+  columnTall: { justifyContent: 'space-evenly', paddingTop: spacing.lg },
+  cardTall: { paddingVertical: spacing.lg },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   rankBox: {
     flex: 1,
