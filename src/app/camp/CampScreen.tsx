@@ -21,6 +21,7 @@ import { Eagle } from '@/ui/emblems/Eagle';
 import { Groma } from '@/ui/emblems/Groma';
 import { Helmet } from '@/ui/emblems/Helmet';
 import { Laurel } from '@/ui/emblems/Laurel';
+import { ButtonSign } from '@/ui/buttonGlyphs';
 import { InstructionBanner } from '@/ui/InstructionBanner';
 import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -215,9 +216,9 @@ export function CampScreen({
                 </Text>
                 <Text style={styles.suggestReason}>{pick.reason}</Text>
               </View>
-              <Text style={styles.playSign} aria-hidden>
-                ▶
-              </Text>
+              <Later shown={lower} size={PLAY_SIGN}>
+                <ButtonSign sign="play" size={PLAY_SIGN} color={colors.textInverse} />
+              </Later>
             </Pressable>
           ) : (
             <View style={[styles.suggestion, styles.suggestionIdle]} testID="suggestion-card">
@@ -247,9 +248,9 @@ export function CampScreen({
                 {view.monthLine}
               </Text>
             </View>
-            <Text style={styles.playSignDark} aria-hidden>
-              ▶
-            </Text>
+            <Later shown={lower} size={PLAY_SIGN_SMALL}>
+              <ButtonSign sign="play" size={PLAY_SIGN_SMALL} color={colors.secondaryDark} />
+            </Later>
           </Pressable>
 
           {lower && (
@@ -312,6 +313,10 @@ const card = {
   minHeight: 64,
 };
 
+/** The cards' go signs, drawn (a text triangle would take the browser a fallback font). */
+const PLAY_SIGN = 32;
+const PLAY_SIGN_SMALL = 28;
+
 /** Pimbo's edge on a tablet's camp. */
 const TABLET_MASCOT = 176;
 /** The window height from which a tablet's camp grows its pieces to fill it. */
@@ -354,8 +359,6 @@ const styles = StyleSheet.create({
   kicker: { ...typography.overline, color: colors.textInverse, opacity: 0.9 },
   suggestTitle: { ...typography.subtitle, color: colors.textInverse },
   suggestReason: { ...typography.body, color: colors.textInverse },
-  playSign: { ...typography.title, color: colors.textInverse },
-  playSignDark: { ...typography.subtitle, color: colors.secondaryDark },
   monthCard: {
     ...card,
     backgroundColor: colors.surfaceHover,

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { borderColors, colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { LONG_PRESS_MS } from '@/ui/timing';
 import { UnitRing } from '@/ui/UnitRing';
+import { ButtonSign } from '@/ui/buttonGlyphs';
 
 export type GameButtonProps = {
   label: string;
@@ -62,14 +63,16 @@ export function GameButton({
           {blurb}
         </Text>
       </View>
-      <Text style={styles.play} aria-hidden>
-        ▶
-      </Text>
+      <View style={styles.goSign}>
+        <ButtonSign sign="play" size={24} color={colors.primary} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The drawn triangle stands in the middle of its box: the row keeps its room for the words.
+  goSign: { marginLeft: -6, marginRight: -4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,5 +92,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0 },
   label: { ...typography.h4, color: colors.textPrimary },
   blurb: { ...typography.meta, color: colors.textSecondary },
-  play: { ...typography.subtitle, color: colors.primary },
 });
