@@ -59,14 +59,16 @@ async function blankPageLateShare() {
 }
 
 /**
- * A speed check. Its bounds are for the app, not for the machine: when a blank page itself
- * misses frames (other work has the CPU), the check waits a little for the machine to calm
- * and, if it does not, is skipped with the figure that says why. A check that fails is run a
- * second time: a busy moment can spoil one run, while a real regression spoils both. A blank
- * page needs too little to notice other work that comes and goes, so when the second run fails
- * too, the machine's load is asked: above the cores this run may use after both runs, other work
- * had the CPU, and the check is skipped with the figures. `open` gives a page; a run's pages
- * are closed after it, whatever its end.
+ * A speed check. Its bounds are for the app, not for the machine, and a run that holds them on
+ * a busy machine holds them on a quiet one too, so a check runs at once. A check that fails is
+ * run a second time: a busy moment can spoil one run, while a real regression spoils both.
+ * Before the second run the machine is asked how busy it is: when a blank page itself misses
+ * frames (other work has the CPU), the check waits a little for the machine to calm and, if it
+ * does not, is skipped with the figure that says why. A blank page needs too little to notice
+ * other work that comes and goes, so when the second run fails too, the machine's load is
+ * asked: above the cores this run may use after both runs, other work had the CPU, and the
+ * check is skipped with the figures. `open` gives a page; a run's pages are closed after it,
+ * whatever its end.
  */
 function speedTest(name, body) {
   test(name, async (t) => {
@@ -95,7 +97,6 @@ function speedTest(name, body) {
       }
     };
     const load = () => os.loadavg()[0];
-    if (!(await quiet())) return;
     let firstLoad;
     try {
       await attempt();
