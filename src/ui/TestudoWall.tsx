@@ -1,22 +1,22 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { RoundShield } from './emblems/RoundShield';
-import { spring } from './spring';
+import { usePopMotion, type Pop } from './popMotion';
 
 const SHIELD = 30;
-// Mass 1 as in the classic spring model (the library defaults to a heavier
-// mass), and at rest once the swing is about 1 % of its start, not after
-// seconds of invisible trembling.
-const LIFT_SPRING = spring(14, 180, 1e-4);
+/**
+ * A shield that fills is lifted 22 px and shrunk to 0.85, and settles into the wall on a spring
+ * (at rest once the swing is about 1 % of its start, not after seconds of invisible trembling),
+ * each a little after the one before it. In the browser this runs on its compositor: the wall
+ * fills at every right answer, and no frame of the game waits for it.
+ */
+const LIFT: Pop = {
+  from: 0.85,
+  liftPx: 22,
+  spring: { damping: 14, stiffness: 180, energyThreshold: 1e-4 },
+};
 
 type Props = { total: number; filled: number; reduceMotion?: boolean };
 
@@ -54,32 +54,16 @@ const WallShield = memo(function WallShield({
   full: boolean;
   reduceMotion: boolean;
 }) {
-  // Remembers the state at the previous drawing; shields already full at the
-  // first drawing stay put.
-  const wasFull = useRef(full);
-  const lift = useSharedValue(0);
-
-  useEffect(() => {
-    if (full && !wasFull.current) {
-      if (reduceMotion) {
-        lift.value = 0;
-      } else {
-        lift.value = withSequence(
-          withTiming(1, { duration: 0 }),
-          withDelay(index * 20, withSpring(0, LIFT_SPRING)),
-        );
-      }
-    }
-    wasFull.current = full;
-  }, [full, index, reduceMotion, lift]);
-
-  const style = useAnimatedStyle(() => ({
-    transform: [{ translateY: -22 * lift.value }, { scale: 1 - 0.15 * lift.value }],
-  }));
+  // Shields already full at the first drawing stay put; one that fills later, or fills again
+  // after the wall emptied, is lifted into place.
+  const [armed, setArmed] = useState(!full);
+  if (!full && !armed) setArmed(true);
+  const lift = usePopMotion(full && armed, reduceMotion, { ...LIFT, delayMs: index * 20 });
 
   return (
     <Animated.View
-      style={style}
+      ref={lift.attach}
+      style={lift.style}
       testID={full ? `wall-shield-full-${index}` : `wall-shield-${index}`}
     >
       <RoundShield size={SHIELD} dim={!full} />

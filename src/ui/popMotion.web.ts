@@ -4,6 +4,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { Pop } from './popMotion';
+import { popLift } from './popLift';
 import { springAt, springSettleMs } from './springPath';
 import { EASE_IN_QUAD, EASE_OUT_QUAD } from './webKeyframes';
 
@@ -12,9 +13,16 @@ export type { Pop } from './popMotion';
 /** The spring is sampled this often; between samples it goes straight. */
 const STEP_MS = 30;
 
-const scale = (value: number) => `scale(${value})`;
+/** The pop's transform at `value`: its scale, and its lift when it has one (in every frame, so
+ * the frames share one list of functions). */
+function shape({ from, liftPx }: Pop, value: number): string {
+  if (!liftPx) return `scale(${value})`;
+  return `translateY(${popLift(from, liftPx, value)}px) scale(${value})`;
+}
 
-function popFrames({ from, riseMs = 0, spring }: Pop): { frames: Keyframe[]; ms: number } {
+export function popFrames(pop: Pop): { frames: Keyframe[]; ms: number } {
+  const { from, riseMs = 0, spring } = pop;
+  const scale = (value: number) => shape(pop, value);
   const springMs = springSettleMs(spring);
   const ms = riseMs + springMs;
   const frames: Keyframe[] = [];
@@ -40,18 +48,18 @@ export function usePopMotion(play: boolean, reduceMotion: boolean, pop: Pop) {
   const ref = useCallback((el: unknown) => {
     element.current = el as HTMLElement | null;
   }, []);
-  const { from, riseMs, delayMs = 0 } = pop;
+  const { from, riseMs, delayMs = 0, liftPx } = pop;
   const { damping, stiffness, energyThreshold } = pop.spring;
   useLayoutEffect(() => {
     if (!play || reduceMotion) return;
     const spring = { damping, stiffness, energyThreshold };
-    const { frames, ms } = popFrames({ from, riseMs, spring });
+    const { frames, ms } = popFrames({ from, riseMs, liftPx, spring });
     const anim = element.current?.animate(frames, {
       duration: ms,
       delay: delayMs,
       fill: 'backwards',
     });
     return () => anim?.cancel();
-  }, [play, reduceMotion, from, riseMs, delayMs, damping, stiffness, energyThreshold]);
+  }, [play, reduceMotion, from, riseMs, delayMs, liftPx, damping, stiffness, energyThreshold]);
   return { style: undefined, attach: ref };
 }
