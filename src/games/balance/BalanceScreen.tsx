@@ -2,14 +2,7 @@
 // more. The right token tips the beam towards the heavier side; a wrong one makes it wobble.
 import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Easing,
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import Svg, { Polygon } from 'react-native-svg';
 
 import { TEXTS } from '@/content/screenTexts';
@@ -28,6 +21,7 @@ import { EmptyGame } from '@/games/shared/EmptyGame';
 import { useWrongShake } from '@/games/shared/useWrongShake';
 import { monthWords } from '@/games/gameWords';
 import { BeamSign } from './BeamSign';
+import { useBeamTurn } from './beamTurn';
 import { counterAreaHeight, Pan, panHeight, PLATE_HEIGHT } from './Pan';
 import {
   balanceTransition,
@@ -35,14 +29,11 @@ import {
   buildRounds,
   currentRound,
   isHighlighted,
-  LEVEL_MS,
   RELATION_WORD,
   ROUNDS_PER_SESSION,
   startBalance,
-  TIP_MS,
   TOKEN_SIGN,
   TOKENS,
-  WOBBLE,
   type BalanceEvent,
   type BalanceState,
   type Relation,
@@ -176,41 +167,11 @@ function Beam({
   const round = currentRound(state) ?? state.rounds[state.rounds.length - 1];
   const target = beamAngle(state);
   const wobble = state.wrong?.mark ?? 0;
-  const angle = useSharedValue(0);
+  const { style: turned, attach: beamBox } = useBeamTurn(target, wobble, reduceMotion);
   const area = counterAreaHeight(pan);
   const height = panHeight(pan);
   const total = beamWidth(pan);
 
-  useEffect(() => {
-    if (reduceMotion) {
-      angle.set(target);
-      return;
-    }
-    angle.set(
-      withTiming(target, {
-        duration: target === 0 ? LEVEL_MS : TIP_MS,
-        easing: Easing.out(Easing.quad),
-        reduceMotion: ReduceMotion.Never,
-      }),
-    );
-  }, [angle, target, reduceMotion]);
-
-  useEffect(() => {
-    if (!wobble || reduceMotion) return;
-    angle.set(
-      withSequence(
-        ...WOBBLE.map((w) =>
-          withTiming(w.angle, {
-            duration: w.ms,
-            easing: Easing.inOut(Easing.quad),
-            reduceMotion: ReduceMotion.Never,
-          }),
-        ),
-      ),
-    );
-  }, [angle, wobble, reduceMotion]);
-
-  const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
   const pivotY = area + PLATE_HEIGHT / 2;
 
   return (
@@ -235,7 +196,10 @@ function Beam({
           { top: area + PLATE_HEIGHT + FULCRUM_H - 1, left: (total - BASE_W) / 2 },
         ]}
       />
-      <Animated.View style={[styles.beamRow, { transformOrigin: [total / 2, pivotY, 0] }, turned]}>
+      <Animated.View
+        ref={beamBox}
+        style={[styles.beamRow, { transformOrigin: [total / 2, pivotY, 0] }, turned]}
+      >
         <Pan side={round.left} width={pan} testID="pan-left" onPress={onAsk} />
         <View style={{ width: 2 * PAN_GAP + FULCRUM_W, height }}>
           <View style={[styles.bar, { marginTop: area }]} />

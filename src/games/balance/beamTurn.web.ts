@@ -1,0 +1,82 @@
+// The beam's turn in the browser: the browser's own animation, on its compositor, on the same
+// paths as the animated turn (the tip eased out, each swing of the wobble eased in and out).
+// The beam's own style holds where it comes to rest, so a turn that is cut short by the next
+// one starts from where the beam is drawn, and what reads the beam reads its resting angle.
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { EASE_IN_QUAD, EASE_OUT_QUAD } from '@/ui/webKeyframes';
+import { LEVEL_MS, TIP_MS, WOBBLE } from './rules';
+
+const rotate = (deg: number) => `rotate(${deg}deg)`;
+
+/** The angle the beam is drawn at now, its running turn included. */
+function drawnAngle(el: HTMLElement): number {
+  const m = /matrix\(([^,]+),\s*([^,]+)/.exec(getComputedStyle(el).transform);
+  return m ? (Math.atan2(Number(m[2]), Number(m[1])) * 180) / Math.PI : 0;
+}
+
+/** The wobble's frames from `from`: each swing in two quadratic halves, as the library eases. */
+export function wobbleFrames(from: number): { frames: Keyframe[]; ms: number } {
+  const ms = WOBBLE.reduce((sum, w) => sum + w.ms, 0);
+  const frames: Keyframe[] = [];
+  let at = 0;
+  let angle = from;
+  for (const w of WOBBLE) {
+    frames.push({ offset: at / ms, easing: EASE_IN_QUAD, transform: rotate(angle) });
+    frames.push({
+      offset: (at + w.ms / 2) / ms,
+      easing: EASE_OUT_QUAD,
+      transform: rotate((angle + w.angle) / 2),
+    });
+    at += w.ms;
+    angle = w.angle;
+  }
+  frames.push({ offset: 1, transform: rotate(angle) });
+  return { frames, ms };
+}
+
+export function useBeamTurn(target: number, wobble: number, reduceMotion: boolean) {
+  const element = useRef<HTMLElement | null>(null);
+  const running = useRef<Animation | null>(null);
+  const attach = useCallback((el: unknown) => {
+    element.current = el as HTMLElement | null;
+  }, []);
+
+  /** Rests the beam at `to` and plays the way there from where it is drawn now. */
+  const turn = useCallback(
+    (to: number, path: (from: number) => { frames: Keyframe[]; ms: number } | null) => {
+      const el = element.current;
+      if (!el) return;
+      const from = drawnAngle(el);
+      running.current?.cancel();
+      running.current = null;
+      el.style.transform = rotate(to);
+      const way = path(from);
+      if (way) running.current = el.animate(way.frames, { duration: way.ms });
+    },
+    [],
+  );
+
+  useLayoutEffect(() => {
+    turn(target, (from) =>
+      reduceMotion || Math.abs(from - target) < 0.01
+        ? null
+        : {
+            frames: [
+              { transform: rotate(from), easing: EASE_OUT_QUAD },
+              { transform: rotate(target) },
+            ],
+            ms: target === 0 ? LEVEL_MS : TIP_MS,
+          },
+    );
+  }, [turn, target, reduceMotion]);
+
+  useLayoutEffect(() => {
+    if (!wobble || reduceMotion) return;
+    turn(WOBBLE[WOBBLE.length - 1].angle, wobbleFrames);
+  }, [turn, wobble, reduceMotion]);
+
+  useLayoutEffect(() => () => running.current?.cancel(), []);
+
+  return { style: undefined, attach };
+}
