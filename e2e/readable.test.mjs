@@ -4,9 +4,9 @@
 import { describe, test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { auditA11y, drawn, startBrowser } from './harness.mjs';
+import { auditA11y, drawn, startBrowser, waitAtRest } from './harness.mjs';
 import { recordPlays, played, storedProfile } from './fixtures.mjs';
-import { PLAYS, touchId } from './plays.mjs';
+import { currentTarget, optionIds, PLAYS, touchId } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -401,4 +401,44 @@ test('formation: the soldier waits beside the field and leaves it when placed', 
   await page.shot('readable-formation-390');
   page.assertClean();
   await page.context().close();
+});
+
+// A miss shows without words: the picked choice shakes sideways and comes back to its place. Its
+// middle is followed, frame by frame from the tap, so that a shield sinking and shrinking as the
+// dragon comes closer does not count as a shake.
+describe('a wrong pick shakes', { concurrency: 2 }, () => {
+  for (const game of ['shieldwall', 'rescue', 'count', 'balance']) {
+    test(`${game}: the wrong choice shakes sideways and comes back to its place`, async () => {
+      const page = await env.open({ width: 390, height: 844, profile: PLAYS[game].profile });
+      await PLAYS[game].open(page);
+      await waitAtRest(page);
+      const right = await currentTarget(page);
+      const wrong = (await optionIds(page)).find((id) => id !== right);
+      const middle = (r) => r.x + r.width / 2;
+      const at = middle(await page.getByTestId(`option-${wrong}`).boundingBox());
+      const path = page.evaluate(
+        (id) =>
+          new Promise((resolve) => {
+            const node = document.querySelector(`[data-testid="option-${id}"]`);
+            const xs = [];
+            const t0 = performance.now();
+            const frame = () => {
+              const r = node.getBoundingClientRect();
+              xs.push(r.x + r.width / 2);
+              if (performance.now() - t0 < 700) requestAnimationFrame(frame);
+              else resolve(xs);
+            };
+            requestAnimationFrame(frame);
+          }),
+        wrong,
+      );
+      await page.getByTestId(`option-${wrong}`).tap();
+      const xs = await path;
+      const swing = Math.max(...xs.map((x) => Math.abs(x - at)));
+      assert.ok(swing >= 4, `the wrong choice moved ${swing.toFixed(1)} px sideways`);
+      assert.ok(Math.abs(xs.at(-1) - at) < 0.5, `back in its place (${xs.at(-1) - at} px)`);
+      page.assertClean();
+      await page.context().close();
+    });
+  }
 });

@@ -34,3 +34,31 @@ export function quadraticEasing(p: (s: number) => number): string {
 /** The quadratic ease in, and out: each half of the animation library's default ease. */
 export const EASE_IN_QUAD = quadraticEasing((s) => s * s);
 export const EASE_OUT_QUAD = quadraticEasing((s) => s * (2 - s));
+
+/**
+ * Keyframes through a row of values from `from`, each reached in its own time and eased in and
+ * out as the animation library's default timing is (two quadratic halves), drawn by `shape`:
+ * a wobble or a shake.
+ */
+export function easedSteps(
+  from: number,
+  steps: readonly { to: number; ms: number }[],
+  shape: (value: number) => string,
+): { frames: Keyframe[]; ms: number } {
+  const ms = steps.reduce((sum, s) => sum + s.ms, 0);
+  const frames: Keyframe[] = [];
+  let at = 0;
+  let value = from;
+  for (const step of steps) {
+    frames.push({ offset: at / ms, easing: EASE_IN_QUAD, transform: shape(value) });
+    frames.push({
+      offset: (at + step.ms / 2) / ms,
+      easing: EASE_OUT_QUAD,
+      transform: shape((value + step.to) / 2),
+    });
+    at += step.ms;
+    value = step.to;
+  }
+  frames.push({ offset: 1, transform: shape(value) });
+  return { frames, ms };
+}

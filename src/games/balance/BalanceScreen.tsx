@@ -222,10 +222,10 @@ interface TokenProps {
 }
 
 const Token = memo(function Token({ token, highlight, scale, mark, dispatch }: TokenProps) {
-  const shake = useWrongShake(mark);
+  const { style: shake, attach: shakeBox } = useWrongShake(mark);
   const word = WORD_BY_ID[RELATION_WORD[token]];
   return (
-    <Animated.View style={shake}>
+    <Animated.View ref={shakeBox} style={shake}>
       <Pressable
         testID={`option-${token}`}
         accessibilityRole="button"

@@ -4,7 +4,7 @@
 // one starts from where the beam is drawn, and what reads the beam reads its resting angle.
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { EASE_IN_QUAD, EASE_OUT_QUAD } from '@/ui/webKeyframes';
+import { EASE_OUT_QUAD, easedSteps } from '@/ui/webKeyframes';
 import { LEVEL_MS, TIP_MS, WOBBLE } from './rules';
 
 const rotate = (deg: number) => `rotate(${deg}deg)`;
@@ -15,25 +15,13 @@ function drawnAngle(el: HTMLElement): number {
   return m ? (Math.atan2(Number(m[2]), Number(m[1])) * 180) / Math.PI : 0;
 }
 
-/** The wobble's frames from `from`: each swing in two quadratic halves, as the library eases. */
-export function wobbleFrames(from: number): { frames: Keyframe[]; ms: number } {
-  const ms = WOBBLE.reduce((sum, w) => sum + w.ms, 0);
-  const frames: Keyframe[] = [];
-  let at = 0;
-  let angle = from;
-  for (const w of WOBBLE) {
-    frames.push({ offset: at / ms, easing: EASE_IN_QUAD, transform: rotate(angle) });
-    frames.push({
-      offset: (at + w.ms / 2) / ms,
-      easing: EASE_OUT_QUAD,
-      transform: rotate((angle + w.angle) / 2),
-    });
-    at += w.ms;
-    angle = w.angle;
-  }
-  frames.push({ offset: 1, transform: rotate(angle) });
-  return { frames, ms };
-}
+/** The wobble's frames from `from`, through each of its angles in its time. */
+export const wobbleFrames = (from: number) =>
+  easedSteps(
+    from,
+    WOBBLE.map((w) => ({ to: w.angle, ms: w.ms })),
+    rotate,
+  );
 
 export function useBeamTurn(target: number, wobble: number, reduceMotion: boolean) {
   const element = useRef<HTMLElement | null>(null);

@@ -158,13 +158,13 @@ const AnswerButton = memo(function AnswerButton({
   mark,
   dispatch,
 }: AnswerButtonProps) {
-  const shake = useWrongShake(wrong ? mark : 0);
+  const { style: shake, attach: shakeBox } = useWrongShake(wrong ? mark : 0);
   const swatch = PATTERN_COLOURS[value - 1] ?? colors.surface;
   const label = pattern
     ? (GAME_TEXTS.count.colours[value - 1] ?? GAME_TEXTS.count.noColour)
     : String(value);
   return (
-    <Animated.View style={shake}>
+    <Animated.View ref={shakeBox} style={shake}>
       <Pressable
         testID={`option-${value}`}
         accessibilityRole="button"

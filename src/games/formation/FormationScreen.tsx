@@ -173,14 +173,14 @@ const Place = memo(function Place({
   highlight,
   onPick,
 }: PlaceProps) {
-  const shake = useWrongShake(wrong);
+  const { style: shake, attach: shakeBox } = useWrongShake(wrong);
   const tent = isTent(round, place);
   const row = Math.floor(place / COLS) + 1;
   const col = (place % COLS) + 1;
   // A soldier behind the tent stands farther away, so it is drawn smaller.
   const body = edge * (round.depth === 'back' ? 0.34 : 0.46);
   return (
-    <Animated.View style={shake}>
+    <Animated.View ref={shakeBox} style={shake}>
       <Pressable
         testID={`cell-${place}`}
         accessibilityRole="button"

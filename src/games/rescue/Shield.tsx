@@ -42,7 +42,7 @@ export const Shield = memo(function Shield({
   onPick,
   accessibilityLabel,
 }: ShieldProps) {
-  const shake = useWrongShake(wrong ? mark : 0);
+  const { style: shake, attach: shakeBox } = useWrongShake(wrong ? mark : 0);
   const near = useSharedValue(distance);
   useEffect(() => {
     near.value = withSpring(distance, SPRING);
@@ -52,7 +52,7 @@ export const Shield = memo(function Shield({
   }));
 
   return (
-    <Animated.View style={shake}>
+    <Animated.View ref={shakeBox} style={shake}>
       <Animated.View style={draw}>
         <Pressable
           testID={`option-${id}`}

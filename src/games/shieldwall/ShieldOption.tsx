@@ -37,11 +37,11 @@ export const ShieldOption = memo(function ShieldOption({
   testID,
   accessibilityLabel,
 }: ShieldOptionProps) {
-  const shake = useWrongShake(wrong ? mark : 0);
+  const { style: shake, attach: shakeBox } = useWrongShake(wrong ? mark : 0);
   const borderWidth = highlight ? 6 : 4;
   const borderColor = wrong ? colors.danger : highlight ? colors.success : colors.secondary;
   return (
-    <Animated.View style={shake}>
+    <Animated.View ref={shakeBox} style={shake}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
