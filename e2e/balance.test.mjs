@@ -30,6 +30,18 @@ async function beamAngle(page) {
   });
 }
 
+/** In the page: whether the beam is drawn `least` degrees or more off level, a turn under way included. */
+function beamDrawnOff(least) {
+  const beam = document.querySelector('[data-testid="beam"]');
+  for (const el of beam?.querySelectorAll('div') ?? []) {
+    if (!el.style.transform.includes('rotate(')) continue;
+    const m = /matrix\(([^,]+),\s*([^,]+)/.exec(getComputedStyle(el).transform);
+    const angle = m ? (Math.atan2(Number(m[2]), Number(m[1])) * 180) / Math.PI : 0;
+    return Math.abs(angle) >= least;
+  }
+  return false;
+}
+
 /** The controls and the pans (they turn with the beam), as the layout check measures them. */
 const PIECES = {
   also: '[data-testid="pan-left"], [data-testid="pan-right"]',
@@ -68,7 +80,8 @@ for (const [width, height] of [
         // two wrong tokens: the right one lights up
         const wrong = TOKENS.filter((t) => t !== right);
         await page.getByTestId(`option-${wrong[0]}`).tap();
-        await page.waitForTimeout(120); // a shot in the middle of the wobble
+        // a shot in the middle of the wobble
+        await page.waitForFunction(beamDrawnOff, 2, { polling: 'raf' });
         await page.shot(`balance-${width}-wobble`);
         await page.getByTestId(`option-${wrong[1]}`).tap();
         await waitAtRest(page, PIECES); // the token's shake and the beam's wobble are over
@@ -125,16 +138,16 @@ for (const [width, height] of [
 
 test('taps everywhere at once neither double count nor get stuck; back mid-praise pays nothing more', async () => {
   // Real recordings: the taps and the way back must land while the praise plays.
-  const page = await env.open({ audio: 'real', width: 390, height: 844 });
+  const page = await env.open({ audio: 'real', width: 390, height: 844, clock: true });
   await openBalance(page);
   // a long press speaks a token in Slovak and answers nothing
   const first = await roundKey(page);
   const box = await page.getByTestId('option-equal').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await passTime(page, 700);
   await page.mouse.up();
-  await page.waitForTimeout(900); // a window for an answer to be taken wrongly
+  await passTime(page, 900); // a window for an answer to be taken wrongly
   assert.equal(await roundKey(page), first, 'the round is still open');
   assert.equal(await page.getByTestId('game-coins').innerText(), '0');
   const held = Object.values((await page.readProfile())?.words ?? {});

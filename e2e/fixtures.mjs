@@ -26,12 +26,48 @@ export async function recordPlays(page) {
   await page.addInitScript(() => {
     if (window.__quickClips) return;
     window.__played = [];
+    window.__media = new Set();
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (...args) {
       window.__played.push(this.currentSrc || this.src);
+      window.__media.add(this);
       return play.apply(this, args);
     };
   });
+}
+
+/**
+ * Waits until no recording that was asked to play (on a page with `recordPlays`) still plays:
+ * each is paused or at its end, so none of them can end later and set off what its end does.
+ */
+export async function waitMediaQuiet(page, { timeout = 15000 } = {}) {
+  await page.waitForFunction(
+    () => [...(window.__media ?? [])].every((m) => m.paused || m.ended),
+    null,
+    { timeout },
+  );
+}
+
+/**
+ * Waits until the dragon's jaw is drawn at least `atLeast` and at most `atMost` degrees open.
+ * The jaw (and the mouth behind it, half as far) is the one piece of a dragon that its own style
+ * turns; its idle swings run on the browser's compositor.
+ */
+export async function waitJaw(page, { atLeast = 0, atMost = 90 }, { timeout = 10000 } = {}) {
+  await page.waitForFunction(
+    ([least, most]) => {
+      const draco = document.querySelector('[data-testid="draco"]');
+      if (!draco) return false;
+      const turns = [...draco.querySelectorAll('div')].map((d) => {
+        const m = /rotate\((-?[\d.]+)deg\)/.exec(d.style.transform);
+        return m ? Math.abs(Number(m[1])) : 0;
+      });
+      const jaw = Math.max(0, ...turns);
+      return jaw >= least && jaw <= most;
+    },
+    [atLeast, atMost],
+    { polling: 'raf', timeout },
+  );
 }
 
 /** The sources recorded so far, in order. */

@@ -1,8 +1,14 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { checkLayout as checkScreen, startBrowser, waitAtRest, waitTappable } from './harness.mjs';
-import { RIMS, waitRim } from './fixtures.mjs';
+import {
+  checkLayout as checkScreen,
+  passTime,
+  startBrowser,
+  waitAtRest,
+  waitTappable,
+} from './harness.mjs';
+import { RIMS, recordPlays, waitMediaQuiet, waitRim } from './fixtures.mjs';
 import { PLAYS, leavesLanded } from './plays.mjs';
 
 let env;
@@ -132,7 +138,13 @@ for (const [width, height] of [
 
 test('taps everywhere at once neither double count nor get stuck; back mid-praise pays nothing more', async () => {
   // Real recordings: the taps and the way back must land while the praise plays.
-  const page = await env.open({ audio: 'real', width: 390, height: 844 });
+  const page = await env.open({
+    audio: 'real',
+    width: 390,
+    height: 844,
+    clock: true,
+    beforeLoad: recordPlays,
+  });
   await openFormation(page);
   for (let round = 0; round < 3; round++) {
     const info = await roundInfo(page);
@@ -148,7 +160,9 @@ test('taps everywhere at once neither double count nor get stuck; back mid-prais
   await page.getByTestId(`cell-${info.accepted[0]}`).tap();
   await page.getByTestId('game-back').tap();
   await page.getByTestId('game-formation').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(2500); // a praise left running would pay in this time
+  // A praise left running would pay when it ends, or when the game's timers run out.
+  await waitMediaQuiet(page);
+  await passTime(page, 2500);
   await page.waitForSessions(1);
   const profile = await page.readProfile();
   const [session] = profile.sessions;

@@ -62,6 +62,16 @@ async function turnPair(page, word) {
   await page.getByTestId(SAY_IT).waitFor({ timeout: 15000 });
 }
 
+/** Notes when the microphone's recorder begins to take sound (its start event), in `__taking`. */
+const watchRecorder = (page) =>
+  page.addInitScript(() => {
+    const start = MediaRecorder.prototype.start;
+    MediaRecorder.prototype.start = function (...args) {
+      this.addEventListener('start', () => (window.__taking = true), { once: true });
+      return start.apply(this, args);
+    };
+  });
+
 function checkLayout(page, label, { minCard = 56 } = {}) {
   return checkScreen(page, label, {
     tiles: { 'card-': minCard },
@@ -70,7 +80,7 @@ function checkLayout(page, label, { minCard = 56 } = {}) {
 }
 
 test('pexeso from the map: a mismatch, eight pairs each with the say-it step, "Triumf!" with 10 coins', async () => {
-  const page = await env.open({ width: 390, height: 844 });
+  const page = await env.open({ width: 390, height: 844, beforeLoad: watchRecorder });
   await page.getByTestId('tile-map').waitFor({ timeout: 15000 });
   await openPexeso(page);
   await waitAtRest(page);
@@ -133,7 +143,7 @@ test('pexeso from the map: a mismatch, eight pairs each with the say-it step, "T
       // record with the fake microphone, stop, hear it back, replay
       await page.getByTestId('sayit-record').tap();
       await page.getByTestId('sayit-stop').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(900); // a take as long as a spoken word
+      await page.waitForFunction(() => window.__taking === true); // the microphone is heard
       await page.shot('pexeso-390-recording');
       await page.getByTestId('sayit-stop').tap();
       await page.getByTestId('sayit-play').waitFor({ timeout: 10000 });

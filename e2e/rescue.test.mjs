@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { checkLayout as checkScreen, startBrowser, waitAtRest } from './harness.mjs';
+import { waitJaw } from './fixtures.mjs';
 import { PLAYS, currentTarget, leavesLanded, optionIds } from './plays.mjs';
 
 let env;
@@ -222,7 +223,10 @@ test('a word swallowed three times is sneezed back out: a brick, no coin, a wron
   assert.equal(await hoardCount(page), 2);
   assert.equal(await currentTarget(page), swallowed);
   await missThrice(page);
-  await page.waitForTimeout(300); // a moment into the sneeze, for the picture
+  // A moment into the sneeze, for the picture: the jaw, barely open as the dragon draws back,
+  // snaps wide.
+  await waitJaw(page, { atMost: 7 });
+  await waitJaw(page, { atLeast: 12 });
   await page.shot('rescue-320-sneeze');
   await page.getByText('Drak utiekol!').waitFor({ timeout: 20000 });
   await page.getByText('9 mincí').waitFor();

@@ -2,7 +2,7 @@ import { describe, test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { checkLayout as checkScreen, startBrowser, waitAtRest } from './harness.mjs';
-import { RIMS, waitRim } from './fixtures.mjs';
+import { RIMS, waitJaw, waitRim } from './fixtures.mjs';
 import { PLAYS, leavesLanded } from './plays.mjs';
 
 let env;
@@ -323,7 +323,7 @@ describe('scatter', { concurrency: true }, () => {
     assert.ok(field.h > 250, `the field is ${field.w}×${field.h}`);
     if (await waitDragonNear(page, 100)) await page.shot('scatter-320-dragon-near');
     if (await waitSwallow(page)) {
-      await page.waitForTimeout(120); // a moment into the gulp, for the picture
+      await waitJaw(page, { atLeast: 20 }); // the jaw wide in the gulp, for the picture
       await page.shot('scatter-320-gulp');
     }
 
