@@ -6,6 +6,7 @@
 //   <ButtonSign sign="again" color={colors.textOnPrimary} />   the bare sign, on a coloured button
 //   <ButtonMedal sign="back" />                                 the sign on a gold-rimmed medal
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { SpeakerGlyph } from './SpeakerGlyph';
@@ -142,4 +143,21 @@ export const ButtonMedal = memo(function ButtonMedal({
       </G>
     </Svg>
   );
+});
+
+/**
+ * The go sign at the end of a game's row (the hub's and a month's): the play triangle, its box
+ * trimmed to the drawing, so the row keeps its room for the words.
+ */
+export const RowGoSign = memo(function RowGoSign() {
+  return (
+    <View style={styles.rowSign}>
+      <ButtonSign sign="play" size={24} color={colors.primary} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // The triangle stands in the middle of its 24 px box: 7.5 px of it lie left, 4.5 right.
+  rowSign: { marginLeft: -6, marginRight: -4 },
 });

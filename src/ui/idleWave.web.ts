@@ -3,10 +3,11 @@
 // parts from the page's script cost a style pass of the whole drawing in every frame. A swing
 // is a sine: from one end to the other it follows the sine's ease, so three keyframes hold it.
 // While `near` moves the swings widen, a few steps on the way.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { poseTransform } from './webKeyframes';
+import { useElementRef } from './elementRef';
 
 export type IdlePose = { x?: number; y?: number; rotate?: number };
 export type IdleClock = { calm: boolean; epoch: number; turnMs: number };
@@ -36,18 +37,15 @@ export function useIdleWave(
   pose: (wave: number, near: number) => IdlePose,
   width: IdleWidth | null = null,
 ) {
-  const element = useRef<HTMLElement | null>(null);
+  const [elementRef, ref] = useElementRef();
   const swing = useRef<Animation | null>(null);
   const { calm, epoch, turnMs } = idle;
   const near = width?.near ?? null;
   const target = width?.target ?? 0;
   const glideMs = width?.glideMs ?? 0;
-  const ref = useCallback((el: unknown) => {
-    element.current = el as HTMLElement | null;
-  }, []);
 
   useEffect(() => {
-    const el = element.current;
+    const el = elementRef.current;
     if (!el) return;
     if (calm) {
       // At rest the clock stands at its start.
@@ -69,11 +67,11 @@ export function useIdleWave(
       anim.cancel();
       swing.current = null;
     };
-  }, [calm, epoch, lag, near, pose, turnMs]);
+  }, [elementRef, calm, epoch, lag, near, pose, turnMs]);
 
   // A new target: the swing follows `near` as it moves there.
   useEffect(() => {
-    const el = element.current;
+    const el = elementRef.current;
     if (calm) {
       if (el) {
         el.style.transform = poseTransform({
@@ -97,7 +95,7 @@ export function useIdleWave(
       clearInterval(timer);
       clearTimeout(done);
     };
-  }, [target, calm, lag, near, pose, glideMs]);
+  }, [elementRef, target, calm, lag, near, pose, glideMs]);
 
   return { style: undefined, ref };
 }

@@ -1,13 +1,15 @@
 // Pimbo's motion in the browser: the pop and the jumps are the browser's own animations, on its
 // compositor. Moved from the page's script, Pimbo was restyled in every frame for about a
-// second after each pose change, a large share of every game's frame work at 4× CPU. Same paths as the animated mascot (mascotPath): the spring sampled, each
-// rise and fall an eased pair of keyframes.
-import { useCallback, useEffect, useRef } from 'react';
+// second after each pose change, a large share of every game's frame work at 4× CPU. Same
+// paths as the animated mascot (mascotPath): the spring sampled, each rise and fall an eased
+// pair of keyframes.
+import { useEffect } from 'react';
 
 import { JUMP_DELAY_MS, JUMP_DOWN_MS, JUMP_UP_MS, JUMPS, POP, POP_FROM } from './mascotPath';
 import type { MascotPose } from './Mascot';
 import { springAt, springSettleMs } from './springPath';
 import { EASE_IN_QUAD, EASE_OUT_QUAD } from './webKeyframes';
+import { useElementRef } from './elementRef';
 
 /** The spring is sampled this often; between samples it goes straight. */
 const POP_STEP_MS = 30;
@@ -33,14 +35,6 @@ function jumpFrames(lift: number): Keyframe[] {
   frames.push({ offset: 1, transform: 'translateY(0px)' });
   return frames;
 }
-
-const useElementRef = () => {
-  const element = useRef<HTMLElement | null>(null);
-  const ref = useCallback((el: unknown) => {
-    element.current = el as HTMLElement | null;
-  }, []);
-  return [element, ref] as const;
-};
 
 export function useMascotMotion(pose: MascotPose, size: number, reduceMotion: boolean) {
   const [jumpBox, jumpRef] = useElementRef();

@@ -1,8 +1,8 @@
 // A pop: a drawing springs to its own size, from `from` (after `delayMs`), or first rises
 // quickly to `from` over `riseMs` and springs back. With `liftPx` it also stands that far
 // higher at `from` and comes down with the spring, as a shield lifted into a wall settles. It
-// plays when `play` turns true, and not with reduced motion. Here the animation library plays it on the UI thread; the browser's own
-// file hands it to the browser.
+// plays when `play` turns true, and not with reduced motion. Here the animation library plays
+// it on the UI thread; the browser's own file hands it to the browser.
 //
 // Usage:
 //   const pop = usePopMotion(lit, reduceMotion, { from: 1.25, riseMs: 90, spring: { ... } });

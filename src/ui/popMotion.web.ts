@@ -1,12 +1,13 @@
 // A pop in the browser: the browser's own animation, on its compositor, on the same path as
 // the animated pop (the rise eased in and out, the spring sampled), started before the drawing
 // shows so a pop from nothing never flashes at full size first.
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 
 import type { Pop } from './popMotion';
 import { popLift } from './popLift';
 import { springAt, springSettleMs } from './springPath';
 import { EASE_IN_QUAD, EASE_OUT_QUAD } from './webKeyframes';
+import { useElementRef } from './elementRef';
 
 export type { Pop } from './popMotion';
 
@@ -44,22 +45,30 @@ export function popFrames(pop: Pop): { frames: Keyframe[]; ms: number } {
 }
 
 export function usePopMotion(play: boolean, reduceMotion: boolean, pop: Pop) {
-  const element = useRef<HTMLElement | null>(null);
-  const ref = useCallback((el: unknown) => {
-    element.current = el as HTMLElement | null;
-  }, []);
+  const [elementRef, ref] = useElementRef();
   const { from, riseMs, delayMs = 0, liftPx } = pop;
   const { damping, stiffness, energyThreshold } = pop.spring;
   useLayoutEffect(() => {
     if (!play || reduceMotion) return;
     const spring = { damping, stiffness, energyThreshold };
     const { frames, ms } = popFrames({ from, riseMs, liftPx, spring });
-    const anim = element.current?.animate(frames, {
+    const anim = elementRef.current?.animate(frames, {
       duration: ms,
       delay: delayMs,
       fill: 'backwards',
     });
     return () => anim?.cancel();
-  }, [play, reduceMotion, from, riseMs, delayMs, liftPx, damping, stiffness, energyThreshold]);
+  }, [
+    elementRef,
+    play,
+    reduceMotion,
+    from,
+    riseMs,
+    delayMs,
+    liftPx,
+    damping,
+    stiffness,
+    energyThreshold,
+  ]);
   return { style: undefined, attach: ref };
 }

@@ -12,7 +12,7 @@ import { ScreenBackdrop } from '@/ui/ScreenBackdrop';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { UnitRing } from '@/ui/UnitRing';
-import { ButtonSign } from '@/ui/buttonGlyphs';
+import { RowGoSign } from '@/ui/buttonGlyphs';
 import type { GameId, MathsGame, WordGame } from '@/types';
 import { BackSign } from '@/app/map/BackSign';
 import { monthFigures, seasonGames } from './seasonRows';
@@ -111,16 +111,12 @@ function GameRow({ game, onOpen }: { game: GameId; onOpen: () => void }) {
           {entry.seasonLine}
         </Text>
       </View>
-      <View style={styles.goSign}>
-        <ButtonSign sign="play" size={24} color={colors.primary} />
-      </View>
+      <RowGoSign />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // The drawn triangle stands in the middle of its box: the row keeps its room for the words.
-  goSign: { marginLeft: -6, marginRight: -4 },
   frame: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
   top: {
     flexDirection: 'row',

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { borderColors, colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { LONG_PRESS_MS } from '@/ui/timing';
 import { UnitRing } from '@/ui/UnitRing';
-import { ButtonSign } from '@/ui/buttonGlyphs';
+import { RowGoSign } from '@/ui/buttonGlyphs';
 
 export type GameButtonProps = {
   label: string;
@@ -63,16 +63,12 @@ export function GameButton({
           {blurb}
         </Text>
       </View>
-      <View style={styles.goSign}>
-        <ButtonSign sign="play" size={24} color={colors.primary} />
-      </View>
+      <RowGoSign />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // The drawn triangle stands in the middle of its box: the row keeps its room for the words.
-  goSign: { marginLeft: -6, marginRight: -4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { EASE_OUT_QUAD, easedSteps } from '@/ui/webKeyframes';
 import { LEVEL_MS, TIP_MS, WOBBLE } from './rules';
+import { useElementRef } from '@/ui/elementRef';
 
 const rotate = (deg: number) => `rotate(${deg}deg)`;
 
@@ -24,16 +25,13 @@ export const wobbleFrames = (from: number) =>
   );
 
 export function useBeamTurn(target: number, wobble: number, reduceMotion: boolean) {
-  const element = useRef<HTMLElement | null>(null);
+  const [elementRef, attach] = useElementRef();
   const running = useRef<Animation | null>(null);
-  const attach = useCallback((el: unknown) => {
-    element.current = el as HTMLElement | null;
-  }, []);
 
   /** Rests the beam at `to` and plays the way there from where it is drawn now. */
   const turn = useCallback(
     (to: number, path: (from: number) => { frames: Keyframe[]; ms: number } | null) => {
-      const el = element.current;
+      const el = elementRef.current;
       if (!el) return;
       const from = drawnAngle(el);
       running.current?.cancel();
@@ -42,7 +40,7 @@ export function useBeamTurn(target: number, wobble: number, reduceMotion: boolea
       const way = path(from);
       if (way) running.current = el.animate(way.frames, { duration: way.ms });
     },
-    [],
+    [elementRef],
   );
 
   useLayoutEffect(() => {

@@ -1,10 +1,11 @@
 // The dragon's walk in the browser: each leg is one animation of the browser's own, on its
 // compositor, from where the rules say the dragon is now to the leg's end, which the box's own
 // style then keeps. Moved from the page's script, the walk restyled the dragon twice a frame.
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { positionAt } from './rules';
 import { FADE_IN_MS, type Walk } from './walk';
+import { useElementRef } from '@/ui/elementRef';
 
 export { FADE_IN_MS } from './walk';
 
@@ -12,13 +13,10 @@ const at = (x: number, y: number, half: number) =>
   `translateX(${x - half}px) translateY(${y - half}px)`;
 
 export function useWalkMotion({ leg, paused, fades, half, now: clock }: Walk) {
-  const element = useRef<HTMLElement | null>(null);
-  const ref = useCallback((el: unknown) => {
-    element.current = el as HTMLElement | null;
-  }, []);
+  const [elementRef, ref] = useElementRef();
 
   useEffect(() => {
-    const el = element.current;
+    const el = elementRef.current;
     if (!el) return;
     if (paused) {
       el.style.transform = at(leg.from.x, leg.from.y, half);
@@ -37,15 +35,15 @@ export function useWalkMotion({ leg, paused, fades, half, now: clock }: Walk) {
       { duration: left, easing: 'linear' },
     );
     return () => walk.cancel();
-  }, [clock, leg, paused, half]);
+  }, [elementRef, clock, leg, paused, half]);
 
   useEffect(() => {
     if (fades === 0) return;
-    const fade = element.current?.animate([{ opacity: 0 }, { opacity: 1 }], {
+    const fade = elementRef.current?.animate([{ opacity: 0 }, { opacity: 1 }], {
       duration: FADE_IN_MS,
     });
     return () => fade?.cancel();
-  }, [fades]);
+  }, [elementRef, fades]);
 
   return { style: undefined, ref };
 }

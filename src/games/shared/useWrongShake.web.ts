@@ -1,9 +1,10 @@
 // The wrong pick's shake in the browser: the browser's own animation, on its compositor, on the
 // same steps and eases as the animated shake, so a miss costs the page no work in each frame.
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { easedSteps } from '@/ui/webKeyframes';
 import { SHAKE_STEP_MS, SHAKE_STEPS } from './shakeSteps';
+import { useElementRef } from '@/ui/elementRef';
 
 const SHAKE = easedSteps(
   0,
@@ -12,17 +13,14 @@ const SHAKE = easedSteps(
 );
 
 export function useWrongShake(mark: unknown) {
-  const element = useRef<HTMLElement | null>(null);
+  const [elementRef, attach] = useElementRef();
   const running = useRef<Animation | null>(null);
-  const attach = useCallback((el: unknown) => {
-    element.current = el as HTMLElement | null;
-  }, []);
   // A new miss starts the shake again; the shake plays out when the mark clears.
   useEffect(() => {
     if (!mark) return;
     running.current?.cancel();
-    running.current = element.current?.animate(SHAKE.frames, { duration: SHAKE.ms }) ?? null;
-  }, [mark]);
+    running.current = elementRef.current?.animate(SHAKE.frames, { duration: SHAKE.ms }) ?? null;
+  }, [elementRef, mark]);
   useEffect(() => () => running.current?.cancel(), []);
   return { style: undefined, attach };
 }
