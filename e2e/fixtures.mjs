@@ -48,21 +48,24 @@ export async function waitMediaQuiet(page, { timeout = 15000 } = {}) {
   );
 }
 
-/**
- * Waits until the dragon's jaw is drawn at least `atLeast` and at most `atMost` degrees open.
- * The jaw (and the mouth behind it, half as far) is the one piece of a dragon that its own style
- * turns; its idle swings run on the browser's compositor.
- */
+/** Waits until the dragon's jaw is drawn at least `atLeast` and at most `atMost` degrees open. */
 export async function waitJaw(page, { atLeast = 0, atMost = 90 }, { timeout = 10000 } = {}) {
   await page.waitForFunction(
     ([least, most]) => {
       const draco = document.querySelector('[data-testid="draco"]');
       if (!draco) return false;
+      // The rescue dragon's jaw turns by an animation of the browser's own, so it is read as
+      // drawn; the hunt's turns in its own style, the only turn there that is not an idle swing.
+      const named = draco.querySelector('[data-testid="draco-jaw"]');
+      const drawn = (el) => {
+        const m = /matrix\(([^,]+),\s*([^,]+)/.exec(getComputedStyle(el).transform);
+        return m ? Math.abs((Math.atan2(Number(m[2]), Number(m[1])) * 180) / Math.PI) : 0;
+      };
       const turns = [...draco.querySelectorAll('div')].map((d) => {
         const m = /rotate\((-?[\d.]+)deg\)/.exec(d.style.transform);
         return m ? Math.abs(Number(m[1])) : 0;
       });
-      const jaw = Math.max(0, ...turns);
+      const jaw = named ? drawn(named) : Math.max(0, ...turns);
       return jaw >= least && jaw <= most;
     },
     [atLeast, atMost],

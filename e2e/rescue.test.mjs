@@ -45,7 +45,7 @@ const bodyTop = (page) =>
 async function waitKnocked(page, top) {
   await page.waitForFunction(
     (from) => {
-      const body = document.querySelector('[data-testid="draco-body"]');
+      const body = document.querySelector('[data-testid="draco-knock"]');
       const whole = document.querySelector('[data-testid="draco"]');
       if (!body || !whole) return false;
       return body.getBoundingClientRect().top - from > 0.1 * whole.getBoundingClientRect().height;

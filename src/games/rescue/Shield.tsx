@@ -1,18 +1,13 @@
 // One picture choice of the rescue game: a gold-rimmed square that sinks and shrinks a little
 // as the dragon comes closer, and shakes when picked wrongly. The spring and the shake run
 // also with reduce-motion on: they are the only sign of the dragon's step and of the miss.
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import Animated, {
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { colors } from '@/ui/theme';
 import { useWrongShake } from '@/games/shared/useWrongShake';
-import { spring } from '@/ui/spring';
+import { useTrackedPose } from '@/ui/trackedPose';
 import { HintMark } from '@/games/flow/HintHand';
 
 export interface ShieldProps {
@@ -30,7 +25,7 @@ export interface ShieldProps {
 
 const BORDER = 3;
 const PAD = 6;
-const SPRING = { ...spring(14, 110), reduceMotion: ReduceMotion.Never };
+const SPRING = { damping: 14, stiffness: 110 };
 
 export const Shield = memo(function Shield({
   id,
@@ -43,17 +38,21 @@ export const Shield = memo(function Shield({
   accessibilityLabel,
 }: ShieldProps) {
   const { style: shake, attach: shakeBox } = useWrongShake(wrong ? mark : 0);
-  const near = useSharedValue(distance);
+  const sink = useCallback(
+    (near: number) => {
+      'worklet';
+      return { y: near * edge * 0.22, scale: 1 - 0.06 * near };
+    },
+    [edge],
+  );
+  const { style: draw, attach: drawBox, play: playSink } = useTrackedPose(distance, sink);
   useEffect(() => {
-    near.value = withSpring(distance, SPRING);
-  }, [distance, near]);
-  const draw = useAnimatedStyle(() => ({
-    transform: [{ translateY: near.value * edge * 0.22 }, { scale: 1 - 0.06 * near.value }],
-  }));
+    playSink({ steps: [{ to: distance, spring: SPRING }] });
+  }, [distance, playSink]);
 
   return (
     <Animated.View ref={shakeBox} style={shake}>
-      <Animated.View style={draw}>
+      <Animated.View ref={drawBox} style={draw}>
         <Pressable
           testID={`option-${id}`}
           accessibilityRole="button"

@@ -75,10 +75,24 @@ export function dracoLayout(size: number): DracoLayout {
   };
 }
 
+/** The whole dragon's place as it nears: up and right. */
+export function nearPlace(near: number, size: number, climb = 0.5 * size) {
+  'worklet';
+  // From 0, so that a dragon at the start is drawn at 0 and not at -0.
+  return { x: near * size * 0.12, y: 0 - near * climb };
+}
+
+/** How far a knock pushes the whole dragon back down. */
+export function knockDrop(knock: number, size: number) {
+  'worklet';
+  return knock * size * 0.3;
+}
+
 /** The whole dragon's place: creeping up and right as it nears, pushed back down by a knock. */
 export function bodyPlace(near: number, knock: number, size: number, climb = 0.5 * size) {
   'worklet';
-  return { x: near * size * 0.12, y: -near * climb + knock * size * 0.3 };
+  const place = nearPlace(near, size, climb);
+  return { x: place.x, y: place.y + knockDrop(knock, size) };
 }
 
 /** The whole dragon's idle sway at a point `wave` (-1 to 1) of its swing, wider as it nears. */
@@ -162,4 +176,15 @@ export function pupilMotion(clock: number, daze: number) {
 export function jawAngle(jaw: number) {
   'worklet';
   return 30 * jaw;
+}
+
+/**
+ * The jaw's pose: its turn about the hinge at the left middle of its box, `halfWidth` from the
+ * box's middle, told as a move and a turn about the middle.
+ */
+export function jawPose(jaw: number, halfWidth: number) {
+  'worklet';
+  const deg = jawAngle(jaw);
+  const rad = (deg * Math.PI) / 180;
+  return { x: halfWidth * (Math.cos(rad) - 1), y: halfWidth * Math.sin(rad), rotate: deg };
 }

@@ -6,7 +6,7 @@ import { DracoStandard } from '@/games/rescue/DracoStandard';
 type Transform = Record<string, number | string>[];
 const transformOf = (testID: string): Transform =>
   (getAnimatedStyle(screen.getByTestId(testID)) as unknown as { transform: Transform }).transform;
-const jawTurn = () => transformOf('draco-jaw')[1].rotate;
+const jawTurn = () => transformOf('draco-jaw').find((t) => 'rotate' in t)?.rotate;
 /** Lets the animated styles catch up with the values set in effects. */
 const frame = () => act(() => jest.advanceTimersByTime(50));
 

@@ -1,0 +1,92 @@
+import { REACTIONS } from '@/games/rescue/dracoReactions';
+import { jawPose } from '@/games/rescue/dracoMotion';
+import { trackAt, trackEnd, trackMs, trackTimes, type Track } from '../track';
+import { trackFrames } from '../trackedPose.web';
+
+const SPRING = { damping: 12, stiffness: 120 };
+const TRACKS: [string, Track, number, number][] = [
+  // name, track, start, where it rests
+  ['a timing from where the value is', { steps: [{ to: 1, ms: 200 }] }, 0.4, 1],
+  ['a jump first, then a timing', { from: -0.2, steps: [{ to: 1.2, ms: 720 }] }, 5, 1.2],
+  [
+    'a timing then a spring',
+    {
+      steps: [
+        { to: -0.4, ms: 260, ease: 'outQuad' },
+        { to: 0, spring: SPRING },
+      ],
+    },
+    0,
+    0,
+  ],
+];
+
+describe('a track', () => {
+  it.each(TRACKS)(
+    '%s starts where it should, passes its steps and comes to rest',
+    (_n, track, start, end) => {
+      expect(trackAt(track, start, 0)).toBeCloseTo(track.from ?? start, 6);
+      expect(trackEnd(track, start)).toBe(end);
+      expect(trackAt(track, start, trackMs(track) + 1)).toBe(end);
+      // A spring is let go once its swing is a few thousandths of the way.
+      expect(trackAt(track, start, trackMs(track) - 1)).toBeCloseTo(end, 2);
+      const times = trackTimes(track, 30);
+      expect(times[0]).toBe(0);
+      expect(times[times.length - 1]).toBeCloseTo(trackMs(track), 6);
+      for (let i = 1; i < times.length; i++) {
+        expect(times[i] - times[i - 1]).toBeGreaterThan(0);
+        expect(times[i] - times[i - 1]).toBeLessThanOrEqual(30 + 1e-9);
+      }
+    },
+  );
+
+  it('reaches each step’s value at the step’s end, on its ease', () => {
+    const track: Track = {
+      steps: [
+        { to: 1, ms: 100, ease: 'outQuad' },
+        { to: 0, ms: 100, ease: 'inQuad' },
+      ],
+    };
+    expect(trackAt(track, 0, 50)).toBeCloseTo(0.75, 6); // out: three quarters at half time
+    expect(trackAt(track, 0, 100)).toBeCloseTo(1, 6);
+    expect(trackAt(track, 0, 150)).toBeCloseTo(0.75, 6); // in: a quarter of the way back
+  });
+
+  it("the browser's frames run from offset 0 to 1 and end on the resting pose", () => {
+    const track = REACTIONS.sneeze.jaw!;
+    const { frames, ms } = trackFrames(track, 0, (j) => jawPose(j, 20));
+    expect(ms).toBe(trackMs(track));
+    expect(frames[0].offset).toBe(0);
+    expect(frames[frames.length - 1].offset).toBeCloseTo(1, 9);
+    expect(frames[frames.length - 1].transform).toBe(
+      'translateX(0px) translateY(0px) rotate(0deg)',
+    );
+    // The snap open: 30° at the sneeze's widest.
+    expect(
+      Math.max(...frames.map((f) => Number(/rotate\((.+)deg/.exec(f.transform)![1]))),
+    ).toBeCloseTo(30, 6);
+  });
+});
+
+describe("the dragon's reactions", () => {
+  it.each(Object.entries(REACTIONS))(
+    '%s: the knock, the jaw and the daze come back to rest',
+    (_kind, tracks) => {
+      for (const key of ['knock', 'jaw', 'daze'] as const) {
+        const track = tracks[key];
+        if (track) expect(trackEnd(track, 0)).toBe(0);
+      }
+    },
+  );
+
+  it('turns the jaw about its hinge at the left middle of its box', () => {
+    // The hinge, 20 px left of the middle, stays put for any opening.
+    for (const jaw of [0, 0.5, 1]) {
+      const { x, y, rotate } = jawPose(jaw, 20);
+      const rad = (rotate * Math.PI) / 180;
+      const hinge = [-20 * Math.cos(rad) + x, -20 * Math.sin(rad) + y];
+      expect(hinge[0]).toBeCloseTo(-20, 6);
+      expect(hinge[1]).toBeCloseTo(0, 6);
+    }
+  });
+});
