@@ -133,6 +133,7 @@ test('pexeso from the map: a mismatch, eight pairs each with the say-it step, "T
         w,
         { timeout: 5000 },
       );
+      await waitAtRest(page, { also: `${CARD} > div` });
       await page.shot('pexeso-390-pair');
     }
     await page.getByTestId(SAY_IT).waitFor({ timeout: 15000 });

@@ -12,8 +12,45 @@ export type TrackStep = { to: number; ms: number; ease?: Ease } | { to: number; 
 /** Steps from `from`, or from wherever the value is when the track starts. */
 export type Track = { from?: number; steps: readonly TrackStep[] };
 
-/** A drawing's pose for a value: moved, turned (degrees) and scaled, in that order. */
-export type Pose = { x?: number; y?: number; rotate?: number; scale?: number };
+/**
+ * A drawing's pose for a value: seen in `perspective` (px), moved, turned (degrees), turned
+ * about its upright axis (degrees) and scaled, in that order; and its opacity.
+ */
+export type Pose = {
+  perspective?: number;
+  x?: number;
+  y?: number;
+  rotate?: number;
+  rotateY?: number;
+  scale?: number;
+  opacity?: number;
+};
+
+/** A turn of `deg` about the point (`cx`, `cy`) from the box's middle, as a move and a turn. */
+export function turnAbout(deg: number, cx: number, cy: number): Pose {
+  'worklet';
+  const rad = (deg * Math.PI) / 180;
+  const cos = Math.cos(rad);
+  const sin = Math.sin(rad);
+  return { x: cx - (cx * cos - cy * sin), y: cy - (cx * sin + cy * cos), rotate: deg };
+}
+
+/** Plays one track on every drawing that listens: a lump along a body, a jaw and its mouth. */
+export type TrackBus = {
+  play: (track: Track) => void;
+  listen: (play: (track: Track) => void) => () => void;
+};
+
+export function makeTrackBus(): TrackBus {
+  const listeners = new Set<(track: Track) => void>();
+  return {
+    play: (track) => listeners.forEach((play) => play(track)),
+    listen: (play) => {
+      listeners.add(play);
+      return () => listeners.delete(play);
+    },
+  };
+}
 
 export function easeAt(ease: Ease, s: number): number {
   'worklet';

@@ -39,11 +39,13 @@ type Transform = Exclude<NonNullable<TransformsStyle['transform']>, string>[numb
 function poseStyle(p: Pose) {
   'worklet';
   const transform: Transform[] = [];
+  if (p.perspective !== undefined) transform.push({ perspective: p.perspective });
   if (p.x !== undefined) transform.push({ translateX: p.x });
   if (p.y !== undefined) transform.push({ translateY: p.y });
   if (p.rotate !== undefined) transform.push({ rotate: `${p.rotate}deg` });
+  if (p.rotateY !== undefined) transform.push({ rotateY: `${p.rotateY}deg` });
   if (p.scale !== undefined) transform.push({ scale: p.scale });
-  return { transform };
+  return p.opacity === undefined ? { transform } : { transform, opacity: p.opacity };
 }
 
 const stepAnimation = (step: Track['steps'][number]) =>

@@ -10,13 +10,21 @@ import { useElementRef } from './elementRef';
 /** A spring or an ease is sampled this often; between samples it goes straight. */
 const STEP_MS = 30;
 
-export function poseTransform({ x, y, rotate, scale }: Pose): string {
+export function poseTransform({ perspective, x, y, rotate, rotateY, scale }: Pose): string {
   const parts: string[] = [];
+  if (perspective !== undefined) parts.push(`perspective(${perspective}px)`);
   if (x !== undefined) parts.push(`translateX(${x}px)`);
   if (y !== undefined) parts.push(`translateY(${y}px)`);
   if (rotate !== undefined) parts.push(`rotate(${rotate}deg)`);
+  if (rotateY !== undefined) parts.push(`rotateY(${rotateY}deg)`);
   if (scale !== undefined) parts.push(`scale(${scale})`);
   return parts.join(' ') || 'none';
+}
+
+/** A pose as a keyframe, or as the drawing's own style: its transform, and its opacity. */
+function poseFrame(p: Pose): { transform: string; opacity?: number } {
+  const transform = poseTransform(p);
+  return p.opacity === undefined ? { transform } : { transform, opacity: p.opacity };
 }
 
 /** The keyframes of a track that starts from `start`, posed by `pose`. */
@@ -24,16 +32,22 @@ export function trackFrames(track: Track, start: number, pose: (value: number) =
   const ms = trackMs(track);
   const frames = trackTimes(track, STEP_MS).map((t) => ({
     offset: ms > 0 ? t / ms : 1,
-    transform: poseTransform(pose(trackAt(track, start, t))),
+    ...poseFrame(pose(trackAt(track, start, t))),
   }));
   return { frames, ms };
+}
+
+function drawAtRest(el: HTMLElement, p: Pose) {
+  const frame = poseFrame(p);
+  el.style.transform = frame.transform;
+  if (frame.opacity !== undefined) el.style.opacity = String(frame.opacity);
 }
 
 type Running = { anim: Animation; track: Track; start: number };
 
 export function useTrackedPose(initial: number, pose: (value: number) => Pose) {
   const [elementRef, attach] = useElementRef();
-  const rest = useRef(initial);
+  const resting = useRef(initial);
   const running = useRef<Running | null>(null);
 
   /** The value drawn now, a running track included. */
@@ -42,7 +56,7 @@ export function useTrackedPose(initial: number, pose: (value: number) => Pose) {
     if (r && r.anim.playState === 'running') {
       return trackAt(r.track, r.start, Number(r.anim.currentTime ?? 0));
     }
-    return rest.current;
+    return resting.current;
   }, []);
 
   const stop = useCallback(() => {
@@ -55,9 +69,9 @@ export function useTrackedPose(initial: number, pose: (value: number) => Pose) {
       const el = elementRef.current;
       const start = drawn();
       stop();
-      rest.current = trackEnd(track, start);
+      resting.current = trackEnd(track, start);
       if (!el) return;
-      el.style.transform = poseTransform(pose(rest.current));
+      drawAtRest(el, pose(resting.current));
       // A track that goes nowhere (a spring to where the value stands) asks for no frames.
       const still = track.from === undefined && track.steps.every((step) => step.to === start);
       const { frames, ms } = trackFrames(track, start, pose);
@@ -70,9 +84,9 @@ export function useTrackedPose(initial: number, pose: (value: number) => Pose) {
   const set = useCallback(
     (to: number) => {
       stop();
-      rest.current = to;
+      resting.current = to;
       const el = elementRef.current;
-      if (el) el.style.transform = poseTransform(pose(to));
+      if (el) drawAtRest(el, pose(to));
     },
     [elementRef, stop, pose],
   );
@@ -80,7 +94,7 @@ export function useTrackedPose(initial: number, pose: (value: number) => Pose) {
   // The resting pose from the first drawing on, and again when the pose itself changes.
   useLayoutEffect(() => {
     const el = elementRef.current;
-    if (el && !running.current) el.style.transform = poseTransform(pose(rest.current));
+    if (el && !running.current) drawAtRest(el, pose(resting.current));
   }, [elementRef, pose]);
   useLayoutEffect(() => stop, [stop]);
 

@@ -1,21 +1,19 @@
 // One memory card: a legion shield on its back, the word's picture on its
 // front. It turns about the vertical axis and fades out when its pair is
-// resolved; all motion runs on the UI thread. A tap that turns the card starts
+// resolved; all motion runs off the page's script (useTrackedPose): on the UI thread, and in
+// the browser on its compositor. A tap that turns the card starts
 // the turn in the tap's own handler (the board's step is taken at once), so the child sees the answer in the next
 // frame, however long the redraw of the board takes on a slow phone.
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { GAME_TEXTS } from '@/content/gameTexts';
 import { LegionShield } from '@/ui/emblems/LegionShield';
 import { colors, spacing } from '@/ui/theme';
 import { HintMark } from '@/games/flow/HintHand';
+import { makeTrackBus, type TrackBus } from '@/ui/track';
+import { useTrackedPose } from '@/ui/trackedPose';
 
 export const FLIP_MS = 250;
 export const CLEAR_MS = 320;
@@ -54,25 +52,25 @@ function ShieldCardImpl({
   label,
   testID,
 }: ShieldCardProps) {
-  const gone = useSharedValue(cleared ? 1 : 0);
+  const {
+    style: cardStyle,
+    attach: cardBox,
+    play: playGone,
+  } = useTrackedPose(cleared ? 1 : 0, fadeAt);
   useEffect(() => {
-    const to = cleared ? 1 : 0;
-    gone.value = reduceMotion ? to : withTiming(to, { duration: CLEAR_MS });
-  }, [cleared, reduceMotion, gone]);
-  const cardStyle = useAnimatedStyle(() => ({
-    opacity: 1 - gone.value,
-    transform: [{ scale: 1 - gone.value / 4 }],
-  }));
+    playGone({ steps: [{ to: cleared ? 1 : 0, ms: reduceMotion ? 0 : CLEAR_MS }] });
+  }, [cleared, reduceMotion, playGone]);
 
   // The turn's state lives here, not in the faces, so the tap can start it at once.
-  const flip = useSharedValue(faceUp ? 1 : 0);
+  const [flip] = useState(makeTrackBus);
+  const [shownUp] = useState(faceUp);
   const aim = useRef(faceUp ? 1 : 0);
   const turn = useCallback(
     (to: 0 | 1) => {
       // A turn already on its way is not started again when the redraw catches up with it.
       if (aim.current === to) return;
       aim.current = to;
-      flip.set(reduceMotion ? to : withTiming(to, { duration: FLIP_MS }));
+      flip.play({ steps: [{ to, ms: reduceMotion ? 0 : FLIP_MS }] });
     },
     [flip, reduceMotion],
   );
@@ -86,7 +84,10 @@ function ShieldCardImpl({
 
   const box = { width: edge, height: edge };
   return (
-    <Animated.View style={[box, spaced && styles.spaced, cardStyle, cleared && styles.gone]}>
+    <Animated.View
+      ref={cardBox}
+      style={[box, spaced && styles.spaced, cardStyle, cleared && styles.gone]}
+    >
       <Pressable
         onPress={press}
         disabled={cleared}
@@ -97,7 +98,7 @@ function ShieldCardImpl({
         aria-disabled={cleared}
         testID={testID}
       >
-        <Faces picture={picture} flip={flip} edge={edge} hintId={testID} />
+        <Faces picture={picture} flip={flip} up={shownUp} edge={edge} hintId={testID} />
       </Pressable>
     </Animated.View>
   );
@@ -110,32 +111,55 @@ function ShieldCardImpl({
 const Faces = memo(function Faces({
   picture,
   flip,
+  up,
   edge,
   hintId,
-}: Pick<ShieldCardProps, 'picture' | 'edge'> & { flip: SharedValue<number>; hintId?: string }) {
-  const backStyle = useAnimatedStyle(() => ({
-    opacity: flip.value < 0.5 ? 1 : 0,
-    transform: [{ perspective: PERSPECTIVE }, { rotateY: `${flip.value * 180}deg` }],
-  }));
-  const frontStyle = useAnimatedStyle(() => ({
-    opacity: flip.value < 0.5 ? 0 : 1,
-    transform: [{ perspective: PERSPECTIVE }, { rotateY: `${180 + flip.value * 180}deg` }],
-  }));
+}: Pick<ShieldCardProps, 'picture' | 'edge'> & {
+  flip: TrackBus;
+  /** Face up when first drawn. */
+  up: boolean;
+  hintId?: string;
+}) {
+  const { style: backStyle, attach: backBox, play: playBack } = useTrackedPose(up ? 1 : 0, backAt);
+  const {
+    style: frontStyle,
+    attach: frontBox,
+    play: playFront,
+  } = useTrackedPose(up ? 1 : 0, frontAt);
+  useEffect(() => flip.listen(playBack), [flip, playBack]);
+  useEffect(() => flip.listen(playFront), [flip, playFront]);
 
   const box = { width: edge, height: edge };
   return (
     <>
-      <Animated.View style={[styles.face, box, backStyle]}>
+      <Animated.View ref={backBox} style={[styles.face, box, backStyle]}>
         <LegionShield size={edge} />
         {/* The first move is a card face down: the hint hand points at its back. */}
         {hintId && <HintMark id={hintId} />}
       </Animated.View>
-      <Animated.View style={[styles.face, styles.front, box, frontStyle]}>
+      <Animated.View ref={frontBox} style={[styles.face, styles.front, box, frontStyle]}>
         <Image source={picture} style={styles.picture} resizeMode="contain" />
       </Animated.View>
     </>
   );
 });
+
+/** A resolved card fades and shrinks a little as it goes. */
+function fadeAt(gone: number) {
+  'worklet';
+  return { scale: 1 - gone / 4, opacity: 1 - gone };
+}
+
+/** Each face shows on its own half of the turn (0 face down, 1 face up). */
+function backAt(flip: number) {
+  'worklet';
+  return { perspective: PERSPECTIVE, rotateY: flip * 180, opacity: flip < 0.5 ? 1 : 0 };
+}
+
+function frontAt(flip: number) {
+  'worklet';
+  return { perspective: PERSPECTIVE, rotateY: 180 + flip * 180, opacity: flip < 0.5 ? 0 : 1 };
+}
 
 export const ShieldCard = memo(ShieldCardImpl);
 

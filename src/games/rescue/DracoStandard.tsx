@@ -33,7 +33,7 @@ import { nearTrack, REACTIONS } from './dracoReactions';
 import { HeadSprite, JawSprite, NeckSprite, SegmentSprite, TailSprite } from './DracoSprites';
 import type { DragonReaction } from './rules';
 import { useIdleClock, useIdleWave, type IdleClock, type IdleWidth } from '@/ui/idleWave';
-import type { Track } from '@/ui/track';
+import { makeTrackBus, type TrackBus } from '@/ui/track';
 import { useTrackedPose } from '@/ui/trackedPose';
 
 export interface DracoStandardProps {
@@ -48,20 +48,6 @@ export interface DracoStandardProps {
   reduceMotion?: boolean;
   /** Drawn at rest with nothing running (the trophy room's emblem). */
   still?: boolean;
-}
-
-/** The lump's track, handed to every segment of the body at once. */
-type Lump = { play: (track: Track) => void; listen: (play: (track: Track) => void) => () => void };
-
-function makeLump(): Lump {
-  const listeners = new Set<(track: Track) => void>();
-  return {
-    play: (track) => listeners.forEach((play) => play(track)),
-    listen: (play) => {
-      listeners.add(play);
-      return () => listeners.delete(play);
-    },
-  };
 }
 
 const pupilPose = (daze: number) => {
@@ -123,7 +109,7 @@ export const DracoStandard = memo(function DracoStandard({
     set: setJaw,
   } = useTrackedPose(0, jawTurn);
   const { style: pupilStyle, attach: pupilBox, play: playDaze } = useTrackedPose(0, pupilPose);
-  const [lump] = useState(makeLump);
+  const [lump] = useState(makeTrackBus);
 
   // The swings widen as the dragon nears.
   const width = useMemo<IdleWidth>(() => ({ near, target, glideMs: NEAR_MS }), [near, target]);
@@ -257,7 +243,7 @@ export const Segment = memo(function Segment({
   box: DracoBox;
   idle: IdleClock;
   width: IdleWidth;
-  lump: Lump;
+  lump: TrackBus;
 }) {
   const index = box.index;
   const waveAt = useCallback(

@@ -1,5 +1,6 @@
 // The dragon standard's geometry and its per-frame motion. The motion functions are worklets:
 // they run on the UI thread every frame, so each does a few multiplications and nothing else.
+import { turnAbout } from '@/ui/track';
 
 /** Body segments between the tail and the head. */
 export const SEGMENTS = 6;
@@ -178,13 +179,8 @@ export function jawAngle(jaw: number) {
   return 30 * jaw;
 }
 
-/**
- * The jaw's pose: its turn about the hinge at the left middle of its box, `halfWidth` from the
- * box's middle, told as a move and a turn about the middle.
- */
+/** The jaw's pose: its turn about the hinge at the left middle of its box, `halfWidth` wide. */
 export function jawPose(jaw: number, halfWidth: number) {
   'worklet';
-  const deg = jawAngle(jaw);
-  const rad = (deg * Math.PI) / 180;
-  return { x: halfWidth * (Math.cos(rad) - 1), y: halfWidth * Math.sin(rad), rotate: deg };
+  return turnAbout(jawAngle(jaw), -halfWidth, 0);
 }

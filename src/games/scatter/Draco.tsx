@@ -6,28 +6,28 @@
 // worklets on the UI thread and the idle in the browser on its compositor (useIdleWave): the
 // drawing itself is rendered once per change of its props, never per frame. Each moving part
 // is boxes inside each other, its reaction, its idle swing, its swelling.
-import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import type { Reaction } from './huntState';
 import { BodyOval, Head, TailFin } from './DracoParts';
+import { HUNT_REACTIONS } from './dracoTracks';
 import { growthScale } from './rules';
 import { useIdleClock, useIdleWave, type IdleClock } from '@/ui/idleWave';
-import { spring } from '@/ui/spring';
+import { makeTrackBus, type TrackBus } from '@/ui/track';
+import { useTrackedPose } from '@/ui/trackedPose';
 
 /** One turn of the dragon's idle motion. */
 export const CLOCK_MS = 2600;
 const SEGMENTS = 6;
 const TAIL = SEGMENTS;
+
+/** The whole row's swelling in a gulp. */
+function popAt(pop: number) {
+  'worklet';
+  return { scale: pop };
+}
 
 /** The whole row's sway at a point of its swing. */
 function rowSway(wave: number) {
@@ -86,7 +86,7 @@ export const Segment = memo(function Segment({
 }: {
   index: number;
   idle: IdleClock;
-  bulge: SharedValue<number>;
+  bulge: TrackBus;
   size: { left: number; top: number; w: number; h: number };
   content: ReactNode;
 }) {
@@ -99,10 +99,16 @@ export const Segment = memo(function Segment({
     [index],
   );
   const wave = useIdleWave(idle, 0.14 * index, waveAt);
-  const swell = useAnimatedStyle(() => {
-    const d = (bulge.value - index / 6) * 3.2;
-    return { transform: [{ scale: 1 + 0.42 * Math.exp(-d * d) }] };
-  });
+  const swellAt = useCallback(
+    (at: number) => {
+      'worklet';
+      const d = (at - index / 6) * 3.2;
+      return { scale: 1 + 0.42 * Math.exp(-d * d) };
+    },
+    [index],
+  );
+  const { style: swell, attach: swellBox, play: playSwell } = useTrackedPose(-1, swellAt);
+  useEffect(() => bulge.listen(playSwell), [bulge, playSwell]);
   return (
     <Animated.View
       ref={wave.ref}
@@ -112,7 +118,9 @@ export const Segment = memo(function Segment({
         wave.style,
       ]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, swell]}>{content}</Animated.View>
+      <Animated.View ref={swellBox} style={[StyleSheet.absoluteFill, swell]}>
+        {content}
+      </Animated.View>
     </Animated.View>
   );
 });
@@ -153,42 +161,33 @@ const DracoBody = memo(function DracoBody({
 }: Omit<DracoProps, 'facing' | 'grown'>) {
   // The idle clock: one turn per 2600 ms, standing still at 0 with reduce motion.
   const idle = useIdleClock(reduceMotion, CLOCK_MS);
-  const knock = useSharedValue(0);
-  const pop = useSharedValue(1);
-  const jaw = useSharedValue(0);
-  const bulge = useSharedValue(-1);
+  const dipAt = useCallback(
+    (knock: number) => {
+      'worklet';
+      return { y: knock * size * 0.14 };
+    },
+    [size],
+  );
+  const { style: dip, attach: dipBox, play: playKnock } = useTrackedPose(0, dipAt);
+  const { style: popStyle, attach: popBox, play: playPop } = useTrackedPose(1, popAt);
+  const [jaw] = useState(makeTrackBus);
+  const [bulge] = useState(makeTrackBus);
 
   useEffect(() => {
     if (reaction === 'none') return;
     if (reduceMotion) {
-      jaw.value = reaction === 'gulp' ? 1 : 0;
+      // Only the jaw moves: a gulp leaves it open until the next reaction.
+      jaw.play({ steps: [{ to: reaction === 'gulp' ? 1 : 0, ms: 0 }] });
       return;
     }
-    if (reaction === 'gulp') {
-      jaw.value = withSequence(
-        withTiming(1, { duration: 180, easing: Easing.out(Easing.quad) }),
-        withTiming(0, { duration: 130, easing: Easing.in(Easing.quad) }),
-      );
-      bulge.value = -0.2;
-      // The swelling travels to the tail, then on past it, so no segment stays swollen.
-      bulge.value = withSequence(
-        withTiming(1.2, { duration: 720, easing: Easing.inOut(Easing.quad) }),
-        withTiming(2, { duration: 260, easing: Easing.out(Easing.quad) }),
-        withTiming(-1, { duration: 0 }),
-      );
-      pop.value = withSequence(withSpring(1.06, spring(9, 240)), withSpring(1, spring(11, 140)));
-    } else {
-      knock.value = withSequence(withSpring(1, spring(9, 190)), withSpring(0, spring(12, 120)));
-      jaw.value = withSequence(
-        withTiming(0.55, { duration: 120 }),
-        withTiming(0, { duration: 220 }),
-      );
-    }
-  }, [reaction, reactionKey, reduceMotion, jaw, bulge, pop, knock]);
+    const tracks = HUNT_REACTIONS[reaction];
+    if (tracks.jaw) jaw.play(tracks.jaw);
+    if (tracks.bulge) bulge.play(tracks.bulge);
+    if (tracks.pop) playPop(tracks.pop);
+    if (tracks.knock) playKnock(tracks.knock);
+  }, [reaction, reactionKey, reduceMotion, jaw, bulge, playPop, playKnock]);
 
-  const dip = useAnimatedStyle(() => ({ transform: [{ translateY: knock.value * size * 0.14 }] }));
   const sway = useIdleWave(idle, 0, rowSway);
-  const popStyle = useAnimatedStyle(() => ({ transform: [{ scale: pop.value }] }));
 
   const layout = useMemo(() => dracoLayout(size), [size]);
   const pieces = useMemo(
@@ -200,9 +199,9 @@ const DracoBody = memo(function DracoBody({
     [layout],
   );
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, dip]}>
+    <Animated.View ref={dipBox} style={[StyleSheet.absoluteFill, dip]}>
       <Animated.View ref={sway.ref} style={[StyleSheet.absoluteFill, sway.style]}>
-        <Animated.View style={[StyleSheet.absoluteFill, popStyle]}>
+        <Animated.View ref={popBox} style={[StyleSheet.absoluteFill, popStyle]}>
           {pieces.map((s) => (
             <Segment
               key={s.index}

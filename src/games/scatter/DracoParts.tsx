@@ -1,13 +1,15 @@
 // The pieces of the scatter game's dragon, each drawn once: a body oval, the tail fin, and the
-// head with its crest, snout, jaw and eye. The jaw moves by worklets on the jaw's value that
-// Draco.tsx runs, the pupil glances with the dragon's idle clock.
-import { memo, useId } from 'react';
+// head with its crest, snout, jaw and eye. The jaw and the mouth behind it play the jaw's
+// tracks that Draco.tsx sends, the pupil glances with the dragon's idle clock.
+import { memo, useCallback, useEffect, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import Svg, { Defs, Ellipse, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useIdleWave, type IdleClock } from '@/ui/idleWave';
 import { colors } from '@/ui/theme';
+import { turnAbout, type TrackBus } from '@/ui/track';
+import { useTrackedPose } from '@/ui/trackedPose';
 
 /** The pupil's glance at a point of its swing. */
 function pupilGlance(wave: number) {
@@ -56,19 +58,20 @@ export const Head = memo(function Head({
   idle,
 }: {
   edge: number;
-  jaw: SharedValue<number>;
+  jaw: TrackBus;
   idle: IdleClock;
 }) {
   const gradient = `draco-head-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const jawBox = { left: 0.2 * edge, top: 0.54 * edge, w: 0.74 * edge, h: 0.25 * edge };
-  const jawStyle = useAnimatedStyle(() => ({
-    // Turns about the box's left-centre point.
-    transform: [
-      { translateX: -jawBox.w / 2 },
-      { rotate: `${jaw.value * 30}deg` },
-      { translateX: jawBox.w / 2 },
-    ],
-  }));
+  const jawW = jawBox.w;
+  // Turns about the box's left-centre point.
+  const jawAt = useCallback(
+    (open: number) => {
+      'worklet';
+      return turnAbout(open * 30, -jawW / 2, 0);
+    },
+    [jawW],
+  );
   const eye = 0.22 * edge;
   const pupil = 0.1 * edge;
   const glance = useIdleWave(idle, 0, pupilGlance);
@@ -76,18 +79,20 @@ export const Head = memo(function Head({
   // opens and hides behind the closed jaw.
   const pivotX = 0.2 * edge - edge / 2;
   const pivotY = 0.665 * edge - edge / 2;
-  const mouthStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: pivotX },
-      { translateY: pivotY },
-      { rotate: `${jaw.value * 15}deg` },
-      { translateX: -pivotX },
-      { translateY: -pivotY },
-    ],
-  }));
+  const mouthAt = useCallback(
+    (open: number) => {
+      'worklet';
+      return turnAbout(open * 15, pivotX, pivotY);
+    },
+    [pivotX, pivotY],
+  );
+  const { style: jawStyle, attach: jawRef, play: playJaw } = useTrackedPose(0, jawAt);
+  const { style: mouthStyle, attach: mouthRef, play: playMouth } = useTrackedPose(0, mouthAt);
+  useEffect(() => jaw.listen(playJaw), [jaw, playJaw]);
+  useEffect(() => jaw.listen(playMouth), [jaw, playMouth]);
   return (
     <>
-      <Animated.View style={[StyleSheet.absoluteFill, mouthStyle]}>
+      <Animated.View ref={mouthRef} style={[StyleSheet.absoluteFill, mouthStyle]}>
         <Svg aria-hidden width={edge} height={edge} viewBox="0 0 100 100">
           <Path
             d="M22 55 L94 55 C96 62 90 72 76 74 L30 76 C24 74 22 68 22 62 Z"
@@ -96,11 +101,13 @@ export const Head = memo(function Head({
         </Svg>
       </Animated.View>
       <Animated.View
+        ref={jawRef}
         style={[
           styles.piece,
           { left: jawBox.left, top: jawBox.top, width: jawBox.w, height: jawBox.h },
           jawStyle,
         ]}
+        testID="draco-jaw"
       >
         <Svg aria-hidden width={jawBox.w} height={jawBox.h} viewBox="0 0 100 34">
           <Path

@@ -1,21 +1,16 @@
 // One letter tile on the scatter field: a square of parchment with its letter in extra-bold
 // type. It pops in each time it comes onto the field and shakes when it was a wrong pick.
-import { memo, useEffect, useEffectEvent } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { colors, shadows } from '@/ui/theme';
-import { spring } from '@/ui/spring';
+import { usePopMotion, type Pop } from '@/ui/popMotion';
+import { useTrackedPose } from '@/ui/trackedPose';
 import { HintMark } from '@/games/flow/HintHand';
+import { shiftAt, SMALL_SHAKE } from '@/games/shared/shakeSteps';
 
-export const TILE_SHAKE_STEP_MS = 55;
-const SHAKE = [-7, 7, -4, 0];
+const POP: Pop = { from: 0.4, spring: { damping: 11, stiffness: 150 } };
 
 export interface LetterTileProps {
   /** The piece id: the tile's testID is "tile-" + id. */
@@ -39,60 +34,52 @@ export const LetterTile = memo(function LetterTile({
   reduceMotion,
   press,
 }: LetterTileProps) {
-  const scale = useSharedValue(reduceMotion ? 1 : 0.4);
-  const shift = useSharedValue(0);
-
   // Mounted each time the tile comes onto the field (a new round, a return from the dragon):
-  // only that first showing pops, by the motion setting of that moment.
-  const popIn = useEffectEvent(() => {
-    if (!reduceMotion) scale.value = withSpring(1, spring(11, 150));
-  });
-  useEffect(() => popIn(), []);
-
+  // that showing pops.
+  const { style: pop, attach: popBox } = usePopMotion(true, reduceMotion, POP);
+  const { style: shake, attach: shakeBox, play: playShake } = useTrackedPose(0, shiftAt);
   useEffect(() => {
-    if (!wrong || reduceMotion) return;
-    shift.value = 0;
-    shift.value = withSequence(
-      ...SHAKE.map((to) => withTiming(to, { duration: TILE_SHAKE_STEP_MS })),
-    );
-  }, [wrong, reduceMotion, shift]);
-
-  const motion = useAnimatedStyle(() => ({
-    transform: [{ translateX: shift.value }, { scale: scale.value }],
-  }));
+    if (wrong && !reduceMotion) playShake(SMALL_SHAKE);
+  }, [wrong, reduceMotion, playShake]);
 
   return (
-    <Animated.View style={[styles.place, { left: x, top: y, width: size, height: size }, motion]}>
-      <Pressable
-        testID={`tile-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={char}
-        onPress={() => press(id)}
-        style={({ pressed }) => [
-          styles.tile,
-          { borderRadius: Math.round(size * 0.2) },
-          wrong && styles.wrong,
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text
-          style={[
-            styles.letter,
-            { fontSize: Math.round(size * 0.52), lineHeight: Math.round(size * 0.66) },
-            wrong && styles.wrongLetter,
+    <Animated.View
+      ref={shakeBox}
+      style={[styles.place, { left: x, top: y, width: size, height: size }, shake]}
+    >
+      <Animated.View ref={popBox} style={[styles.fill, pop]}>
+        <Pressable
+          testID={`tile-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={char}
+          onPress={() => press(id)}
+          style={({ pressed }) => [
+            styles.tile,
+            { borderRadius: Math.round(size * 0.2) },
+            wrong && styles.wrong,
+            pressed && styles.pressed,
           ]}
-          allowFontScaling={false}
         >
-          {char}
-        </Text>
-        <HintMark id={`tile-${id}`} />
-      </Pressable>
+          <Text
+            style={[
+              styles.letter,
+              { fontSize: Math.round(size * 0.52), lineHeight: Math.round(size * 0.66) },
+              wrong && styles.wrongLetter,
+            ]}
+            allowFontScaling={false}
+          >
+            {char}
+          </Text>
+          <HintMark id={`tile-${id}`} />
+        </Pressable>
+      </Animated.View>
     </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
   place: { position: 'absolute' },
+  fill: { flex: 1 },
   tile: {
     flex: 1,
     alignItems: 'center',

@@ -3,17 +3,13 @@
 // with reduce-motion on: they are the only sign of what the tap did.
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { colors, radii, shadows, spacing } from '@/ui/theme';
 import { BLOCK_LONG_PRESS_MS } from './rules';
 import { HintMark } from '@/games/flow/HintHand';
+import { shiftAt, SMALL_SHAKE } from '@/games/shared/shakeSteps';
+import { useTrackedPose } from '@/ui/trackedPose';
 
 /** A block is a tile a child taps: 56 high, the least a tile may be, even on a small phone. */
 export const BLOCK_HEIGHT = 56;
@@ -23,9 +19,6 @@ export const LARGE_TEXT_STEP = 4;
 export const BLOCK_MIN_WIDTH = 64;
 const HINT_SCALE = 1.06;
 const HINT_MS = 260;
-const SHAKE_STEP_MS = 55;
-const SHAKE = [-7, 7, -4, 0];
-const ALWAYS = ReduceMotion.Never;
 const WOOD = '#D9A441';
 const WOOD_EDGE = '#B07D22';
 /** One border width in every state, so a glowing or marked block keeps its size. */
@@ -66,56 +59,55 @@ export const WordBlock = memo(function WordBlock({
   large = false,
   testID,
 }: WordBlockProps) {
-  const scale = useSharedValue(1);
-  const x = useSharedValue(0);
-
+  const { style: grow, attach: growBox, play: playGrow } = useTrackedPose(1, scaleAt);
   useEffect(() => {
-    scale.value = withTiming(hinted ? HINT_SCALE : 1, { duration: HINT_MS, reduceMotion: ALWAYS });
-  }, [hinted, scale]);
+    playGrow({ steps: [{ to: hinted ? HINT_SCALE : 1, ms: HINT_MS }] });
+  }, [hinted, playGrow]);
 
+  const { style: shake, attach: shakeBox, play: playShake } = useTrackedPose(0, shiftAt);
   useEffect(() => {
-    if (!wrong) return;
-    const config = { duration: SHAKE_STEP_MS, reduceMotion: ALWAYS };
-    x.value = 0;
-    x.value = withSequence(...SHAKE.map((to) => withTiming(to, config)));
-  }, [wrong, mark, x]);
-
-  const motion = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { scale: scale.value }],
-  }));
+    if (wrong) playShake(SMALL_SHAKE);
+  }, [wrong, mark, playShake]);
 
   const edge = wrong ? colors.danger : hinted ? colors.success : WOOD_EDGE;
   return (
-    <Animated.View style={[styles.wrap, motion]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={token}
-        onPress={() => onTap(id)}
-        onLongPress={() => onSay(id)}
-        delayLongPress={BLOCK_LONG_PRESS_MS}
-        style={({ pressed }) => [
-          styles.block,
-          { borderColor: edge },
-          large && styles.large,
-          pressed && styles.pressed,
-        ]}
-      >
-        {/* the wood's grain: two faint lines across the face */}
-        <View style={[styles.grain, styles.grainTop]} pointerEvents="none" />
-        <View style={[styles.grain, styles.grainBottom]} pointerEvents="none" />
-        <Text
-          style={[styles.text, { fontSize: blockFontSize(token, large) }]}
-          numberOfLines={1}
-          selectable={false}
+    <Animated.View ref={shakeBox} style={[styles.wrap, shake]}>
+      <Animated.View ref={growBox} style={grow}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={token}
+          onPress={() => onTap(id)}
+          onLongPress={() => onSay(id)}
+          delayLongPress={BLOCK_LONG_PRESS_MS}
+          style={({ pressed }) => [
+            styles.block,
+            { borderColor: edge },
+            large && styles.large,
+            pressed && styles.pressed,
+          ]}
         >
-          {token}
-        </Text>
-        {testID && <HintMark id={testID} />}
-      </Pressable>
+          {/* the wood's grain: two faint lines across the face */}
+          <View style={[styles.grain, styles.grainTop]} pointerEvents="none" />
+          <View style={[styles.grain, styles.grainBottom]} pointerEvents="none" />
+          <Text
+            style={[styles.text, { fontSize: blockFontSize(token, large) }]}
+            numberOfLines={1}
+            selectable={false}
+          >
+            {token}
+          </Text>
+          {testID && <HintMark id={testID} />}
+        </Pressable>
+      </Animated.View>
     </Animated.View>
   );
 });
+
+function scaleAt(scale: number) {
+  'worklet';
+  return { scale };
+}
 
 /** The place a block leaves in the row when it goes up: the row does not close up under a finger. */
 export const BlockHole = memo(function BlockHole({

@@ -1,6 +1,6 @@
 import { REACTIONS } from '@/games/rescue/dracoReactions';
 import { jawPose } from '@/games/rescue/dracoMotion';
-import { trackAt, trackEnd, trackMs, trackTimes, type Track } from '../track';
+import { trackAt, trackEnd, trackMs, trackTimes, turnAbout, type Track } from '../track';
 import { trackFrames } from '../trackedPose.web';
 
 const SPRING = { damping: 12, stiffness: 120 };
@@ -79,14 +79,15 @@ describe("the dragon's reactions", () => {
     },
   );
 
-  it('turns the jaw about its hinge at the left middle of its box', () => {
-    // The hinge, 20 px left of the middle, stays put for any opening.
-    for (const jaw of [0, 0.5, 1]) {
-      const { x, y, rotate } = jawPose(jaw, 20);
-      const rad = (rotate * Math.PI) / 180;
-      const hinge = [-20 * Math.cos(rad) + x, -20 * Math.sin(rad) + y];
-      expect(hinge[0]).toBeCloseTo(-20, 6);
-      expect(hinge[1]).toBeCloseTo(0, 6);
-    }
+  it.each([
+    ['the rescue jaw about its hinge, 20 px left of the middle', 30, -20, 0],
+    ['a mouth about a point left of and below the middle', 15, -30, 8.2],
+    ['no turn', 0, 12, -5],
+  ])('a turn about a point leaves the point in its place: %s', (_name, deg, cx, cy) => {
+    const { x = 0, y = 0, rotate = 0 } = turnAbout(deg, cx, cy);
+    const rad = (rotate * Math.PI) / 180;
+    // The pose moves after it turns: the point goes to its turn plus the move.
+    expect(cx * Math.cos(rad) - cy * Math.sin(rad) + x).toBeCloseTo(cx, 9);
+    expect(cx * Math.sin(rad) + cy * Math.cos(rad) + y).toBeCloseTo(cy, 9);
   });
 });
