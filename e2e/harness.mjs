@@ -169,8 +169,11 @@ export function quickClips() {
 
 /**
  * The boxes of the page's controls (and of the pieces `also` names) once they have held still
- * over `frames` animation frames, so that nothing is measured in the middle of a pop, a slide
- * or a fade. Ids matching `moving` (pieces that never rest, such as a swaying
+ * over `frames` animation frames, and no animation of the browser's own that ends is running or
+ * about to start on them or on a box around them, so that nothing is measured in the middle of a
+ * pop, a slide or a fade. (A pop that the browser has not yet begun holds its first frame, and
+ * on a busy machine it can hold it for several frames.) Endless animations, such as an idle
+ * swing, are not waited for. Ids matching `moving` (pieces that never rest, such as a swaying
  * shield) are measured but not waited for. Under an open dialog only the dialog's own controls
  * count, unless `wholePage`.
  */
@@ -208,7 +211,23 @@ async function restingBoxes(
             if (!controls.has(el)) pieces.push([el, false]);
           }
         }
+        // The boxes an animation with an end is playing on, or is about to.
+        const animated = new Set(
+          document
+            .getAnimations()
+            .filter(
+              (a) =>
+                (a.pending || a.playState === 'running') &&
+                a.effect?.getComputedTiming().endTime !== Infinity,
+            )
+            .map((a) => a.effect?.target),
+        );
+        const animating = (el) => {
+          for (let n = el; n; n = n.parentElement) if (animated.has(n)) return true;
+          return false;
+        };
         const boxes = [];
+        let still = true;
         for (const [el, control] of pieces) {
           const r = el.getBoundingClientRect();
           const alpha = shown(el);
@@ -222,11 +241,14 @@ async function restingBoxes(
             scrollsX ||= can(s.overflowX) && n.scrollWidth > n.clientWidth;
             scrollsY ||= can(s.overflowY) && n.scrollHeight > n.clientHeight;
           }
+          const id =
+            el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent;
+          if (!moving?.test(String(id)) && animating(el)) still = false;
           boxes.push({
             control,
             scrollsX,
             scrollsY,
-            id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent,
+            id,
             x: r.left,
             y: r.top,
             w: r.width,
@@ -241,7 +263,7 @@ async function restingBoxes(
         );
         const memo = (window.__rest ??= {});
         const last = memo[o.token];
-        memo[o.token] = { key, same: last && last.key === key ? last.same + 1 : 0 };
+        memo[o.token] = { key, same: still && last && last.key === key ? last.same + 1 : 0 };
         if (memo[o.token].same < o.frames) return false;
         delete memo[o.token];
         return { boxes, vw: innerWidth, vh: innerHeight };
