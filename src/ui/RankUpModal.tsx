@@ -1,12 +1,6 @@
 import { memo, useEffect, useEffectEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { GAME_TEXTS } from '@/content/gameTexts';
 import { playCues } from '@/audio/cuePlayer';
@@ -18,12 +12,18 @@ import { PimboCheer } from './PimboCheer';
 import { colors, radii, shadows, spacing, typography } from './theme';
 import { useOpenDialog } from './openDialogs';
 import { TouchShield, holdTouches, useSettled } from './touchSettle';
-import { spring } from './spring';
+import { scalePose, type Track } from './track';
+import { useTrackedPose } from './trackedPose';
 
-// Mass 1 as in the classic spring model (the library defaults to a heavier
-// mass), and at rest once the swing is about 1 % of its start, not after
-// seconds of invisible trembling.
-const POP_SPRING = spring(9, 160, 1e-4);
+// From nothing past its size, at rest once the swing is about 1 % of its start (not after
+// seconds of invisible trembling), then back to its size.
+const POP: Track = {
+  from: 0,
+  steps: [
+    { to: 1.12, spring: { damping: 9, stiffness: 160, energyThreshold: 1e-4 } },
+    { to: 1, ms: 160 },
+  ],
+};
 
 type Props = { rank: Rank | null | undefined; reduceMotion?: boolean; onClose: () => void };
 
@@ -59,7 +59,12 @@ function RankUpDialog({
 }) {
   const { width, height } = useWindowDimensions();
   const settled = useSettled();
-  const scale = useSharedValue(reduceMotion ? 1 : 0);
+  const {
+    style: pop,
+    attach: popBox,
+    play: playPop,
+    set: setPop,
+  } = useTrackedPose(reduceMotion ? 1 : 0, scalePose);
   const rankKey = rank.id ?? rank.label;
   const close = () => {
     holdTouches();
@@ -71,19 +76,11 @@ function RankUpDialog({
   // motion setting as it is then; a later change of the setting does not pop it again.
   const popIn = useEffectEvent(() => {
     playCues([{ fx: 'fanfare' }, { say: 'reward.rank' }]);
-    if (reduceMotion) {
-      scale.value = 1;
-    } else {
-      scale.value = withSequence(
-        withTiming(0, { duration: 0 }),
-        withSpring(1.12, POP_SPRING),
-        withTiming(1, { duration: 160 }),
-      );
-    }
+    if (reduceMotion) setPop(1);
+    else playPop(POP);
   });
   useEffect(() => popIn(), [rankKey]);
 
-  const pop = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   // A small phone keeps the whole card in view: a smaller helmet and mascot.
   const small = height < 640;
 
@@ -105,7 +102,7 @@ function RankUpDialog({
           testID="rankup-modal"
         >
           <Celebration play={1} width={width} reduceMotion={reduceMotion} />
-          <Animated.View style={[styles.card, pop]}>
+          <Animated.View ref={popBox} style={[styles.card, pop]}>
             <Helmet size={small ? 84 : 110} laurel />
             <Text style={styles.kicker}>{GAME_TEXTS.rankUp.kicker}</Text>
             <Text style={styles.rank} testID="rankup-label">

@@ -26,6 +26,12 @@ export type Pose = {
   opacity?: number;
 };
 
+/** A drawing scaled by the value: the pose of a pop or a swell. */
+export function scalePose(scale: number): Pose {
+  'worklet';
+  return { scale };
+}
+
 /** A turn of `deg` about the point (`cx`, `cy`) from the box's middle, as a move and a turn. */
 export function turnAbout(deg: number, cx: number, cy: number): Pose {
   'worklet';

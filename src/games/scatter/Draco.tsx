@@ -15,19 +15,13 @@ import { BodyOval, Head, TailFin } from './DracoParts';
 import { HUNT_REACTIONS } from './dracoTracks';
 import { growthScale } from './rules';
 import { useIdleClock, useIdleWave, type IdleClock } from '@/ui/idleWave';
-import { makeTrackBus, type TrackBus } from '@/ui/track';
+import { makeTrackBus, scalePose, type TrackBus } from '@/ui/track';
 import { useTrackedPose } from '@/ui/trackedPose';
 
 /** One turn of the dragon's idle motion. */
 export const CLOCK_MS = 2600;
 const SEGMENTS = 6;
 const TAIL = SEGMENTS;
-
-/** The whole row's swelling in a gulp. */
-function popAt(pop: number) {
-  'worklet';
-  return { scale: pop };
-}
 
 /** The whole row's sway at a point of its swing. */
 function rowSway(wave: number) {
@@ -169,7 +163,7 @@ const DracoBody = memo(function DracoBody({
     [size],
   );
   const { style: dip, attach: dipBox, play: playKnock } = useTrackedPose(0, dipAt);
-  const { style: popStyle, attach: popBox, play: playPop } = useTrackedPose(1, popAt);
+  const { style: popStyle, attach: popBox, play: playPop } = useTrackedPose(1, scalePose);
   const [jaw] = useState(makeTrackBus);
   const [bulge] = useState(makeTrackBus);
 

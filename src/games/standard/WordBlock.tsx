@@ -9,6 +9,7 @@ import { colors, radii, shadows, spacing } from '@/ui/theme';
 import { BLOCK_LONG_PRESS_MS } from './rules';
 import { HintMark } from '@/games/flow/HintHand';
 import { shiftAt, SMALL_SHAKE } from '@/games/shared/shakeSteps';
+import { scalePose } from '@/ui/track';
 import { useTrackedPose } from '@/ui/trackedPose';
 
 /** A block is a tile a child taps: 56 high, the least a tile may be, even on a small phone. */
@@ -59,7 +60,7 @@ export const WordBlock = memo(function WordBlock({
   large = false,
   testID,
 }: WordBlockProps) {
-  const { style: grow, attach: growBox, play: playGrow } = useTrackedPose(1, scaleAt);
+  const { style: grow, attach: growBox, play: playGrow } = useTrackedPose(1, scalePose);
   useEffect(() => {
     playGrow({ steps: [{ to: hinted ? HINT_SCALE : 1, ms: HINT_MS }] });
   }, [hinted, playGrow]);
@@ -103,11 +104,6 @@ export const WordBlock = memo(function WordBlock({
     </Animated.View>
   );
 });
-
-function scaleAt(scale: number) {
-  'worklet';
-  return { scale };
-}
 
 /** The place a block leaves in the row when it goes up: the row does not close up under a finger. */
 export const BlockHole = memo(function BlockHole({
