@@ -1,14 +1,14 @@
 // One letter tile on the scatter field: a square of parchment with its letter in extra-bold
 // type. It pops in each time it comes onto the field and shakes when it was a wrong pick.
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { colors, shadows } from '@/ui/theme';
 import { usePopMotion, type Pop } from '@/ui/popMotion';
-import { useTrackedPose } from '@/ui/trackedPose';
 import { HintMark } from '@/games/flow/HintHand';
-import { shiftAt, SMALL_SHAKE } from '@/games/shared/shakeSteps';
+import { SMALL_SHAKE } from '@/games/shared/shakeSteps';
+import { useWrongShake } from '@/games/shared/useWrongShake';
 
 const POP: Pop = { from: 0.4, spring: { damping: 11, stiffness: 150 } };
 
@@ -37,10 +37,7 @@ export const LetterTile = memo(function LetterTile({
   // Mounted each time the tile comes onto the field (a new round, a return from the dragon):
   // that showing pops.
   const { style: pop, attach: popBox } = usePopMotion(true, reduceMotion, POP);
-  const { style: shake, attach: shakeBox, play: playShake } = useTrackedPose(0, shiftAt);
-  useEffect(() => {
-    if (wrong && !reduceMotion) playShake(SMALL_SHAKE);
-  }, [wrong, reduceMotion, playShake]);
+  const { style: shake, attach: shakeBox } = useWrongShake(wrong && !reduceMotion, SMALL_SHAKE);
 
   return (
     <Animated.View

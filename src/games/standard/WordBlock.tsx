@@ -8,7 +8,8 @@ import Animated from 'react-native-reanimated';
 import { colors, radii, shadows, spacing } from '@/ui/theme';
 import { BLOCK_LONG_PRESS_MS } from './rules';
 import { HintMark } from '@/games/flow/HintHand';
-import { shiftAt, SMALL_SHAKE } from '@/games/shared/shakeSteps';
+import { SMALL_SHAKE } from '@/games/shared/shakeSteps';
+import { useWrongShake } from '@/games/shared/useWrongShake';
 import { scalePose } from '@/ui/track';
 import { useTrackedPose } from '@/ui/trackedPose';
 
@@ -65,10 +66,7 @@ export const WordBlock = memo(function WordBlock({
     playGrow({ steps: [{ to: hinted ? HINT_SCALE : 1, ms: HINT_MS }] });
   }, [hinted, playGrow]);
 
-  const { style: shake, attach: shakeBox, play: playShake } = useTrackedPose(0, shiftAt);
-  useEffect(() => {
-    if (wrong) playShake(SMALL_SHAKE);
-  }, [wrong, mark, playShake]);
+  const { style: shake, attach: shakeBox } = useWrongShake(wrong ? mark + 1 : 0, SMALL_SHAKE);
 
   const edge = wrong ? colors.danger : hinted ? colors.success : WOOD_EDGE;
   return (
