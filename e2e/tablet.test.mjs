@@ -84,6 +84,29 @@ test('the camp on an upright tablet fills the window with a larger Pimbo and til
   await page.context().close();
 });
 
+/** In the page: notes where the suggestion card is in the first frame that holds it. */
+function noteFirstCard() {
+  const seek = () => {
+    const card = document.querySelector('[data-testid="suggestion-card"]');
+    if (card) window.__firstCard = card.getBoundingClientRect().toJSON();
+    else requestAnimationFrame(seek);
+  };
+  requestAnimationFrame(seek);
+}
+
+test("the tablet camp's first frame puts the cards where they stay", async () => {
+  // The lower part came a frame after the rest, and the column in the middle of the height put
+  // the cards 230 px lower in that frame than when the tiles came.
+  const page = await env.open({ ...TABLET, beforeLoad: (p) => p.addInitScript(noteFirstCard) });
+  await page.getByTestId('camp-settings').waitFor({ timeout: 15000 });
+  await waitAtRest(page, { also: '[data-testid="suggestion-card"]' });
+  const first = await page.evaluate(() => window.__firstCard);
+  const rest = await page.getByTestId('suggestion-card').boundingBox();
+  assert.ok(Math.abs(first.y - rest.y) <= 1, `first drawn at y ${first.y}, then at ${rest.y}`);
+  page.assertClean();
+  await page.context().close();
+});
+
 test("the unit hub's word strip keeps to the column of its rows on a tablet", async () => {
   const page = await env.open(TABLET);
   await page.getByTestId('tile-map').tap({ timeout: 15000 });

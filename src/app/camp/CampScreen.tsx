@@ -72,10 +72,12 @@ function useGreeting(ready: boolean) {
  * In the browser the camp's lower part (the tiles, the language box, the gear and the scene along
  * the bottom) and the drawings beside the rank and on the cards are drawn a frame after the rest:
  * the first frame, the one a child waits for at start, then holds only the mascot, the texts and
- * the cards. False until that frame is over.
+ * the cards. False until that frame is over. Only where the column starts at the top (`defer`):
+ * a tablet's column sits in the middle of its height, or spreads over it, so a first frame
+ * without the lower part put the cards a third of the screen lower than where they then jumped.
  */
-function useLowerPart(): boolean {
-  const [shown, setShown] = useState(Platform.OS !== 'web');
+function useLowerPart(defer: boolean): boolean {
+  const [shown, setShown] = useState(Platform.OS !== 'web' || !defer);
   useEffect(() => {
     if (shown) return;
     // In a transition: React draws the lower part in short slices, so the camp takes a tap
@@ -104,12 +106,12 @@ export function CampScreen({
   const voiceStage = useInstructionStage();
   const known = hydrated !== false;
   useGreeting(known);
-  const lower = useLowerPart();
   // A tablet gets a wider column with a larger Pimbo and tiles, in the middle of its height.
   // Held upright it has room to spare: Pimbo and the tiles grow with the height, and what is
   // left spreads between the pieces, so the camp fills the window instead of floating in it.
   const { width, height } = useWindowDimensions();
   const tablet = tabletGrowth(width, height) > 1;
+  const lower = useLowerPart(!tablet);
   const tall = tablet && height >= TALL_CAMP;
   const mascotSize = tall ? Math.min(256, Math.round(height * 0.22)) : tablet ? TABLET_MASCOT : 120;
   const tileHeight = tall ? Math.min(216, Math.round(height * 0.18)) : null;
