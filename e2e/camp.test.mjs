@@ -229,3 +229,52 @@ test('each showing of the gate asks afresh, the answer not always in one place',
   page.assertClean();
   await page.context().close();
 });
+
+/** In the page: keeps every layout shift the browser reports, with the pieces that moved. */
+function keepShifts() {
+  window.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const moved = (e.sources ?? []).map((s) => {
+        const el = s.node?.nodeType === 1 ? s.node : s.node?.parentElement;
+        return el?.closest?.('[data-testid]')?.getAttribute('data-testid') ?? el?.tagName;
+      });
+      window.__shifts.push({ value: e.value, moved });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+for (const [width, height] of [
+  [320, 568],
+  [768, 1024],
+]) {
+  test(`nothing jumps as the start, the map, a hub, a game and the trophy room come (${width} × ${height})`, async () => {
+    // Seen: the page moved by the browser's 8 px margin when the app's styles came, and each
+    // screen's backdrop picture was first drawn stretched over its layer, then moved.
+    const page = await env.open({ width, height, beforeLoad: (p) => p.addInitScript(keepShifts) });
+    const shifts = [];
+    const visit = async (label) => {
+      await waitAtRest(page);
+      const seen = await page.evaluate(() => window.__shifts.splice(0));
+      for (const s of seen) if (s.value >= 0.001) shifts.push(`${label}: ${JSON.stringify(s)}`);
+    };
+    await page.getByTestId('camp-settings').waitFor({ timeout: 15000 });
+    await visit('camp');
+    await page.getByTestId('tile-map').tap();
+    await page.getByTestId('province-u0').waitFor({ timeout: 15000 });
+    await visit('map');
+    await page.getByTestId('province-u0').tap();
+    await page.getByTestId('game-shieldwall').waitFor({ timeout: 15000 });
+    await visit('hub');
+    await page.getByTestId('game-shieldwall').tap();
+    await page.getByTestId('game-back').waitFor({ timeout: 15000 });
+    await visit('shield wall');
+    await page.goto(env.origin + '/');
+    await page.getByTestId('tile-trophy').tap({ timeout: 15000 });
+    await page.getByTestId('trophy-rank').waitFor({ timeout: 15000 });
+    await visit('trophy room');
+    assert.deepEqual(shifts, []);
+    page.assertClean();
+    await page.context().close();
+  });
+}

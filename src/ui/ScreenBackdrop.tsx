@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { backdropImage, chromeReady } from '@/content/catalogue';
@@ -19,6 +19,10 @@ export const ScreenBackdrop = memo(function ScreenBackdrop({
   opacity = 0.18,
 }: Props) {
   const [layer, setLayer] = useState<Size | null>(null);
+  // Until the layer is measured it is taken to be as wide as the window, as it is on every
+  // screen: the first frame then already shows the picture in its place, not stretched over
+  // the layer and moved a frame later.
+  const { width: windowWidth } = useWindowDimensions();
   if (!chromeReady(scene)) return null;
   const picture = backdropImage(scene);
   const onLayout = (e: LayoutChangeEvent) => {
@@ -36,7 +40,10 @@ export const ScreenBackdrop = memo(function ScreenBackdrop({
         <Image
           source={picture}
           resizeMode="cover"
-          style={[coverBox(layer, pictureSize(picture)), { opacity }]}
+          style={[
+            coverBox(layer ?? { width: windowWidth, height }, pictureSize(picture)),
+            { opacity },
+          ]}
         />
       ) : (
         <SceneDrawing scene={scene} opacity={opacity} />
