@@ -17,6 +17,7 @@ import {
   type CoinHome,
 } from './coinFlight';
 import { findCoinTarget } from './coinTarget';
+import { measureWindowBox } from './windowBox';
 import { Coin } from './emblems/Coin';
 import { poseFrame, quadraticEasing } from './webKeyframes';
 
@@ -81,22 +82,28 @@ function Burst({ play }: { play: number }) {
   useEffect(() => {
     let live = true;
     const start = performance.now();
-    let flights = coins.current.map((coin, i) => (coin ? fly(coin, i, null) : null));
-    // Once the counter is found, each coin goes on from where it is now and flies home.
-    layer.current?.measureInWindow((x, y, w, h) =>
+    let flights: (Animation | null)[] = [];
+    const launch = (home: CoinHome | null) => {
+      const now = performance.now() - start;
+      flights = coins.current.map((coin, i) => {
+        flights[i]?.cancel();
+        if (!coin) return null;
+        const flight = fly(coin, i, home);
+        if (now > 0) flight.currentTime = now;
+        return flight;
+      });
+    };
+    // The burst and the counter are both found at once here, so the coins set off for home
+    // from the start. Where the counter answers later, each coin goes on from where it is then.
+    let known = false;
+    measureWindowBox(layer.current, ({ x, y, width, height }) =>
       findCoinTarget((at) => {
         if (!live) return;
-        const home = { dx: at.x - (x + w / 2), dy: at.y - (y + h / 2) };
-        const now = performance.now() - start;
-        flights = coins.current.map((coin, i) => {
-          flights[i]?.cancel();
-          if (!coin) return null;
-          const flight = fly(coin, i, home);
-          flight.currentTime = now;
-          return flight;
-        });
+        known = true;
+        launch({ dx: at.x - (x + width / 2), dy: at.y - (y + height / 2) });
       }),
     );
+    if (!known) launch(null);
     return () => {
       live = false;
       for (const flight of flights) flight?.cancel();

@@ -13,6 +13,7 @@ import { TEXTS } from '@/content/screenTexts';
 import { ButtonSign } from '@/ui/buttonGlyphs';
 import { COINS_HOME_MS } from '@/ui/CoinBurst';
 import { registerCoinTarget } from '@/ui/coinTarget';
+import { measureWindowBox } from '@/ui/windowBox';
 import { Coin } from '@/ui/emblems/Coin';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 
@@ -97,8 +98,8 @@ export const GameTopBar = memo(function GameTopBar({
   useEffect(
     () =>
       registerCoinTarget((found) =>
-        pill.current?.measureInWindow((x, y, _w, h) =>
-          found({ x: x + spacing.md + COIN / 2, y: y + h / 2 }),
+        measureWindowBox(pill.current, ({ x, y, height }) =>
+          found({ x: x + spacing.md + COIN / 2, y: y + height / 2 }),
         ),
       ),
     [],
