@@ -2,7 +2,8 @@
 // PIMBO_DIST) with the CPU throttled 4×, and one table is printed. BENCH_RUNS plays each game
 // that many times and prints the median of each column; BENCH_GAMES picks games
 // ("pexeso,rescue"); BENCH_JSON writes every run's figures to a file; BENCH_TRACES names a folder
-// for each run's devtools trace (open it in the browser's performance panel).
+// for each run's devtools trace (open it in the browser's performance panel); BENCH_AUDIO=real
+// plays the recordings at their length.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,6 +13,10 @@ import { PLAYS } from '../e2e/plays.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 1);
 const GAMES = process.env.BENCH_GAMES?.split(',') ?? Object.keys(PLAYS);
+// The recordings end at once unless BENCH_AUDIO=real: a game then goes at the pace of its own
+// animations, and its reactions come closer together than a child, who hears every sentence
+// to its end, meets them.
+const AUDIO = process.env.BENCH_AUDIO === 'real' ? 'real' : 'quick';
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -21,7 +26,7 @@ const median = (xs) => {
 
 async function playOnce(env, game, run) {
   const { profile, open, play } = PLAYS[game];
-  const page = await env.open({ width: 390, height: 844, profile });
+  const page = await env.open({ width: 390, height: 844, profile, audio: AUDIO });
   const opened = await open(page);
   await page.waitForTimeout(600); // the screen settles before the clock starts
   const { result, trace } = await measureSpeed(env, page, () => play(page, opened));
@@ -75,7 +80,7 @@ const header = columns.map(([name]) => name);
 const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
 const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
 console.log(
-  `Frames at 4× CPU, ${RUNS === 1 ? 'one run' : `median of ${RUNS} runs`}; load average ${loads.join(' → ')}`,
+  `Frames at 4× CPU, ${RUNS === 1 ? 'one run' : `median of ${RUNS} runs`}, ${AUDIO === 'real' ? 'the recordings at their length' : 'the recordings ending at once'}; load average ${loads.join(' → ')}`,
 );
 console.log(line(header));
 console.log(line(widths.map((w) => '-'.repeat(w))));
