@@ -331,6 +331,26 @@ test('a long press on a phone opens no callout, selection or menu; drawings take
   await page.context().close();
 });
 
+test('a touch tap leaves the keyboard focus where it was; a keyboard still moves it', async () => {
+  // The focus moving to each tapped button made it and the one before it draw themselves
+  // again, in the middle of the answer to the tap.
+  const page = await env.open({ width: 390, height: 844 });
+  await page.getByTestId('tile-map').tap({ timeout: 15000 });
+  await page.getByTestId('province-u4').tap({ timeout: 15000 });
+  await waitTappable(page, 'chip-cat');
+  const focused = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? 'body');
+  const before = await focused();
+  // A word chip plays its word and stays where it is.
+  const box = await page.getByTestId('chip-cat').boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  assert.equal(await focused(), before, 'the chip took no focus from a touch');
+  await page.keyboard.press('Tab');
+  assert.notEqual(await focused(), before, 'Tab moves the focus');
+  page.assertClean();
+  await page.context().close();
+});
+
 test('at 320 px a number keeps to its word, and a long unit name in a game bar is never cut', async () => {
   const page = await env.open({ width: 320, height: 568 });
   await visible(page, 'month-card');
