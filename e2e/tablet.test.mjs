@@ -52,7 +52,9 @@ for (const [game, play] of Object.entries(PLAYS)) {
   test(`${game} on a tablet: no tall empty band${PIECES[game] ? ', larger pieces in the middle' : ''}`, async () => {
     const page = await env.open({ ...TABLET, profile: play.profile, audio: play.audio });
     await play.open(page);
-    await waitAtRest(page);
+    // Pimbo too: the band under the answers ends at his head, which a pose's pop brings down
+    // by a few pixels (seen: 141 px in the middle of the pop, 139 at rest, on a busy machine).
+    await waitAtRest(page, { also: '[data-testid^="pimbo-pose-"]' });
     const band = await emptyBand(page);
     assert.ok(band.height <= MAX_BAND, `empty band of ${band.height} px from y ${band.from}`);
     if (PIECES[game]) {
