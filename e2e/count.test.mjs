@@ -33,6 +33,16 @@ const waitMarked = (page, value, marked) =>
     { timeout: 5000 },
   );
 
+/** Where the answer buttons stand: each one's left and top edge, to the pixel. */
+const answerPlaces = (page) =>
+  page
+    .locator('[data-testid^="option-"]')
+    .evaluateAll((els) =>
+      els
+        .map((e) => e.getBoundingClientRect())
+        .map((r) => `${Math.round(r.left)},${Math.round(r.top)}`),
+    );
+
 /** Every button is at least 48 × 48 and inside the window; no two overlap. */
 function checkLayout(page, label) {
   return checkScreen(page, label, { solid: true, scrolls: false, hidden: true, wholePage: true });
@@ -52,10 +62,16 @@ describe('count', { concurrency: true }, () => {
       const shot = new Set();
       const missRound = 1;
       let countedSeen = false;
+      let places = null;
 
       for (let i = 0; i < 8; i++) {
         const info = await roundInfo(page);
         assert.ok(info, `round ${i} is on show`);
+        // The answers stand in one place from round to round, whatever the scene holds: a
+        // child aims where they were.
+        const here = await answerPlaces(page);
+        places ??= here;
+        assert.deepEqual(here, places, `round ${i} (${info.mode}): the answers moved`);
         assert.equal(info.options.length, 4, 'legionary: four buttons');
         assert.ok(info.options.includes(info.answer));
         if (info.mode === 'count-coins') assert.equal(info.coins, info.answer);

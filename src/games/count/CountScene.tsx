@@ -9,6 +9,7 @@ import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
 import { WORD_BY_ID } from '@/content/catalogue';
 import { colors, radii } from '@/ui/theme';
 import { PATTERN_COLOURS, type CountRound } from './rules';
+import { COIN_GAP, heapWidth, PATTERN_GAP, RANK_GAP, SOLDIER_WIDTH } from './sceneFit';
 import { usePopMotion, type Pop } from '@/ui/popMotion';
 import { LONG_PRESS_MS } from '@/ui/timing';
 
@@ -23,10 +24,12 @@ export interface CountSceneProps {
   round: CountRound;
   /** How many of the coins have been counted aloud. */
   counted: number;
-  /** The scene's unit of size: a coin's diameter. */
+  /** The scene's unit of size: a coin's diameter, or the unit a soldier is drawn in. */
   unit: number;
-  /** The answer buttons' edge; the shape picture is 2.6 of it. */
-  button: number;
+  /** The shape picture's edge. */
+  picture: number;
+  /** The most coins in one row. */
+  perRow: number;
   reduceMotion: boolean;
   onListen: () => void;
   onListenSk: () => void;
@@ -36,7 +39,8 @@ export const CountScene = memo(function CountScene({
   round,
   counted,
   unit,
-  button,
+  picture,
+  perRow,
   reduceMotion,
   onListen,
   onListenSk,
@@ -45,7 +49,7 @@ export const CountScene = memo(function CountScene({
     case 'quantity':
       return (
         <View
-          style={[styles.wrap, { gap: unit * 0.22 }]}
+          style={[styles.wrap, { gap: unit * COIN_GAP, maxWidth: heapWidth(perRow, unit) }]}
           testID="count-coins"
           accessible
           accessibilityRole="image"
@@ -58,7 +62,7 @@ export const CountScene = memo(function CountScene({
       );
     case 'ordinal':
       return (
-        <View style={[styles.rank, { gap: unit * 0.3 }]} testID="count-rank">
+        <View style={[styles.rank, { gap: unit * RANK_GAP }]} testID="count-rank">
           {Array.from({ length: round.items }, (_, k) => (
             <Soldier
               key={k}
@@ -72,7 +76,7 @@ export const CountScene = memo(function CountScene({
     case 'pattern': {
       const cycle = round.cycle ?? [0, 1];
       return (
-        <View style={[styles.rank, { gap: unit * 0.24 }]} testID="count-pattern">
+        <View style={[styles.rank, { gap: unit * PATTERN_GAP }]} testID="count-pattern">
           {Array.from({ length: round.items }, (_, k) => (
             <Soldier key={k} unit={unit} colour={PATTERN_COLOURS[cycle[k % cycle.length]]} />
           ))}
@@ -82,7 +86,7 @@ export const CountScene = memo(function CountScene({
     }
     case 'property': {
       const word = WORD_BY_ID[round.wordId];
-      const edge = button * 2.6;
+      const edge = picture;
       return (
         <Pressable
           testID="count-picture"
@@ -167,7 +171,7 @@ function Soldier({
   colour: string | null;
   testID?: string;
 }) {
-  const width = unit * 0.72;
+  const width = unit * SOLDIER_WIDTH;
   const height = unit * 1.4;
   const head = width * 0.7;
   if (colour === null) {
@@ -206,7 +210,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    maxWidth: '100%',
   },
   rank: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
   coin: { borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },

@@ -11,7 +11,7 @@ import type { Word } from '@/content/catalogue';
 import { monthWords } from '@/games/gameWords';
 import { CoinBurst } from '@/ui/CoinBurst';
 import { borderColors, colors, radii, shadows, spacing } from '@/ui/theme';
-import { WallDrill } from '@/games/shared/WallDrill';
+import { DRILL_COLUMN_MAX, WallDrill } from '@/games/shared/WallDrill';
 import { GamePimboFoot } from '@/games/flow/GamePimbo';
 import { useGameFlow, type FlowConfig, type FlowSetup } from '@/games/flow/useGameFlow';
 import type { GameScreenProps } from '@/games/registry';
@@ -19,6 +19,7 @@ import { EmptyGame } from '@/games/shared/EmptyGame';
 import { useWrongShake } from '@/games/shared/useWrongShake';
 import { roomFactor, tabletGrowth } from '@/ui/boardGeometry';
 import { CountScene } from './CountScene';
+import { sceneBoxHeight, sceneSizes } from './sceneFit';
 import {
   buildRounds,
   countTransition,
@@ -36,8 +37,8 @@ import { HintMark } from '@/games/flow/HintHand';
 export { PROMPT_DELAY_MS, WRONG_MARK_MS } from './rules';
 
 const BUTTON_GAP = 12;
-/** Room around the scene; its height is fixed, so the buttons stay put from round to round. */
-const SCENE_PAD = 40;
+/** Room above and below the scene's box. */
+const SCENE_MARGIN = 20;
 
 /** The count words of every maths unit from September up to the unit's month. */
 export const countWords = (unitId: string): Word[] => monthWords(unitId, 'count');
@@ -82,8 +83,15 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
 
   // A tall phone or a tablet has room for larger coins and answers.
   const grow = Math.max(roomFactor(width, height), tabletGrowth(width, height));
-  const unit = Math.min(width * 0.1 * grow, 46 * grow);
   const button = Math.min(width * 0.18 * grow, 84 * grow);
+  // One box for every round, as tall as the shape picture, so the answers under it stay put
+  // from round to round; the screen's side padding and the drill's column give its width.
+  const box = sceneBoxHeight(button, SCENE_MARGIN);
+  const room = {
+    width: Math.min(width - 2 * spacing.lg, DRILL_COLUMN_MAX) * 0.96,
+    height: box - 2 * spacing.md,
+  };
+  const sizes = round ? sceneSizes(round, room, button) : null;
   // The last round's prompt stays on show under the done panel.
   const shown: CountRound = round ?? state.rounds[state.rounds.length - 1];
 
@@ -100,14 +108,15 @@ export function CountScreen({ unitId, onExit }: GameScreenProps) {
       pimboInPlay
     >
       <View style={styles.play}>
-        {round && (
+        {round && sizes && (
           <View style={styles.round} testID={`round-${round.answer}`}>
-            <View style={[styles.scene, { maxHeight: button * 2.6 + SCENE_PAD }]}>
+            <View style={[styles.scene, { height: box }]}>
               <CountScene
                 round={round}
                 counted={state.counted}
-                unit={unit}
-                button={button}
+                unit={sizes.unit}
+                picture={sizes.picture}
+                perRow={sizes.perRow}
                 reduceMotion={reduceMotion}
                 onListen={listen}
                 onListenSk={listenSk}
@@ -200,6 +209,7 @@ const styles = StyleSheet.create({
   // The scene and the answers share out the room between the banner and Pimbo.
   round: { flex: 1, justifyContent: 'space-evenly' },
   scene: {
+    flexShrink: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: spacing.md,
