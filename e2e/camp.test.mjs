@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startBrowser, waitAtRest } from './harness.mjs';
+import { keepShifts, startBrowser, takeShifts, waitAtRest } from './harness.mjs';
 import { played, recordPlays } from './fixtures.mjs';
 
 let env;
@@ -230,20 +230,6 @@ test('each showing of the gate asks afresh, the answer not always in one place',
   await page.context().close();
 });
 
-/** In the page: keeps every layout shift the browser reports, with the pieces that moved. */
-function keepShifts() {
-  window.__shifts = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      const moved = (e.sources ?? []).map((s) => {
-        const el = s.node?.nodeType === 1 ? s.node : s.node?.parentElement;
-        return el?.closest?.('[data-testid]')?.getAttribute('data-testid') ?? el?.tagName;
-      });
-      window.__shifts.push({ value: e.value, moved });
-    }
-  }).observe({ type: 'layout-shift', buffered: true });
-}
-
 for (const [width, height] of [
   [320, 568],
   [768, 1024],
@@ -254,9 +240,7 @@ for (const [width, height] of [
     const page = await env.open({ width, height, beforeLoad: (p) => p.addInitScript(keepShifts) });
     const shifts = [];
     const visit = async (label) => {
-      await waitAtRest(page);
-      const seen = await page.evaluate(() => window.__shifts.splice(0));
-      for (const s of seen) if (s.value >= 0.001) shifts.push(`${label}: ${JSON.stringify(s)}`);
+      for (const s of await takeShifts(page)) shifts.push(`${label}: ${JSON.stringify(s)}`);
     };
     await page.getByTestId('camp-settings').waitFor({ timeout: 15000 });
     await visit('camp');

@@ -3,8 +3,10 @@ import assert from 'node:assert/strict';
 
 import {
   checkLayout as checkScreen,
+  keepShifts,
   passTime,
   startBrowser,
+  takeShifts,
   waitAtRest,
   waitTappable,
 } from './harness.mjs';
@@ -135,6 +137,23 @@ for (const [width, height] of [
     await page.context().close();
   });
 }
+
+test('the field comes at its size on a short phone: nothing jumps as the game opens', async () => {
+  // Seen at 320 × 568: the field was drawn for a tall phone's room, then shrunk a frame later
+  // once the play area was measured, with Pimbo under it.
+  const page = await env.open({
+    width: 320,
+    height: 568,
+    beforeLoad: (p) => p.addInitScript(keepShifts),
+  });
+  await page.getByTestId('camp-settings').waitFor({ timeout: 15000 });
+  await takeShifts(page);
+  await openFormation(page);
+  await page.locator(ROUND).first().waitFor({ timeout: 15000 });
+  assert.deepEqual(await takeShifts(page), []);
+  page.assertClean();
+  await page.context().close();
+});
 
 test('taps everywhere at once neither double count nor get stuck; back mid-praise pays nothing more', async () => {
   // Real recordings: the taps and the way back must land while the praise plays.

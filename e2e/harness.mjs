@@ -530,3 +530,27 @@ export async function waitTappable(page, testId, { timeout = 15000 } = {}) {
     { timeout, polling: 50 },
   );
 }
+
+/**
+ * In the page (an init script): keeps every layout shift the browser reports, with the pieces
+ * that moved, for `takeShifts`.
+ */
+export function keepShifts() {
+  window.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const moved = (e.sources ?? []).map((s) => {
+        const el = s.node?.nodeType === 1 ? s.node : s.node?.parentElement;
+        return el?.closest?.('[data-testid]')?.getAttribute('data-testid') ?? el?.tagName;
+      });
+      window.__shifts.push({ value: e.value, moved });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/** The shifts of 0.001 or more since the last call, once the page is at rest. */
+export async function takeShifts(page) {
+  await waitAtRest(page);
+  const seen = await page.evaluate(() => window.__shifts.splice(0));
+  return seen.filter((s) => s.value >= 0.001);
+}

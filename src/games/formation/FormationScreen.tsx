@@ -100,8 +100,10 @@ export function FormationScreen({ unitId, onExit }: GameScreenProps) {
       title={GAME_TEXTS.formation.won}
       pimboInPlay
     >
+      {/* Until the play area is measured the field's size is a guess, which a short phone then
+          shrinks: the area is drawn from its first measured frame on, so nothing jumps. */}
       <View
-        style={styles.play}
+        style={[styles.play, playHeight === null && styles.unmeasured]}
         onLayout={(e) => {
           const h = Math.round(e.nativeEvent.layout.height);
           setPlayHeight((was) => (was === h ? was : h));
@@ -210,6 +212,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     gap: spacing.md,
   },
+  unmeasured: { opacity: 0 },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, maxWidth: '100%' },
   waiting: {
     width: TOP_ROW,
