@@ -67,45 +67,61 @@ function flightFrames(index: number, home: CoinHome | null): Keyframe[] {
   return frames;
 }
 
-function fly(coin: HTMLElement, index: number, home: CoinHome | null): Animation {
+function fly(coin: HTMLElement, index: number, home: CoinHome | null, elapsed: number): Animation {
   const duration = home === null ? FLIGHT_MS : HOME_DELAY_MS + HOME_MS;
-  return coin.animate(flightFrames(index, home), {
+  const flight = coin.animate(flightFrames(index, home), {
     duration,
     delay: index * STAGGER_MS,
     fill: 'forwards',
   });
+  // A coin made after the burst began is where it would be had it been made at the start.
+  if (elapsed > 0) flight.currentTime = elapsed;
+  return flight;
 }
+
+/** A coin's flight is made at most this long before it sets off. */
+const AHEAD_MS = 20;
 
 function Burst({ play }: { play: number }) {
   const layer = useRef<View>(null);
   const coins = useRef<(HTMLElement | null)[]>([]);
   useEffect(() => {
-    let live = true;
     const start = performance.now();
-    let flights: (Animation | null)[] = [];
-    const launch = (home: CoinHome | null) => {
-      const now = performance.now() - start;
-      flights = coins.current.map((coin, i) => {
-        flights[i]?.cancel();
-        if (!coin) return null;
-        const flight = fly(coin, i, home);
-        if (now > 0) flight.currentTime = now;
-        return flight;
-      });
+    const flights: (Animation | null)[] = [];
+    let home: CoinHome | null = null;
+    let frame = 0;
+    // Each coin's flight is made in the frame before it sets off, the first one at once: making
+    // all seven in the task that answers the tap took a fifth of that task (at 4x slower, about
+    // 2.4 ms a coin, for the keyframes of its sampled flight home).
+    const makeDue = () => {
+      frame = 0;
+      const elapsed = performance.now() - start;
+      while (flights.length < COINS && flights.length * STAGGER_MS <= elapsed + AHEAD_MS) {
+        const i = flights.length;
+        const coin = coins.current[i];
+        flights.push(coin ? fly(coin, i, home, elapsed) : null);
+      }
+      if (flights.length < COINS) frame = requestAnimationFrame(makeDue);
     };
     // The burst and the counter are both found at once here, so the coins set off for home
-    // from the start. Where the counter answers later, each coin goes on from where it is then.
-    let known = false;
+    // from the start. Where the counter answers later, the coins flying then go on from where
+    // they are, toward it.
     measureWindowBox(layer.current, ({ x, y, width, height }) =>
       findCoinTarget((at) => {
-        if (!live) return;
-        known = true;
-        launch({ dx: at.x - (x + width / 2), dy: at.y - (y + height / 2) });
+        if (frame === -1) return;
+        home = { dx: at.x - (x + width / 2), dy: at.y - (y + height / 2) };
+        const elapsed = performance.now() - start;
+        flights.forEach((flight, i) => {
+          flight?.cancel();
+          const coin = coins.current[i];
+          flights[i] = coin ? fly(coin, i, home, elapsed) : null;
+        });
       }),
     );
-    if (!known) launch(null);
+    makeDue();
     return () => {
-      live = false;
+      cancelAnimationFrame(frame);
+      frame = -1;
       for (const flight of flights) flight?.cancel();
     };
   }, [play]);
