@@ -6,9 +6,13 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { trackAt, trackEnd, trackMs, trackTimes, type Pose, type Track } from './track';
 import { useElementRef } from './elementRef';
+import { keptSamples } from './thinPoses';
 
-/** A spring or an ease is sampled this often; between samples it goes straight. */
-const STEP_MS = 30;
+/**
+ * A spring or an ease is sampled this often, and the samples a straight line between their
+ * neighbours would draw as well are left out; between the keyframes it goes straight.
+ */
+const STEP_MS = 15;
 
 export function poseTransform({ perspective, x, y, rotate, rotateY, scale }: Pose): string {
   const parts: string[] = [];
@@ -30,9 +34,11 @@ function poseFrame(p: Pose): { transform: string; opacity?: number } {
 /** The keyframes of a track that starts from `start`, posed by `pose`. */
 export function trackFrames(track: Track, start: number, pose: (value: number) => Pose) {
   const ms = trackMs(track);
-  const frames = trackTimes(track, STEP_MS).map((t) => ({
-    offset: ms > 0 ? t / ms : 1,
-    ...poseFrame(pose(trackAt(track, start, t))),
+  const times = trackTimes(track, STEP_MS);
+  const poses = times.map((t) => pose(trackAt(track, start, t)));
+  const frames = keptSamples(times, poses).map((i) => ({
+    offset: ms > 0 ? times[i] / ms : 1,
+    ...poseFrame(poses[i]),
   }));
   return { frames, ms };
 }
