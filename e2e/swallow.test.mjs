@@ -80,27 +80,35 @@ test('the first swallow plays chomp, roar and "scatter.eaten" to their ends befo
     profile: PLAYS.scatter.profile,
     beforeLoad: watchClips,
   });
-  await PLAYS.scatter.open(page);
-  // No taps: the dragon patrols until it meets a tile, and the tile comes back later.
-  await page
-    .waitForFunction(
+  // No taps: the dragon patrols until it meets a tile, and the tile comes back later. Its
+  // route is a random loop, which once, on a busy machine, passed by all seven tiles for a whole
+  // minute: a visit whose dragon has eaten nothing after 30 s is left for a fresh one.
+  const mealHeard = () =>
+    page.waitForFunction(
       () => {
         const clips = window.__clips;
         const chomp = clips.findIndex((c) => c.clip === 'chomp' && c.kind === 'start');
         return chomp >= 0 && clips.slice(chomp).some((c) => c.clip === 'pop' && c.kind === 'start');
       },
       null,
-      { timeout: 60000, polling: 100 },
-    )
-    .catch(async (e) => {
-      // What was heard, and where the dragon and the tiles stood, for a meal that never came.
-      const seen = await page.evaluate(() => ({
-        clips: window.__clips.map(({ kind, clip, at }) => [kind, clip, Math.round(at)]),
-        dragon: document.querySelector('[data-testid="draco"]')?.getBoundingClientRect(),
-        tiles: document.querySelectorAll('[data-testid^="tile-"]').length,
-      }));
-      throw new Error(`${e.message.split('\n')[0]}; ${JSON.stringify(seen)}`);
-    });
+      { timeout: 30000, polling: 100 },
+    );
+  for (let visit = 1; ; visit++) {
+    await PLAYS.scatter.open(page);
+    const missed = await mealHeard().then(
+      () => null,
+      (e) => e,
+    );
+    if (!missed) break;
+    // What was heard, and where the dragon and the tiles stood, for a meal that never came.
+    const seen = await page.evaluate(() => ({
+      clips: window.__clips.map(({ kind, clip, at }) => [kind, clip, Math.round(at)]),
+      dragon: document.querySelector('[data-testid="draco"]')?.getBoundingClientRect(),
+      tiles: document.querySelectorAll('[data-testid^="tile-"]').length,
+    }));
+    if (visit === 3) throw new Error(`${missed.message.split('\n')[0]}; ${JSON.stringify(seen)}`);
+    await page.goto(env.origin + '/');
+  }
   const clips = await page.evaluate(() => window.__clips);
   const from = clips.findIndex((c) => c.clip === 'chomp' && c.kind === 'start');
   const meal = clips.slice(from);
