@@ -86,6 +86,7 @@ function Burst({ play }: { play: number }) {
   const layer = useRef<View>(null);
   const coins = useRef<(HTMLElement | null)[]>([]);
   useEffect(() => {
+    let live = true;
     const start = performance.now();
     const flights: (Animation | null)[] = [];
     let home: CoinHome | null = null;
@@ -108,7 +109,7 @@ function Burst({ play }: { play: number }) {
     // they are, toward it.
     measureWindowBox(layer.current, ({ x, y, width, height }) =>
       findCoinTarget((at) => {
-        if (frame === -1) return;
+        if (!live) return;
         home = { dx: at.x - (x + width / 2), dy: at.y - (y + height / 2) };
         const elapsed = performance.now() - start;
         flights.forEach((flight, i) => {
@@ -120,8 +121,8 @@ function Burst({ play }: { play: number }) {
     );
     makeDue();
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
-      frame = -1;
       for (const flight of flights) flight?.cancel();
     };
   }, [play]);

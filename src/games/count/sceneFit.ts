@@ -70,7 +70,7 @@ export function sceneSizes(
   if (round.mode === 'quantity') return { ...coinHeap(n, room, button * COIN_MAX), picture };
   const rank =
     round.mode === 'pattern' ? rankUnit(n + 1, PATTERN_GAP, room) : rankUnit(n, RANK_GAP, room);
-  return { unit: tenths(Math.min(button * SOLDIER_MAX, rank)), perRow: n + 1, picture };
+  return { unit: tenths(Math.min(button * SOLDIER_MAX, rank)), perRow: n, picture };
 }
 
 /** The width of a row of `perRow` coins of diameter `unit`, with a hair to spare. */
