@@ -14,7 +14,7 @@ after(async () => {
   await env?.close();
 });
 
-test('on a 4× slower CPU the splash picture is the largest paint of every start', async () => {
+test("on a 4× slower CPU the splash picture is the largest paint of every start, and painted before the app's script runs", async () => {
   for (let run = 0; run < 5; run++) {
     const page = await env.open({
       width: 412,
@@ -36,6 +36,13 @@ test('on a 4× slower CPU the splash picture is the largest paint of every start
               });
             }
           }).observe({ type: 'largest-contentful-paint', buffered: true });
+          // When the app's script is put into the page (by the parser or by a loader).
+          new MutationObserver((records) => {
+            for (const r of records)
+              for (const node of r.addedNodes)
+                if (node.tagName === 'SCRIPT' && /\/_expo\/static\/js\/web\/index-/.test(node.src))
+                  window.__scriptAt ??= performance.now();
+          }).observe(document, { childList: true, subtree: true });
         });
       },
     });
@@ -53,6 +60,14 @@ test('on a 4× slower CPU the splash picture is the largest paint of every start
     assert.ok(
       last.splash,
       `run ${run}: the largest paint is not the splash ${JSON.stringify(largest)}`,
+    );
+    const { scriptAt, paintAt } = await page.evaluate(() => ({
+      scriptAt: window.__scriptAt,
+      paintAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    }));
+    assert.ok(
+      scriptAt > paintAt,
+      `run ${run}: the app's script came at ${scriptAt} ms, before the first paint at ${paintAt} ms`,
     );
     page.assertClean();
     await page.context().close();

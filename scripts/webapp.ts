@@ -90,6 +90,33 @@ function splash(): string {
   );
 }
 
+/**
+ * The app's script runs once the splash has been painted. Fetched at once (the preload) but run
+ * as soon as the browser reports the page's first contentful paint: run before it, the script's
+ * first steps hold Pimbo's picture back on a slow phone, where the page would otherwise show it
+ * at once. A page that reports no paint (a hidden tab, an older browser) starts it anyway.
+ */
+function startAfterFirstPaint(src: string): string {
+  return `<script>
+    (function () {
+      var started = false;
+      function start() {
+        if (started) return;
+        started = true;
+        var script = document.createElement('script');
+        script.src = ${JSON.stringify(src)};
+        document.body.appendChild(script);
+      }
+      var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+      if (!types || types.indexOf('paint') < 0) return start();
+      new PerformanceObserver(function (list) {
+        if (list.getEntriesByName('first-contentful-paint').length) setTimeout(start, 0);
+      }).observe({ type: 'paint', buffered: true });
+      setTimeout(start, 400);
+    })();
+  </script>`;
+}
+
 /** Links the manifest and the icons from the page, sets the browser bar to the theme. */
 function linkFromIndex(): void {
   const file = path.join(DIST, 'index.html');
@@ -102,9 +129,13 @@ function linkFromIndex(): void {
     // Named here so the browser never asks the network for /favicon.ico.
     '<link rel="icon" type="image/png" sizes="48x48" href="/icons/favicon-48.png">',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
-  ].join('\n');
+  ];
+  const entry = html.match(/<script src="([^"]+)" defer><\/script>/);
+  if (!entry) throw new Error(`${file}: no deferred entry script`);
+  html = html.replace(entry[0], startAfterFirstPaint(entry[1]));
+  head.push(`<link rel="preload" href="${entry[1]}" as="script">`);
   if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
-  html = html.replace('</head>', `${head}\n</head>`);
+  html = html.replace('</head>', `${head.join('\n')}\n</head>`);
   html = html.replace(/<div id="root">[\s\S]*?<\/div>(?=\s*<script)/, splash());
   if (!html.includes('pimbo-splash')) throw new Error(`${file}: no <div id="root"> to fill`);
   fs.writeFileSync(file, html);
