@@ -13,7 +13,7 @@ import {
   leafPose,
   leafStart,
 } from './leafFall';
-import { EASE_IN_QUAD, poseFrame, poseTransform, quadraticEasing } from './webKeyframes';
+import { afterHold, EASE_IN_QUAD, poseFrame, poseTransform, quadraticEasing } from './webKeyframes';
 
 type Props = { play: number | boolean; width: number; reduceMotion?: boolean };
 
@@ -29,14 +29,17 @@ const EASE_ON = quadraticEasing(
   (s) => ((SHOWN + (1 - SHOWN) * s) ** 2 - SHOWN ** 2) / (1 - SHOWN ** 2),
 );
 
-function fallFrames(index: number): Keyframe[] {
+/** A leaf's fall, from the start of the win: it waits, hidden, for its turn in the stagger. */
+function fallFrames(index: number): { frames: Keyframe[]; ms: number } {
+  const first = leafPose(index, 0);
   const last = leafPose(index, LEAF_SHOWN_UNTIL);
-  return [
-    poseFrame({ ...leafPose(index, 0), opacity: 1 }, 0, EASE_IN_QUAD),
+  const fall = [
+    poseFrame({ ...first, opacity: 1 }, 0, EASE_IN_QUAD),
     poseFrame(last, SHOWN),
     poseFrame({ ...last, opacity: 0 }, SHOWN, EASE_ON),
     poseFrame(leafPose(index, 1), 1),
   ];
+  return afterHold(fall, FALL_MS, index * STAGGER_MS, poseFrame({ ...first, opacity: 0 }, 0));
 }
 
 function Leaves({ play, width }: { play: number | boolean; width: number }) {
@@ -44,11 +47,8 @@ function Leaves({ play, width }: { play: number | boolean; width: number }) {
   useEffect(() => {
     const falls = leaves.current.map((leaf, i) => {
       if (!leaf) return null;
-      const fall = leaf.animate(fallFrames(i), {
-        duration: FALL_MS,
-        delay: i * STAGGER_MS,
-        fill: 'forwards',
-      });
+      const { frames, ms } = fallFrames(i);
+      const fall = leaf.animate(frames, { duration: ms, fill: 'forwards' });
       fall.onfinish = () => {
         const end = leafPose(i, 1);
         leaf.style.transform = poseTransform(end);

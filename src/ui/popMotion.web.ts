@@ -6,7 +6,7 @@ import { useLayoutEffect } from 'react';
 import type { Pop } from './popMotion';
 import { popLift } from './popLift';
 import { springAt, springSettleMs } from './springPath';
-import { EASE_IN_QUAD, EASE_OUT_QUAD } from './webKeyframes';
+import { afterHold, EASE_IN_QUAD, EASE_OUT_QUAD } from './webKeyframes';
 import { useElementRef } from './elementRef';
 
 export type { Pop } from './popMotion';
@@ -51,12 +51,10 @@ export function usePopMotion(play: boolean, reduceMotion: boolean, pop: Pop) {
   useLayoutEffect(() => {
     if (!play || reduceMotion) return;
     const spring = { damping, stiffness, energyThreshold };
-    const { frames, ms } = popFrames({ from, riseMs, liftPx, spring });
-    const anim = elementRef.current?.animate(frames, {
-      duration: ms,
-      delay: delayMs,
-      fill: 'backwards',
-    });
+    const popped = popFrames({ from, riseMs, liftPx, spring });
+    // Until its turn the drawing holds the pop's first pose.
+    const { frames, ms } = afterHold(popped.frames, popped.ms, delayMs, popped.frames[0]);
+    const anim = elementRef.current?.animate(frames, { duration: ms });
     return () => anim?.cancel();
   }, [
     elementRef,

@@ -62,3 +62,30 @@ export function easedSteps(
   frames.push({ offset: 1, transform: shape(value) });
   return { frames, ms };
 }
+
+/**
+ * An animation that would start `holdMs` late, as one that starts at once and first holds the
+ * element at `before` (what it shows with no animation on it). While an animation waits out a
+ * delay the browser works out the page's styles and layers again in every frame, on the page's
+ * own thread; one that runs from the start leaves its frames to the compositor. `frames` carry
+ * their offsets.
+ */
+export function afterHold(
+  frames: readonly Keyframe[],
+  ms: number,
+  holdMs: number,
+  before: Keyframe,
+): { frames: Keyframe[]; ms: number } {
+  if (holdMs <= 0) return { frames: [...frames], ms };
+  const total = holdMs + ms;
+  const at = (offset: number) => (holdMs + offset * ms) / total;
+  const hold = { ...before, easing: 'linear' };
+  return {
+    frames: [
+      { ...hold, offset: 0 },
+      { ...hold, offset: at(0) },
+      ...frames.map((f) => ({ ...f, offset: at(Number(f.offset)) })),
+    ],
+    ms: total,
+  };
+}

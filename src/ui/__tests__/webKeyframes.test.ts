@@ -1,4 +1,4 @@
-import { quadraticEasing } from '../webKeyframes';
+import { afterHold, quadraticEasing } from '../webKeyframes';
 
 /** The browser's cubic-bezier timing: y at the curve's point whose x is `x`. */
 function bezierAt(curve: string, x: number): number {
@@ -25,5 +25,34 @@ describe('quadraticEasing', () => {
     const curve = quadraticEasing(p);
     for (const s of [0, 0.1, 0.25, 0.5, 0.7, 0.9, 1])
       expect(bezierAt(curve, s)).toBeCloseTo(p(s), 3);
+  });
+});
+
+describe('afterHold', () => {
+  const fall: Keyframe[] = [
+    { offset: 0, opacity: 1, transform: 'translateY(0px)', easing: 'ease-in' },
+    { offset: 0.9, opacity: 1, transform: 'translateY(90px)' },
+    { offset: 0.9, opacity: 0, transform: 'translateY(90px)' },
+    { offset: 1, opacity: 0, transform: 'translateY(100px)' },
+  ];
+  const before = { opacity: 0, transform: 'translateY(0px)' };
+
+  it('holds the element as it is until the delay is over, then plays each frame at its own time', () => {
+    const { frames, ms } = afterHold(fall, 1000, 250, before);
+    expect(ms).toBe(1250);
+    // the hold: two equal frames, nothing moves
+    expect(frames.slice(0, 2)).toEqual([
+      { ...before, offset: 0, easing: 'linear' },
+      { ...before, offset: 0.2, easing: 'linear' },
+    ]);
+    // each frame of the fall comes 250 ms later than it would alone, with its look and easing
+    frames.slice(2).forEach((f, i) => {
+      expect(Number(f.offset) * 1250).toBeCloseTo(250 + Number(fall[i].offset) * 1000, 6);
+      expect({ ...f, offset: fall[i].offset }).toEqual(fall[i]);
+    });
+  });
+
+  it('leaves an animation with no delay as it is', () => {
+    expect(afterHold(fall, 1000, 0, before)).toEqual({ frames: fall, ms: 1000 });
   });
 });
