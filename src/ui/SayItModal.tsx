@@ -74,8 +74,7 @@ const SayItDialog = memo(function SayItDialog({
   onDone,
   reduceMotion = false,
 }: Omit<Props, 'wordId'> & { word: Word }) {
-  const { state, send } = useSayIt(word.id, onDone);
-  const { phase, busy } = state;
+  const { phase, busy, send } = useSayIt(word.id, onDone);
   // The dialog opens after a tap on the board: the second tap of a double tap must not
   // confirm or skip it unseen.
   const settled = useSettled();

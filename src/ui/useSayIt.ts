@@ -91,6 +91,9 @@ export function useSayIt(wordId: string, onDone: (outcome: SayConfirmation) => v
     return () => machine.send({ type: 'close' });
   }, [machine]);
 
-  const state = useSyncExternalStore(machine.subscribe, machine.getState);
-  return { state, send: machine.send };
+  // What the dialog draws, each on its own: a step that changes neither (the confirming tap
+  // marks the showing reported) leaves the dialog as it is, in the task that answers the tap.
+  const phase = useSyncExternalStore(machine.subscribe, () => machine.getState().phase);
+  const busy = useSyncExternalStore(machine.subscribe, () => machine.getState().busy);
+  return { phase, busy, send: machine.send };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Modal } from 'react-native';
 
 import { TAP_SETTLE_MS, useTouchesHeld } from '@/ui/touchSettle';
@@ -235,6 +236,29 @@ test('opens under a shield for a moment; its report holds the board it uncovers'
       jest.advanceTimersByTime(TAP_SETTLE_MS);
     });
     expect(held.result.current).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('the confirming tap reports without drawing the dialog again; a second tap reports nothing', () => {
+  jest.useFakeTimers();
+  try {
+    const onDone = jest.fn();
+    const commits: string[] = [];
+    render(
+      <Profiler id="sayit" onRender={(_id, phase) => commits.push(phase)}>
+        <SayItModal wordId="cat" parentConfirm={false} micOn={false} onDone={onDone} />
+      </Profiler>,
+    );
+    act(() => {
+      jest.advanceTimersByTime(TAP_SETTLE_MS);
+    });
+    const before = commits.length;
+    fireEvent.press(screen.getByTestId('sayit-confirm'));
+    fireEvent.press(screen.getByTestId('sayit-confirm'));
+    expect(onDone.mock.calls).toEqual([['self']]);
+    expect(commits.length).toBe(before);
   } finally {
     jest.useRealTimers();
   }
