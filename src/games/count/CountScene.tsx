@@ -1,7 +1,7 @@
 // What a counting round shows: coins that light up one by one as they are counted aloud, a
 // rank of soldiers with one picked out, soldiers in a repeating colour pattern with a "?" at the
 // end, or the picture of a shape. Plain views: at most twenty small things, no drawing library.
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -9,7 +9,14 @@ import { PLACEHOLDER_IMAGE } from '@/content/generated/assets';
 import { WORD_BY_ID } from '@/content/catalogue';
 import { colors, radii } from '@/ui/theme';
 import { PATTERN_COLOURS, type CountRound } from './rules';
-import { COIN_GAP, heapWidth, PATTERN_GAP, RANK_GAP, SOLDIER_WIDTH } from './sceneFit';
+import {
+  COIN_GAP,
+  GROUND_HEIGHT,
+  heapWidth,
+  PATTERN_GAP,
+  RANK_GAP,
+  SOLDIER_WIDTH,
+} from './sceneFit';
 import { usePopMotion, type Pop } from '@/ui/popMotion';
 import { LONG_PRESS_MS } from '@/ui/timing';
 
@@ -62,26 +69,30 @@ export const CountScene = memo(function CountScene({
       );
     case 'ordinal':
       return (
-        <View style={[styles.rank, { gap: unit * RANK_GAP }]} testID="count-rank">
-          {Array.from({ length: round.items }, (_, k) => (
-            <Soldier
-              key={k}
-              unit={unit}
-              colour={k === round.index ? colors.primary : SOLDIER_GREY}
-              testID={k === round.index ? 'soldier-picked' : undefined}
-            />
-          ))}
-        </View>
+        <Parade unit={unit}>
+          <View style={[styles.rank, { gap: unit * RANK_GAP }]} testID="count-rank">
+            {Array.from({ length: round.items }, (_, k) => (
+              <Soldier
+                key={k}
+                unit={unit}
+                colour={k === round.index ? colors.primary : SOLDIER_GREY}
+                testID={k === round.index ? 'soldier-picked' : undefined}
+              />
+            ))}
+          </View>
+        </Parade>
       );
     case 'pattern': {
       const cycle = round.cycle ?? [0, 1];
       return (
-        <View style={[styles.rank, { gap: unit * PATTERN_GAP }]} testID="count-pattern">
-          {Array.from({ length: round.items }, (_, k) => (
-            <Soldier key={k} unit={unit} colour={PATTERN_COLOURS[cycle[k % cycle.length]]} />
-          ))}
-          <Soldier unit={unit} colour={null} />
-        </View>
+        <Parade unit={unit}>
+          <View style={[styles.rank, { gap: unit * PATTERN_GAP }]} testID="count-pattern">
+            {Array.from({ length: round.items }, (_, k) => (
+              <Soldier key={k} unit={unit} colour={PATTERN_COLOURS[cycle[k % cycle.length]]} />
+            ))}
+            <Soldier unit={unit} colour={null} />
+          </View>
+        </Parade>
       );
     }
     case 'property': {
@@ -113,6 +124,17 @@ export const CountScene = memo(function CountScene({
 });
 
 const SOLDIER_GREY = '#A89F94';
+
+/** A rank standing on its strip of parade ground, as wide as the rank. */
+function Parade({ unit, children }: { unit: number; children: ReactNode }) {
+  const height = unit * GROUND_HEIGHT;
+  return (
+    <View style={styles.parade}>
+      {children}
+      <View style={[styles.ground, { height, borderRadius: height / 2 }]} />
+    </View>
+  );
+}
 
 /**
  * One coin of the heap: gold and half clear until it is counted, then solid in the primary
@@ -211,7 +233,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  parade: { alignItems: 'stretch' },
   rank: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
+  // trodden sand, a shade darker at its lip, where the soldiers' feet stand
+  ground: {
+    backgroundColor: '#EADBC0',
+    borderTopWidth: 2,
+    borderColor: '#D6C29E',
+  },
   coin: { borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },
   coinInner: { borderRadius: radii.full },
   soldier: { alignItems: 'center' },

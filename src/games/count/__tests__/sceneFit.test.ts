@@ -1,5 +1,6 @@
 import {
   COIN_GAP,
+  GROUND_HEIGHT,
   heapWidth,
   PATTERN_GAP,
   RANK_GAP,
@@ -49,7 +50,7 @@ describe('sceneSizes', () => {
       ] as [Mode, number, number][]) {
         const { unit } = sceneSizes({ mode, items: n }, room, button);
         expect(rankWidth(count, gap, unit)).toBeLessThanOrEqual(room.width);
-        expect(SOLDIER_HEIGHT * unit).toBeLessThanOrEqual(room.height);
+        expect((SOLDIER_HEIGHT + GROUND_HEIGHT) * unit).toBeLessThanOrEqual(room.height);
       }
     }
   });
@@ -72,6 +73,25 @@ describe('sceneSizes', () => {
     const box = heapBox(9, nine.unit, nine.perRow);
     expect(box.height).toBeGreaterThan(nine.unit * 1.5);
   });
+
+  it.each([
+    ...SIZES,
+    {
+      label: '768 × 1024 (the room a tablet gives)',
+      room: { width: 691, height: 409 },
+      button: 151,
+    },
+  ])(
+    'fills at least half the height with any heap of a few coins at $label',
+    ({ room, button }) => {
+      // three coins in one line, as wide as the room lets them be, left it empty above and below
+      const low = [1, 2, 3, 4, 5].filter((n) => {
+        const coins = sceneSizes({ mode: 'quantity', items: n }, room, button);
+        return heapBox(n, coins.unit, coins.perRow).height < room.height / 2;
+      });
+      expect(low).toEqual([]);
+    },
+  );
 
   it('keeps the picture at 2.6 buttons, shrunk only to fit', () => {
     expect(sceneSizes({ mode: 'property', items: 4 }, SIZES[1].room, 77).picture).toBeCloseTo(
