@@ -4,6 +4,7 @@
 // 48 × 48 px, game tiles of at least 56, all inside the window, no text cut off. A new screen
 // adds one line here.
 import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
 
 import { auditA11y, checkLayout, startBrowser, waitAtRest } from './harness.mjs';
 
@@ -207,6 +208,65 @@ test('trophy room, progress, settings, the road, a month and the six other games
     await audit(page, game);
     await page.goBack();
     await page.getByTestId(`game-${game}`).waitFor({ timeout: 15000 });
+  }
+  page.assertClean();
+  await page.context().close();
+});
+
+/** In the page (an init script): counts every call to focus(), on any element. */
+function countFocusCalls() {
+  window.__focusCalls = 0;
+  for (const proto of [HTMLElement.prototype, SVGElement.prototype]) {
+    const focus = proto.focus;
+    proto.focus = function (...args) {
+      window.__focusCalls += 1;
+      return focus.apply(this, args);
+    };
+  }
+}
+
+/** The focused element: its role, its testID, and whether it lies in the open dialog. */
+function focusedPiece(page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    const dialog = document.querySelector('[role="dialog"]');
+    return {
+      role: el?.getAttribute('role') ?? el?.tagName,
+      id: el?.getAttribute('data-testid'),
+      inDialog: !!dialog && dialog.contains(el),
+    };
+  });
+}
+
+test('a dialog takes the keyboard focus on itself at the first try; Tab goes on to its buttons', async () => {
+  // The modal tried each element of the dialog in turn, the title's drawings first, and each
+  // try worked out the new dialog's styles again in the task that opened it.
+  const page = await env.open({ ...SMALL, beforeLoad: (p) => p.addInitScript(countFocusCalls) });
+  await page.getByTestId('tile-map').tap({ timeout: 15000 });
+  await page.getByTestId('province-u3').tap({ timeout: 15000 });
+  await page.getByTestId('game-pexeso').tap({ timeout: 15000 });
+  const cards = page.locator('[data-testid^="card-"]');
+  await cards.first().waitFor({ timeout: 15000 });
+  const id = (await cards.first().getAttribute('data-testid')).slice('card-'.length);
+  const word = id.slice(0, id.lastIndexOf(':'));
+  await page.getByTestId(`card-${word}:0`).tap();
+  const before = await page.evaluate(() => window.__focusCalls);
+  await page.getByTestId(`card-${word}:1`).tap();
+  await page.getByTestId('sayit-dialog').waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => document.querySelector('[role="dialog"]')?.contains(document.activeElement),
+    null,
+    { timeout: 5000 },
+  );
+  const calls = (await page.evaluate(() => window.__focusCalls)) - before;
+  assert.equal(calls, 1, `focus() was called ${calls} times as the dialog opened`);
+  assert.equal((await focusedPiece(page)).role, 'dialog', 'the dialog itself has the focus');
+  await settle(page);
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    const piece = await focusedPiece(page);
+    assert.ok(piece.inDialog, `Tab ${i + 1} left the dialog for ${JSON.stringify(piece)}`);
+    if (i === 0) assert.equal(piece.role, 'button', 'the first Tab reaches a button');
   }
   page.assertClean();
   await page.context().close();

@@ -7,6 +7,7 @@ import { TEXTS } from '@/content/screenTexts';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { TouchShield, holdTouches, useSettled } from '@/ui/touchSettle';
 import { makePuzzle, type GatePuzzle } from './gatePuzzle';
+import { DIALOG_FOCUS } from '@/ui/dialogFocus';
 
 export type ParentGateProps = {
   visible: boolean;
@@ -51,6 +52,7 @@ export function ParentGate({ visible, onPass, onCancel }: ParentGateProps) {
       animationType="fade"
       onRequestClose={cancel}
       aria-label={TEXTS.gate.title}
+      {...DIALOG_FOCUS}
     >
       {visible && <GateCard key={showing} puzzle={puzzle} choose={choose} cancel={cancel} />}
     </Modal>

@@ -14,6 +14,7 @@ import { useOpenDialog } from './openDialogs';
 import { TouchShield, holdTouches, useSettled } from './touchSettle';
 import { scalePose, type Track } from './track';
 import { useTrackedPose } from './trackedPose';
+import { DIALOG_FOCUS } from './dialogFocus';
 
 // From nothing past its size, at rest once the swing is about 1 % of its start (not after
 // seconds of invisible trembling), then back to its size.
@@ -92,6 +93,7 @@ function RankUpDialog({
       onRequestClose={close}
       statusBarTranslucent
       aria-label={GAME_TEXTS.rankUp.kicker}
+      {...DIALOG_FOCUS}
     >
       <View style={styles.fill}>
         <Pressable

@@ -25,6 +25,7 @@ import { TouchShield, useSettled } from './touchSettle';
 import { useSayIt } from './useSayIt';
 import { ButtonSign } from './buttonGlyphs';
 import { GlyphButton } from './GlyphButton';
+import { DIALOG_FOCUS } from './dialogFocus';
 
 export type { SayItPhase } from './sayIt';
 
@@ -90,6 +91,7 @@ const SayItDialog = memo(function SayItDialog({
       onRequestClose={() => report('skip')}
       statusBarTranslucent
       aria-label={GAME_TEXTS.sayIt.title}
+      {...DIALOG_FOCUS}
     >
       <View style={styles.overlay} testID="sayit-dialog">
         <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
