@@ -400,15 +400,36 @@ export function longestTraceTasks(traceBuffer) {
   return { task, click };
 }
 
-/** Records every animation frame and every long task of the page, from now on. */
-function recordFrames() {
+/**
+ * The frames of a trace recorded with the frame category, as the browser reports each one: those
+ * in which the page had something to draw (`expected`), and those of them it failed to draw in
+ * time when the delay showed, an animation or a scroll standing still (`dropped`), Chrome's own
+ * measure of smoothness.
+ */
+export function presentedFrames(traceBuffer) {
+  const trace = JSON.parse(traceBuffer.toString('utf8'));
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  let expected = 0;
+  let dropped = 0;
+  for (const e of events) {
+    if (e.name !== 'PipelineReporter' || e.ph !== 'b') continue;
+    const frame = e.args?.frame_reporter ?? e.args?.chrome_frame_reporter;
+    if (!frame || frame.state === 'STATE_NO_UPDATE_DESIRED') continue;
+    expected += 1;
+    if (frame.state === 'STATE_DROPPED' && frame.affects_smoothness) dropped += 1;
+  }
+  return { expected, dropped };
+}
+
+/** Records every long task of the page, and every animation frame unless `frames` is false. */
+function recordFrames(frames) {
   const speed = { frames: [], longTasks: [] };
   window.__speed = speed;
   const loop = (ts) => {
     speed.frames.push(ts);
     requestAnimationFrame(loop);
   };
-  requestAnimationFrame(loop);
+  if (frames) requestAnimationFrame(loop);
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) speed.longTasks.push(e.duration);
@@ -427,15 +448,21 @@ function recordFrames() {
  * it). Returns { result, deltas, trace }; `saveSpeed(name, result)` writes the figures beside
  * the screenshots.
  */
-export async function measureSpeed(env, page, play) {
+export async function measureSpeed(env, page, play, { quiet = false } = {}) {
   // Playwright sets up its selector engine in the page at the first lookup there; under the
   // throttle that alone is a task of over 100 ms, which is the harness's, not the app's.
   await page.locator('body').evaluateAll(() => 0);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(recordFrames);
+  // Quiet, the page's frames are counted from the browser's own report of each one, and no
+  // loop of the harness asks for frames.
+  await page.evaluate(recordFrames, !quiet);
   await env.browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      ...(quiet ? ['disabled-by-default-devtools.timeline.frame'] : []),
+    ],
   });
   let trace;
   try {
@@ -448,6 +475,17 @@ export async function measureSpeed(env, page, play) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const tasks = longestTraceTasks(trace);
+  if (quiet) {
+    const frames = presentedFrames(trace);
+    const result = {
+      frames: frames.expected,
+      droppedShare: frames.dropped / Math.max(1, frames.expected),
+      longTasks: speed.longTasks?.length ?? null,
+      longestTaskMs: tasks.task,
+      longestClickMs: tasks.click,
+    };
+    return { result, deltas: [], trace };
+  }
   const deltas = speed.frames.slice(1).map((f, i) => f - speed.frames[i]);
   const share = (ms) => deltas.filter((d) => d > ms).length / deltas.length;
   const result = {
