@@ -7,6 +7,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { auditA11y, checkLayout, startBrowser, waitAtRest } from './harness.mjs';
+import { openMemoryGame, openSayIt } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -242,17 +243,9 @@ test('a dialog takes the keyboard focus on itself at the first try; Tab goes on 
   // The modal tried each element of the dialog in turn, the title's drawings first, and each
   // try worked out the new dialog's styles again in the task that opened it.
   const page = await env.open({ ...SMALL, beforeLoad: (p) => p.addInitScript(countFocusCalls) });
-  await page.getByTestId('tile-map').tap({ timeout: 15000 });
-  await page.getByTestId('province-u3').tap({ timeout: 15000 });
-  await page.getByTestId('game-pexeso').tap({ timeout: 15000 });
-  const cards = page.locator('[data-testid^="card-"]');
-  await cards.first().waitFor({ timeout: 15000 });
-  const id = (await cards.first().getAttribute('data-testid')).slice('card-'.length);
-  const word = id.slice(0, id.lastIndexOf(':'));
-  await page.getByTestId(`card-${word}:0`).tap();
+  const word = await openMemoryGame(page);
   const before = await page.evaluate(() => window.__focusCalls);
-  await page.getByTestId(`card-${word}:1`).tap();
-  await page.getByTestId('sayit-dialog').waitFor({ timeout: 15000 });
+  await openSayIt(page, word);
   await page.waitForFunction(
     () => document.querySelector('[role="dialog"]')?.contains(document.activeElement),
     null,

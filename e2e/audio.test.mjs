@@ -5,6 +5,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { startBrowser } from './harness.mjs';
+import { openSayIt } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -106,21 +107,6 @@ test('nothing is heard while the page is hidden: the greeting waits until it sho
   });
   page.assertClean();
 });
-
-/** From the camp to a memory game, where the first pair found opens the say-it dialog; gives its word. */
-async function openSayIt(page) {
-  await page.getByTestId('tile-map').tap({ timeout: 15000 });
-  await page.getByTestId('province-u3').tap({ timeout: 15000 });
-  await page.getByTestId('game-pexeso').tap({ timeout: 15000 });
-  const cards = page.locator('[data-testid^="card-"]');
-  await cards.first().waitFor({ timeout: 15000 });
-  const id = (await cards.first().getAttribute('data-testid')).slice('card-'.length);
-  const word = id.slice(0, id.lastIndexOf(':'));
-  await page.getByTestId(`card-${word}:0`).tap();
-  await page.getByTestId(`card-${word}:1`).tap();
-  await page.getByTestId('sayit-dialog').waitFor({ timeout: 15000 });
-  return word;
-}
 
 test('say-it on the web: record with the fake microphone, hear it back, and nothing is kept', async () => {
   const page = await env.open({ audio: 'real', beforeLoad: watchMedia });

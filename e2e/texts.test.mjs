@@ -7,6 +7,7 @@ import fs from 'node:fs';
 
 import { startBrowser } from './harness.mjs';
 import { storedProfile } from './fixtures.mjs';
+import { openSayIt } from './plays.mjs';
 
 let env;
 before(async () => {
@@ -90,19 +91,6 @@ test('the progress screen agrees every count with its number: 1, 2 and 5', async
     await page.context().close();
   }
 });
-
-async function openSayIt(page) {
-  await page.getByTestId('tile-map').tap({ timeout: 15000 });
-  await page.getByTestId('province-u3').tap({ timeout: 15000 });
-  await page.getByTestId('game-pexeso').tap({ timeout: 15000 });
-  const cards = page.locator('[data-testid^="card-"]');
-  await cards.first().waitFor({ timeout: 15000 });
-  const id = (await cards.first().getAttribute('data-testid')).slice('card-'.length);
-  const word = id.slice(0, id.lastIndexOf(':'));
-  await page.getByTestId(`card-${word}:0`).tap();
-  await page.getByTestId(`card-${word}:1`).tap();
-  await page.getByTestId('sayit-dialog').waitFor({ timeout: 15000 });
-}
 
 const nameOf = (page, id) => page.getByTestId(id).getAttribute('aria-label');
 
