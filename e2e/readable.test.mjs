@@ -416,21 +416,32 @@ describe('a wrong pick shakes', { concurrency: 2 }, () => {
       const wrong = (await optionIds(page)).find((id) => id !== right);
       const middle = (r) => r.x + r.width / 2;
       const at = middle(await page.getByTestId(`option-${wrong}`).boundingBox());
+      // Followed from the tap's touch until the choice has swung and then held its place for
+      // ten frames (or for 3 s): a busy page may answer the tap late.
       const path = page.evaluate(
-        (id) =>
+        ([id, at]) =>
           new Promise((resolve) => {
             const node = document.querySelector(`[data-testid="option-${id}"]`);
             const xs = [];
-            const t0 = performance.now();
+            let touched = null;
+            let swung = false;
+            let still = 0;
+            const touch = () => (touched ??= performance.now());
+            document.addEventListener('touchstart', touch, { capture: true, once: true });
             const frame = () => {
               const r = node.getBoundingClientRect();
-              xs.push(r.x + r.width / 2);
-              if (performance.now() - t0 < 700) requestAnimationFrame(frame);
-              else resolve(xs);
+              const x = r.x + r.width / 2;
+              if (touched !== null) {
+                xs.push(x);
+                swung ||= Math.abs(x - at) >= 4;
+                still = swung && Math.abs(x - at) < 0.5 ? still + 1 : 0;
+                if (still >= 10 || performance.now() - touched > 3000) return resolve(xs);
+              }
+              requestAnimationFrame(frame);
             };
             requestAnimationFrame(frame);
           }),
-        wrong,
+        [wrong, at],
       );
       await page.getByTestId(`option-${wrong}`).tap();
       const xs = await path;
