@@ -73,29 +73,6 @@ async function openFromRoad(page, month, game) {
   await page.locator(ROUND).first().waitFor({ timeout: 15000 });
 }
 
-/** From the camp to the memory game (the toys' unit); gives the word of its first card. */
-export async function openMemoryGame(page) {
-  await page.getByTestId('tile-map').tap({ timeout: 15000 });
-  await page.getByTestId('province-u3').tap({ timeout: 15000 });
-  await page.getByTestId('game-pexeso').tap({ timeout: 15000 });
-  const cards = page.locator('[data-testid^="card-"]');
-  await cards.first().waitFor({ timeout: 15000 });
-  const id = (await cards.first().getAttribute('data-testid')).slice('card-'.length);
-  return id.slice(0, id.lastIndexOf(':'));
-}
-
-/**
- * The first pair found opens the say-it dialog: from the camp, or on a memory game already
- * open (`word`, its first card's). Gives the word.
- */
-export async function openSayIt(page, word = null) {
-  word ??= await openMemoryGame(page);
-  await page.getByTestId(`card-${word}:0`).tap();
-  await page.getByTestId(`card-${word}:1`).tap();
-  await page.getByTestId('sayit-dialog').waitFor({ timeout: 15000 });
-  return word;
-}
-
 // ---- shield wall ---------------------------------------------------------------------------
 
 /** Waits until the round on show is no longer the given one (or the wall stands). */
@@ -179,6 +156,24 @@ const pexeso = {
     await leavesLanded(page);
   },
 };
+
+/** From the camp to the memory game (the toys' unit); gives the word of its first card. */
+export async function openMemoryGame(page) {
+  await pexeso.open(page);
+  return wordOf((await cardIds(page))[0]);
+}
+
+/**
+ * The first pair found opens the say-it dialog: from the camp, or on a memory game already
+ * open (`word`, its first card's). Gives the word.
+ */
+export async function openSayIt(page, word = null) {
+  word ??= await openMemoryGame(page);
+  await page.getByTestId(`card-${word}:0`).tap();
+  await page.getByTestId(`card-${word}:1`).tap();
+  await page.getByTestId(SAY_IT).waitFor({ timeout: 15000 });
+  return word;
+}
 
 // ---- standard ------------------------------------------------------------------------------
 

@@ -43,6 +43,11 @@ function quietLocator(page, find) {
         if (state === 'attached') return !!el;
         if (state === 'detached') return !el;
         if (state === 'hidden') return !shows;
+        if (state === 'tappable' && shows) {
+          // a touch at the centre reaches the element (no settling screen's shield over it)
+          const r = el.getBoundingClientRect();
+          return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+        }
         return shows;
       },
       [find, state],
@@ -60,18 +65,7 @@ function quietLocator(page, find) {
       await until(state, timeout);
     },
     async tap({ timeout = TIMEOUT_MS } = {}) {
-      // a touch at the centre reaches the element (no settling screen's shield over it)
-      await page.waitForFunction(
-        (find) => {
-          const { el, shows } = window.__quietLookUp(find);
-          if (!el || !shows) return false;
-          const r = el.getBoundingClientRect();
-          const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-          return !!hit && el.contains(hit);
-        },
-        find,
-        { polling: POLL_MS, timeout },
-      );
+      await until('tappable', timeout);
       const at = await centre();
       await page.touchscreen.tap(at.x, at.y);
     },

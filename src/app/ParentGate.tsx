@@ -4,10 +4,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlyphButton } from '@/ui/GlyphButton';
 import { TEXTS } from '@/content/screenTexts';
+import { DIALOG_FOCUS } from '@/ui/dialogFocus';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { TouchShield, holdTouches, useSettled } from '@/ui/touchSettle';
 import { makePuzzle, type GatePuzzle } from './gatePuzzle';
-import { DIALOG_FOCUS } from '@/ui/dialogFocus';
 
 export type ParentGateProps = {
   visible: boolean;
