@@ -3,7 +3,14 @@
 // clip (its end or its failure). Paused while the app is in the background.
 import { useEffect } from 'react';
 
-import { expoAudio, createPlayer, releasePlayer, type Player, type SoundSource } from './expoAudio';
+import {
+  expoAudio,
+  createPlayer,
+  releasePlayer,
+  retirePlayer,
+  type Player,
+  type SoundSource,
+} from './expoAudio';
 import { isForeground, onForegroundChange } from './appActivity';
 import { startPlayer } from './startPlayer';
 
@@ -26,14 +33,16 @@ function createVoiceChannel(): VoiceChannel {
   let counter = 0;
   let foreground = isForeground();
 
-  function discard(): void {
+  /** Detaches the clip playing now; `now` lets go of its player at once, else after the frame. */
+  function discard(now = false): void {
     try {
       subscription?.remove();
     } catch {
       // already detached
     }
     subscription = null;
-    releasePlayer(player);
+    if (now) releasePlayer(player);
+    else retirePlayer(player);
     player = null;
   }
 
@@ -95,7 +104,7 @@ function createVoiceChannel(): VoiceChannel {
   function dispose(): void {
     endAction = null;
     counter += 1;
-    discard();
+    discard(true);
   }
 
   return { play, setForeground, dispose };

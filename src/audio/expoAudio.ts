@@ -48,3 +48,31 @@ export function releasePlayer(player: Player | null): void {
     // already released
   }
 }
+
+const retiring: Player[] = [];
+let retireDue = false;
+
+function releaseRetired(): void {
+  retireDue = false;
+  retiring.splice(0).forEach(releasePlayer);
+}
+
+/**
+ * Silences a player at once and lets go of it after the next frame. A browser resets a media
+ * element as it is let go, and on a slow phone that cost a tap's task several milliseconds
+ * between the tap and the drawing that answers it.
+ */
+export function retirePlayer(player: Player | null): void {
+  if (!player) return;
+  try {
+    player.pause();
+  } catch {
+    // already gone
+  }
+  retiring.push(player);
+  if (retireDue) return;
+  retireDue = true;
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(releaseRetired, 0));
+  } else setTimeout(releaseRetired, 0);
+}

@@ -97,6 +97,8 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, l) => {
 const goTo = (state: string) => act(() => appListeners.forEach((l) => l(state)));
 
 const live = () => mockPlayers.filter((p) => !p.removed);
+// A replaced or ended clip's player is silenced at once and let go of after the next frame.
+const afterFrame = () => act(() => jest.runAllTimers());
 
 beforeEach(() => {
   mockPlayers.length = 0;
@@ -106,6 +108,12 @@ beforeEach(() => {
 });
 
 describe('voice channel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    afterFrame();
+    jest.useRealTimers();
+  });
+
   test('without a mounted host a clip is lost and never reports an end', () => {
     const onEnd = jest.fn();
     playAudioSource('en:cat', onEnd);
@@ -119,6 +127,11 @@ describe('voice channel', () => {
     const second = jest.fn();
     playAudioSource('en:cat', first);
     playAudioSource('en:cat', second, 0.7);
+    expect(mockPlayers.map((p) => [p.playing, p.removed])).toEqual([
+      [false, false],
+      [true, false],
+    ]);
+    afterFrame();
     expect(
       mockPlayers.map((p) => [p.source, p.plays, p.removed, p.rate, p.volume, p.loop]),
     ).toEqual([
@@ -133,6 +146,7 @@ describe('voice channel', () => {
     mockPlayers[1].emit({ didJustFinish: true });
     mockPlayers[1].emit({ didJustFinish: true });
     expect(second).toHaveBeenCalledTimes(1);
+    afterFrame();
     expect(live()).toHaveLength(0);
     expect(first).not.toHaveBeenCalled();
     view.unmount();
@@ -163,6 +177,7 @@ describe('voice channel', () => {
     expect(mockPlayers[1].playing).toBe(false);
     goTo('active');
     expect(mockPlayers[1].playing).toBe(true);
+    afterFrame();
     expect(mockPlayers[0].removed).toBe(true);
     view.unmount();
     expect(live()).toHaveLength(0);
