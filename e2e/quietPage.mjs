@@ -4,6 +4,9 @@
 // any animation plays each such frame makes the browser work out styles and layers again. A
 // child's phone meets none of that. Here the same calls look at the page on a timer instead,
 // and a tap is a touch at the centre of what it names once a touch there would reach it.
+// A tap is pressed as a finger presses it, held for a moment and lifted: Playwright's tap sends
+// the touch's start and end at once, and the page then handles both, and every pointer event a
+// browser makes of them, in one task, which no finger ever asks of it.
 //
 // It keeps to the calls the plays make: getByTestId, getByText and locator, with first, tap,
 // waitFor, count, evaluateAll, getAttribute, boundingBox and scrollIntoViewIfNeeded; and
@@ -11,6 +14,16 @@
 
 const POLL_MS = 100;
 const TIMEOUT_MS = 30000;
+/** How long a child's finger rests on the glass in a tap. */
+const HOLD_MS = 80;
+
+/** A touch pressed at (x, y), held for a moment and lifted; resolves once the page has both. */
+async function press(cdp, x, y) {
+  const point = { x: Math.round(x), y: Math.round(y) };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 /** In the page: the first element that `find` names, and whether it shows. */
 function lookUp({ css, text }) {
@@ -35,7 +48,7 @@ function lookUp({ css, text }) {
   return { el: found, shows: false };
 }
 
-function quietLocator(page, find) {
+function quietLocator(page, tapAt, find) {
   const until = (state, timeout) =>
     page.waitForFunction(
       ([find, state]) => {
@@ -67,7 +80,7 @@ function quietLocator(page, find) {
     async tap({ timeout = TIMEOUT_MS } = {}) {
       await until('tappable', timeout);
       const at = await centre();
-      await page.touchscreen.tap(at.x, at.y);
+      await tapAt(at.x, at.y);
     },
     count: () =>
       find.css
@@ -100,10 +113,13 @@ function quietLocator(page, find) {
 /** The page, with its locators and waits made quiet. */
 export async function quietPage(page) {
   await page.evaluate(`window.__quietLookUp = ${lookUp.toString()}`);
+  const cdp = await page.context().newCDPSession(page);
+  const tapAt = (x, y) => press(cdp, x, y);
   const own = {
-    getByTestId: (id) => quietLocator(page, { css: `[data-testid="${id}"]` }),
-    getByText: (text) => quietLocator(page, { text }),
-    locator: (css) => quietLocator(page, { css }),
+    getByTestId: (id) => quietLocator(page, tapAt, { css: `[data-testid="${id}"]` }),
+    getByText: (text) => quietLocator(page, tapAt, { text }),
+    locator: (css) => quietLocator(page, tapAt, { css }),
+    touchscreen: { tap: tapAt },
     waitForFunction: (fn, arg, options = {}) =>
       page.waitForFunction(fn, arg, { polling: POLL_MS, ...options }),
   };
