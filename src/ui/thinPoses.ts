@@ -12,6 +12,7 @@ const TOLERANCE: Required<Pose> = {
   rotate: 0.3,
   rotateY: 0.3,
   scale: 0.003,
+  scaleY: 0.003,
   opacity: 0.01,
 };
 const FIELDS = Object.keys(TOLERANCE) as (keyof Pose)[];

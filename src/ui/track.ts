@@ -14,7 +14,7 @@ export type Track = { from?: number; steps: readonly TrackStep[] };
 
 /**
  * A drawing's pose for a value: seen in `perspective` (px), moved, turned (degrees), turned
- * about its upright axis (degrees) and scaled, in that order; and its opacity.
+ * about its upright axis (degrees), scaled and stretched upright, in that order; and its opacity.
  */
 export type Pose = {
   perspective?: number;
@@ -23,6 +23,7 @@ export type Pose = {
   rotate?: number;
   rotateY?: number;
   scale?: number;
+  scaleY?: number;
   opacity?: number;
 };
 

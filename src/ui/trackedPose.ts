@@ -45,6 +45,7 @@ function poseStyle(p: Pose) {
   if (p.rotate !== undefined) transform.push({ rotate: `${p.rotate}deg` });
   if (p.rotateY !== undefined) transform.push({ rotateY: `${p.rotateY}deg` });
   if (p.scale !== undefined) transform.push({ scale: p.scale });
+  if (p.scaleY !== undefined) transform.push({ scaleY: p.scaleY });
   return p.opacity === undefined ? { transform } : { transform, opacity: p.opacity };
 }
 

@@ -14,7 +14,7 @@ import { keptSamples } from './thinPoses';
  */
 const STEP_MS = 15;
 
-export function poseTransform({ perspective, x, y, rotate, rotateY, scale }: Pose): string {
+export function poseTransform({ perspective, x, y, rotate, rotateY, scale, scaleY }: Pose): string {
   const parts: string[] = [];
   if (perspective !== undefined) parts.push(`perspective(${perspective}px)`);
   if (x !== undefined) parts.push(`translateX(${x}px)`);
@@ -22,6 +22,7 @@ export function poseTransform({ perspective, x, y, rotate, rotateY, scale }: Pos
   if (rotate !== undefined) parts.push(`rotate(${rotate}deg)`);
   if (rotateY !== undefined) parts.push(`rotateY(${rotateY}deg)`);
   if (scale !== undefined) parts.push(`scale(${scale})`);
+  if (scaleY !== undefined) parts.push(`scaleY(${scaleY})`);
   return parts.join(' ') || 'none';
 }
 

@@ -1,17 +1,14 @@
 // The cloth that unfurls over the standard's scene when a sentence stands, with the button on.
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { GAME_TEXTS } from '@/content/gameTexts';
 import { Laurel } from '@/ui/emblems/Laurel';
 import { GlyphButton } from '@/ui/GlyphButton';
+import type { Track } from '@/ui/track';
+import { useTrackedPose } from '@/ui/trackedPose';
 import { colors, radii, shadows, spacing, typography } from '@/ui/theme';
 import { UNFURL_MS } from './rules';
 
@@ -28,21 +25,19 @@ export interface SolvedBannerProps {
  * on the last block finds nothing under it.
  */
 export function SolvedBanner({ text, last, reduceMotion, onNext }: SolvedBannerProps) {
-  const out = useSharedValue(reduceMotion ? 1 : 0);
+  const {
+    style: unfurl,
+    attach: unfurlBox,
+    play: playUnfurl,
+    set: setUnfurl,
+  } = useTrackedPose(reduceMotion ? 1 : 0, unfurlAt);
   useEffect(() => {
-    if (reduceMotion) {
-      out.value = 1;
-      return;
-    }
-    out.value = withTiming(1, { duration: UNFURL_MS, easing: Easing.out(Easing.cubic) });
-  }, [out, reduceMotion]);
-  const unfurl = useAnimatedStyle(() => ({
-    opacity: out.value,
-    transform: [{ scaleY: 0.4 + 0.6 * out.value }],
-  }));
+    if (reduceMotion) setUnfurl(1);
+    else playUnfurl(UNFURL);
+  }, [reduceMotion, playUnfurl, setUnfurl]);
   const label = last ? GAME_TEXTS.standard.done : GAME_TEXTS.standard.next;
   return (
-    <Animated.View style={[styles.solved, unfurl]} testID="standard-solved">
+    <Animated.View ref={unfurlBox} style={[styles.solved, unfurl]} testID="standard-solved">
       <View style={styles.cloth}>
         <View style={styles.solvedLine}>
           <Laurel size={30} color={colors.secondary} />
@@ -70,6 +65,14 @@ export function SolvedBanner({ text, last, reduceMotion, onNext }: SolvedBannerP
       </Svg>
     </Animated.View>
   );
+}
+
+// The cloth drops from its rod: it grows down from a little under half its length as it shows.
+const UNFURL: Track = { steps: [{ to: 1, ms: UNFURL_MS, ease: 'outCubic' }] };
+
+function unfurlAt(out: number) {
+  'worklet';
+  return { scaleY: 0.4 + 0.6 * out, opacity: out };
 }
 
 const styles = StyleSheet.create({
