@@ -508,8 +508,13 @@ export function saveSpeed(name, result) {
   fs.writeFileSync(path.join(ARTIFACTS, `${name}-speed.json`), JSON.stringify(result, null, 2));
 }
 
-/** One devtools channel a page for the touches the harness sends itself. */
 const touchChannels = new WeakMap();
+
+/** The page's devtools channel for touches the harness sends itself, opened once. */
+export function touchChannel(page) {
+  if (!touchChannels.has(page)) touchChannels.set(page, page.context().newCDPSession(page));
+  return touchChannels.get(page);
+}
 
 /**
  * Lets `ms` of the page's time pass at once, on a page opened with `clock: true`: every timer
@@ -537,8 +542,7 @@ export async function drawn(page) {
  * the first tap opened. Resolves when the page has had both.
  */
 export async function doubleTapAt(page, { x, y }, gap) {
-  if (!touchChannels.has(page)) touchChannels.set(page, page.context().newCDPSession(page));
-  const cdp = await touchChannels.get(page);
+  const cdp = await touchChannel(page);
   const tap = () =>
     Promise.all([
       cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),

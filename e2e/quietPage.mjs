@@ -3,14 +3,16 @@
 // button is there and holds still, each wait for a text, runs in a frame it asks for, and while
 // any animation plays each such frame makes the browser work out styles and layers again. A
 // child's phone meets none of that. Here the same calls look at the page on a timer instead,
-// and a tap is a touch at the centre of what it names once a touch there would reach it.
-// A tap is pressed as a finger presses it, held for a moment and lifted: Playwright's tap sends
-// the touch's start and end at once, and the page then handles both, and every pointer event a
+// and a tap is a touch at the centre of what it names once a touch there would reach it,
+// pressed as a finger presses it, held for a moment and lifted: Playwright's tap sends the
+// touch's start and end at once, and the page then handles both, and every pointer event a
 // browser makes of them, in one task, which no finger ever asks of it.
 //
 // It keeps to the calls the plays make: getByTestId, getByText and locator, with first, tap,
 // waitFor, count, evaluateAll, getAttribute, boundingBox and scrollIntoViewIfNeeded; and
 // waitForFunction, which polls on a timer unless told otherwise. Everything else is the page's.
+
+import { touchChannel } from './harness.mjs';
 
 const POLL_MS = 100;
 const TIMEOUT_MS = 30000;
@@ -113,7 +115,7 @@ function quietLocator(page, tapAt, find) {
 /** The page, with its locators and waits made quiet. */
 export async function quietPage(page) {
   await page.evaluate(`window.__quietLookUp = ${lookUp.toString()}`);
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await touchChannel(page);
   const tapAt = (x, y) => press(cdp, x, y);
   const own = {
     getByTestId: (id) => quietLocator(page, tapAt, { css: `[data-testid="${id}"]` }),
