@@ -69,6 +69,7 @@ export async function startBrowser({ serviceWorkers = 'block' } = {}) {
     await context.grantPermissions(['microphone'], { origin });
     const faults = [];
     const page = await context.newPage();
+    await showWholePage(page, { width, height });
     page.on('pageerror', (e) => faults.push(`page error: ${e.message}`));
     page.on('console', (m) => {
       if (m.type() === 'error') faults.push(`console error: ${m.text()}`);
@@ -124,6 +125,23 @@ export async function startBrowser({ serviceWorkers = 'block' } = {}) {
   }
 
   return { origin, browser, open, close };
+}
+
+/**
+ * Playwright sizes the headless window to the page's viewport, but this browser keeps about 90 px
+ * of the window's height for a frame of its own, so the bottom of the page never reaches the
+ * screen. What moves only there (Pimbo, in a corner at the bottom) is then never shown, and the
+ * browser reports each of its frames dropped. A window with room to spare shows the whole page;
+ * the page's viewport stays as it was set.
+ */
+async function showWholePage(page, { width, height }) {
+  const cdp = await page.context().newCDPSession(page);
+  const { windowId } = await cdp.send('Browser.getWindowForTarget');
+  await cdp.send('Browser.setWindowBounds', {
+    windowId,
+    bounds: { width: width + 200, height: height + 200 },
+  });
+  await cdp.detach();
 }
 
 /**

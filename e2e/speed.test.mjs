@@ -11,7 +11,14 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { DIST, measureSpeed, saveSpeed, startBrowser, waitAtRest } from './harness.mjs';
+import {
+  DIST,
+  measureSpeed,
+  presentedFrames,
+  saveSpeed,
+  startBrowser,
+  waitAtRest,
+} from './harness.mjs';
 import { PLAYS } from './plays.mjs';
 
 let env;
@@ -119,6 +126,38 @@ function speedTest(name, body) {
     }
   });
 }
+
+// ---- the harness's window -------------------------------------------------------------------------
+// The frame figures count what the browser shows. A corner of the page left off the screen
+// (the window sized without room for the browser's own frame) would have every frame that
+// only moves there reported dropped, as Pimbo's reactions in the bottom corner were.
+test('the harness shows a page to its bottom edge: a move in the last 60 px is drawn', async () => {
+  const page = await env.open();
+  try {
+    await page.setContent(
+      '<div id="corner" style="position:fixed;left:4px;bottom:4px;width:56px;height:56px;background:#c33"></div>',
+    );
+    await env.browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'],
+    });
+    await page.evaluate(
+      () =>
+        document
+          .getElementById('corner')
+          .animate([{ transform: 'translateX(0)' }, { transform: 'translateX(40px)' }], {
+            duration: 600,
+          }).finished,
+    );
+    const frames = presentedFrames(await env.browser.stopTracing());
+    assert.ok(frames.expected >= 10, `only ${frames.expected} frames to draw`);
+    assert.ok(
+      frames.dropped / frames.expected < 0.2,
+      `${frames.dropped} of ${frames.expected} frames of a move at the bottom were not shown`,
+    );
+  } finally {
+    await page.context().close();
+  }
+});
 
 // ---- camp ----------------------------------------------------------------------------------------
 speedTest(
