@@ -16,6 +16,12 @@ const TOLERANCE: Required<Pose> = {
   opacity: 0.01,
 };
 const FIELDS = Object.keys(TOLERANCE) as (keyof Pose)[];
+/**
+ * No line spans more samples than this (180 ms at the usual 15 ms apart). Every line tried is
+ * checked against each sample under it, so the search grows with the square of a straight
+ * stretch's length; a keyframe more every 180 ms costs the page less than that search.
+ */
+const MAX_SPAN = 12;
 
 function withinLine(a: Pose, b: Pose, k: Pose, s: number): boolean {
   for (const field of FIELDS) {
@@ -43,7 +49,7 @@ export function keptSamples(times: readonly number[], poses: readonly Pose[]): n
   while (anchor < n - 1) {
     // The farthest sample the line from the anchor can reach with every one between it near.
     let reach = anchor + 1;
-    for (let b = anchor + 2; b < n; b++) {
+    for (let b = anchor + 2; b < n && b - anchor <= MAX_SPAN; b++) {
       const span = times[b] - times[anchor];
       let fits = span > 0;
       for (let k = anchor + 1; fits && k < b; k++) {

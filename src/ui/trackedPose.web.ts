@@ -32,8 +32,26 @@ function poseFrame(p: Pose): { transform: string; opacity?: number } {
   return p.opacity === undefined ? { transform } : { transform, opacity: p.opacity };
 }
 
+type PoseAt = (value: number) => Pose;
+type Frames = { frames: { offset: number; transform: string; opacity?: number }[]; ms: number };
+
+/**
+ * The keyframes made lately for each pose, by track and start. A reaction plays the same track
+ * from the same rest again and again (a card's turn, on every card, with one pose), and sampling
+ * and thinning its path is most of what starting it costs the page.
+ */
+const madeFrames = new WeakMap<PoseAt, Map<string, Frames>>();
+/** Past this many tracks of one pose (ones cut short start anywhere), its keyframes are made anew. */
+const MADE_PER_POSE = 32;
+
 /** The keyframes of a track that starts from `start`, posed by `pose`. */
-export function trackFrames(track: Track, start: number, pose: (value: number) => Pose) {
+export function trackFrames(track: Track, start: number, pose: PoseAt): Frames {
+  let made = madeFrames.get(pose);
+  if (!made) madeFrames.set(pose, (made = new Map()));
+  const key = `${start} ${JSON.stringify(track)}`;
+  const known = made.get(key);
+  if (known) return known;
+
   const ms = trackMs(track);
   const times = trackTimes(track, STEP_MS);
   const poses = times.map((t) => pose(trackAt(track, start, t)));
@@ -41,7 +59,10 @@ export function trackFrames(track: Track, start: number, pose: (value: number) =
     offset: ms > 0 ? times[i] / ms : 1,
     ...poseFrame(poses[i]),
   }));
-  return { frames, ms };
+  if (made.size >= MADE_PER_POSE) made.clear();
+  const result = { frames, ms };
+  made.set(key, result);
+  return result;
 }
 
 function drawAtRest(el: HTMLElement, p: Pose) {
@@ -52,7 +73,7 @@ function drawAtRest(el: HTMLElement, p: Pose) {
 
 type Running = { anim: Animation; track: Track; start: number };
 
-export function useTrackedPose(initial: number, pose: (value: number) => Pose) {
+export function useTrackedPose(initial: number, pose: PoseAt) {
   const [elementRef, attach] = useElementRef();
   const resting = useRef(initial);
   const running = useRef<Running | null>(null);

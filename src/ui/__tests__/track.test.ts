@@ -68,6 +68,24 @@ describe('a track', () => {
   });
 });
 
+describe('keyframes made once for a repeated track', () => {
+  it('samples a pose once per track and start, and anew for another start or track', () => {
+    const pose = jest.fn((v: number) => ({ x: v * 10 }));
+    const turn: Track = { steps: [{ to: 1, ms: 250 }] };
+    const first = trackFrames(turn, 0, pose);
+    const calls = pose.mock.calls.length;
+    expect(trackFrames({ steps: [{ to: 1, ms: 250 }] }, 0, pose)).toBe(first);
+    expect(pose).toHaveBeenCalledTimes(calls);
+
+    // Cut short at 0.4, the same track starts from there, and goes elsewhere.
+    const fromMid = trackFrames(turn, 0.4, pose);
+    expect(fromMid.frames[0].transform).toBe('translateX(4px)');
+    const back = trackFrames({ steps: [{ to: 0, ms: 250 }] }, 1, pose);
+    expect(back.frames[back.frames.length - 1].transform).toBe('translateX(0px)');
+    expect(first.frames[0].transform).toBe('translateX(0px)');
+  });
+});
+
 describe("the dragon's reactions", () => {
   it.each(Object.entries(REACTIONS))(
     '%s: the knock, the jaw and the daze come back to rest',
