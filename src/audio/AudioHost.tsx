@@ -3,6 +3,8 @@
 // clip (its end or its failure). Paused while the app is in the background.
 import { useEffect } from 'react';
 
+import { afterPaint } from '@/ui/afterPaint';
+
 import {
   expoAudio,
   createPlayer,
@@ -146,8 +148,9 @@ function setAudioModeOnce(): void {
 }
 
 export function AudioHost() {
+  // Setting the mode loads the sound library, which the first drawing does not wait for.
+  useEffect(() => afterPaint(setAudioModeOnce), []);
   useEffect(() => {
-    setAudioModeOnce();
     const channel = createVoiceChannel();
     mounted = channel;
     const unsubscribe = onForegroundChange(channel.setForeground);

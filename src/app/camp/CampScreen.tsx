@@ -15,6 +15,7 @@ import { TEXTS } from '@/content/screenTexts';
 import { instructionText, playInstruction } from '@/audio/cuePlayer';
 import { useInstructionStage } from '@/audio/useInstructionStage';
 import { useProfile } from '@/progress/store';
+import { afterPaint } from '@/ui/afterPaint';
 import { tabletGrowth } from '@/ui/boardGeometry';
 import { Coin } from '@/ui/emblems/Coin';
 import { Eagle } from '@/ui/emblems/Eagle';
@@ -59,10 +60,8 @@ function useGreeting(ready: boolean) {
       greeted.current = true;
       playInstruction('camp.hello');
     };
-    if (ready) {
-      greet();
-      return;
-    }
+    // The suggestion on the screen first: the greeting's clip loads the sound on its way.
+    if (ready) return afterPaint(greet);
     const timer = setTimeout(greet, GREETING_WAIT_MS);
     return () => clearTimeout(timer);
   }, [ready]);
