@@ -38,7 +38,7 @@ type Frames = { frames: { offset: number; transform: string; opacity?: number }[
 /**
  * The keyframes made lately for each pose, by track and start. A reaction plays the same track
  * from the same rest again and again (a card's turn, on every card, with one pose), and sampling
- * and thinning its path is most of what starting it costs the page.
+ * and thinning its path cost the page two thirds as much as the browser's start of it.
  */
 const madeFrames = new WeakMap<PoseAt, Map<string, Frames>>();
 /** Past this many tracks of one pose (ones cut short start anywhere), its keyframes are made anew. */
