@@ -3,8 +3,7 @@
 // clip (its end or its failure). Paused while the app is in the background.
 import { useEffect } from 'react';
 
-import { afterPaint } from '@/ui/afterPaint';
-
+import { afterPaint } from './afterPaint';
 import {
   expoAudio,
   createPlayer,

@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 
 import { TEXTS } from '@/content/screenTexts';
+import { afterPaint } from '@/audio/afterPaint';
 import { instructionText, playInstruction } from '@/audio/cuePlayer';
 import { useInstructionStage } from '@/audio/useInstructionStage';
 import { useProfile } from '@/progress/store';
-import { afterPaint } from '@/ui/afterPaint';
 import { tabletGrowth } from '@/ui/boardGeometry';
 import { Coin } from '@/ui/emblems/Coin';
 import { Eagle } from '@/ui/emblems/Eagle';
