@@ -13,7 +13,14 @@ import {
   leafPose,
   leafStart,
 } from './leafFall';
-import { afterHold, EASE_IN_QUAD, poseFrame, poseTransform, quadraticEasing } from './webKeyframes';
+import {
+  afterHold,
+  animateOnLayer,
+  EASE_IN_QUAD,
+  poseFrame,
+  poseTransform,
+  quadraticEasing,
+} from './webKeyframes';
 
 type Props = { play: number | boolean; width: number; reduceMotion?: boolean };
 
@@ -48,7 +55,7 @@ function Leaves({ play, width }: { play: number | boolean; width: number }) {
     const falls = leaves.current.map((leaf, i) => {
       if (!leaf) return null;
       const { frames, ms } = fallFrames(i);
-      const fall = leaf.animate(frames, { duration: ms, fill: 'forwards' });
+      const fall = animateOnLayer(leaf, frames, { duration: ms, fill: 'forwards' });
       fall.onfinish = () => {
         const end = leafPose(i, 1);
         leaf.style.transform = poseTransform(end);

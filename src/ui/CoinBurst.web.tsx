@@ -19,7 +19,7 @@ import {
 import { findCoinTarget } from './coinTarget';
 import { measureWindowBox } from './windowBox';
 import { Coin } from './emblems/Coin';
-import { poseFrame, quadraticEasing } from './webKeyframes';
+import { animateOnLayer, poseFrame, quadraticEasing } from './webKeyframes';
 
 export { COINS_HOME_MS } from './coinFlight';
 
@@ -69,7 +69,7 @@ function flightFrames(index: number, home: CoinHome | null): Keyframe[] {
 
 function fly(coin: HTMLElement, index: number, home: CoinHome | null, elapsed: number): Animation {
   const duration = home === null ? FLIGHT_MS : HOME_DELAY_MS + HOME_MS;
-  const flight = coin.animate(flightFrames(index, home), {
+  const flight = animateOnLayer(coin, flightFrames(index, home), {
     duration,
     delay: index * STAGGER_MS,
     fill: 'forwards',

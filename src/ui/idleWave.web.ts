@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { poseTransform } from './webKeyframes';
+import { animateOnLayer, poseTransform } from './webKeyframes';
 import { useElementRef } from './elementRef';
 
 export type IdlePose = { x?: number; y?: number; rotate?: number };
@@ -55,7 +55,7 @@ export function useIdleWave(
       });
       return;
     }
-    const anim = el.animate(frames(pose, near ? near.value : 0), {
+    const anim = animateOnLayer(el, frames(pose, near ? near.value : 0), {
       duration: turnMs,
       iterations: Infinity,
     });

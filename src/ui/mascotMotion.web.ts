@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { JUMP_DELAY_MS, JUMP_DOWN_MS, JUMP_UP_MS, JUMPS, POP, POP_FROM } from './mascotPath';
 import type { MascotPose } from './Mascot';
 import { springAt, springSettleMs } from './springPath';
-import { afterHold, EASE_IN_QUAD, EASE_OUT_QUAD } from './webKeyframes';
+import { afterHold, animateOnLayer, EASE_IN_QUAD, EASE_OUT_QUAD } from './webKeyframes';
 import { useElementRef } from './elementRef';
 
 /** The spring is sampled this often; between samples it goes straight. */
@@ -43,13 +43,15 @@ export function useMascotMotion(pose: MascotPose, size: number, reduceMotion: bo
 
   useEffect(() => {
     if (reduceMotion) return;
-    const pop = popBox.current?.animate(POP_FRAMES, { duration: POP_MS });
+    const box = popBox.current;
+    const pop = box ? animateOnLayer(box, POP_FRAMES, { duration: POP_MS }) : undefined;
     let jump: Animation | undefined;
     if (pose === 'win') {
       const { frames, ms } = afterHold(jumpFrames(lift), JUMP_MS, JUMP_DELAY_MS, {
         transform: 'translateY(0px)',
       });
-      jump = jumpBox.current?.animate(frames, { duration: ms });
+      const jumper = jumpBox.current;
+      if (jumper) jump = animateOnLayer(jumper, frames, { duration: ms });
     }
     return () => {
       pop?.cancel();

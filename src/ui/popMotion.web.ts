@@ -6,7 +6,7 @@ import { useLayoutEffect } from 'react';
 import type { Pop } from './popMotion';
 import { popLift } from './popLift';
 import { springAt, springSettleMs } from './springPath';
-import { afterHold, EASE_IN_QUAD, EASE_OUT_QUAD } from './webKeyframes';
+import { afterHold, animateOnLayer, EASE_IN_QUAD, EASE_OUT_QUAD } from './webKeyframes';
 import { useElementRef } from './elementRef';
 
 export type { Pop } from './popMotion';
@@ -54,7 +54,8 @@ export function usePopMotion(play: boolean, reduceMotion: boolean, pop: Pop) {
     const popped = popFrames({ from, riseMs, liftPx, spring });
     // Until its turn the drawing holds the pop's first pose.
     const { frames, ms } = afterHold(popped.frames, popped.ms, delayMs, popped.frames[0]);
-    const anim = elementRef.current?.animate(frames, { duration: ms });
+    const el = elementRef.current;
+    const anim = el ? animateOnLayer(el, frames, { duration: ms }) : undefined;
     return () => anim?.cancel();
   }, [
     elementRef,

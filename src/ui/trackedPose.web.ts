@@ -7,6 +7,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { trackAt, trackEnd, trackMs, trackTimes, type Pose, type Track } from './track';
 import { useElementRef } from './elementRef';
 import { keptSamples } from './thinPoses';
+import { animateOnLayer } from './webKeyframes';
 
 /**
  * A spring or an ease is sampled this often, and the samples a straight line between their
@@ -104,7 +105,7 @@ export function useTrackedPose(initial: number, pose: PoseAt) {
       const still = track.from === undefined && track.steps.every((step) => step.to === start);
       const { frames, ms } = trackFrames(track, start, pose);
       if (ms > 0 && !still)
-        running.current = { anim: el.animate(frames, { duration: ms }), track, start };
+        running.current = { anim: animateOnLayer(el, frames, { duration: ms }), track, start };
     },
     [elementRef, drawn, stop, pose],
   );

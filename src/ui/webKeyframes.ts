@@ -12,6 +12,36 @@ export type Pose = {
   rotate?: number;
 };
 
+/**
+ * Starts an animation of `el` that keeps a compositor layer of its own from then on. The browser
+ * gives an element a layer while an animation of its transform or opacity plays, and takes it away
+ * when the animation ends; each change repaints the element and what it covered, and a card's
+ * turn, a coin's flight or one of the dragon's reactions paid that at both ends. Kept, the layer is
+ * painted once, and each later animation only moves it.
+ */
+export function animateOnLayer(
+  el: HTMLElement,
+  frames: Keyframe[],
+  options: KeyframeAnimationOptions,
+): Animation {
+  const layer = layerProperties(frames, el.style.willChange);
+  if (layer !== el.style.willChange) el.style.willChange = layer;
+  return el.animate(frames, options);
+}
+
+/** The properties an element keeps its layer for: those it had, and those `frames` animate. */
+export function layerProperties(frames: readonly Keyframe[], had: string): string {
+  const kept = new Set(
+    had
+      .split(',')
+      .map((p) => p.trim())
+      .filter((p) => p && p !== 'auto'),
+  );
+  for (const frame of frames)
+    for (const property of ['transform', 'opacity']) if (property in frame) kept.add(property);
+  return [...kept].join(', ');
+}
+
 export function poseTransform({ x = 0, y = 0, scale = 1, rotate = 0 }: Pose): string {
   return `translateX(${x}px) translateY(${y}px) rotate(${rotate}deg) scale(${scale})`;
 }

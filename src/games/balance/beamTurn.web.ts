@@ -4,7 +4,7 @@
 // one starts from where the beam is drawn, and what reads the beam reads its resting angle.
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { EASE_OUT_QUAD, easedSteps } from '@/ui/webKeyframes';
+import { animateOnLayer, EASE_OUT_QUAD, easedSteps } from '@/ui/webKeyframes';
 import { LEVEL_MS, TIP_MS, WOBBLE } from './rules';
 import { useElementRef } from '@/ui/elementRef';
 
@@ -38,7 +38,7 @@ export function useBeamTurn(target: number, wobble: number, reduceMotion: boolea
       running.current = null;
       el.style.transform = rotate(to);
       const way = path(from);
-      if (way) running.current = el.animate(way.frames, { duration: way.ms });
+      if (way) running.current = animateOnLayer(el, way.frames, { duration: way.ms });
     },
     [elementRef],
   );

@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 
 import { LIFT_MS, PRESS_DROP, PRESS_MS, PRESS_SHRINK } from './hintTapPath';
-import { easedSteps } from '@/ui/webKeyframes';
+import { animateOnLayer, easedSteps } from '@/ui/webKeyframes';
 import { useElementRef } from '@/ui/elementRef';
 
 const at = (press: number) =>
@@ -24,10 +24,10 @@ export function useHintTap(reduceMotion: boolean) {
   const [elementRef, ref] = useElementRef();
   useEffect(() => {
     if (reduceMotion) return;
-    const anim = elementRef.current?.animate(TAP.frames, {
-      duration: TAP.ms,
-      iterations: Infinity,
-    });
+    const el = elementRef.current;
+    const anim = el
+      ? animateOnLayer(el, TAP.frames, { duration: TAP.ms, iterations: Infinity })
+      : undefined;
     return () => anim?.cancel();
   }, [elementRef, reduceMotion]);
   return { style: undefined, attach: ref };

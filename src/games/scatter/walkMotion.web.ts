@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { positionAt } from './rules';
 import { FADE_IN_MS, type Walk } from './walk';
 import { useElementRef } from '@/ui/elementRef';
+import { animateOnLayer } from '@/ui/webKeyframes';
 
 export { FADE_IN_MS } from './walk';
 
@@ -30,7 +31,8 @@ export function useWalkMotion({ leg, paused, fades, half, now: clock }: Walk) {
       return;
     }
     el.style.transform = at(leg.to.x, leg.to.y, half);
-    const walk = el.animate(
+    const walk = animateOnLayer(
+      el,
       [{ transform: at(from.x, from.y, half) }, { transform: at(leg.to.x, leg.to.y, half) }],
       { duration: left, easing: 'linear' },
     );
@@ -39,9 +41,10 @@ export function useWalkMotion({ leg, paused, fades, half, now: clock }: Walk) {
 
   useEffect(() => {
     if (fades === 0) return;
-    const fade = elementRef.current?.animate([{ opacity: 0 }, { opacity: 1 }], {
-      duration: FADE_IN_MS,
-    });
+    const el = elementRef.current;
+    const fade = el
+      ? animateOnLayer(el, [{ opacity: 0 }, { opacity: 1 }], { duration: FADE_IN_MS })
+      : undefined;
     return () => fade?.cancel();
   }, [elementRef, fades]);
 

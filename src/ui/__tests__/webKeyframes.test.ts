@@ -1,4 +1,4 @@
-import { afterHold, quadraticEasing } from '../webKeyframes';
+import { afterHold, layerProperties, quadraticEasing } from '../webKeyframes';
 
 /** The browser's cubic-bezier timing: y at the curve's point whose x is `x`. */
 function bezierAt(curve: string, x: number): number {
@@ -54,5 +54,19 @@ describe('afterHold', () => {
 
   it('leaves an animation with no delay as it is', () => {
     expect(afterHold(fall, 1000, 0, before)).toEqual({ frames: fall, ms: 1000 });
+  });
+});
+
+describe('layerProperties', () => {
+  // An element keeps its layer for every property any of its animations moved: a coin that
+  // first fades and then flies must not lose the layer for its transform, nor the other way.
+  it.each([
+    ['', [{ transform: 'scale(1)' }], 'transform'],
+    ['', [{ opacity: 0 }, { opacity: 1 }], 'opacity'],
+    ['auto', [{ offset: 0, transform: 'none', opacity: 1 }], 'transform, opacity'],
+    ['opacity', [{ transform: 'none' }], 'opacity, transform'],
+    ['transform, opacity', [{ transform: 'none' }], 'transform, opacity'],
+  ] as [string, Keyframe[], string][])('had "%s", animated %j: "%s"', (had, frames, layer) => {
+    expect(layerProperties(frames, had)).toBe(layer);
   });
 });
