@@ -3,6 +3,8 @@
 // before the browser has decoded and painted the picture: the splash would never show, and
 // the largest thing first painted would be a piece of the camp, far later. So the app starts
 // once the picture is decoded and a frame with it has been painted.
+import { afterPaint } from '@/audio/afterPaint';
+
 export function afterFirstPaint(start: () => void): void {
   let started = false;
   const once = () => {
@@ -41,7 +43,7 @@ export function afterFirstPaint(start: () => void): void {
     return;
   }
   // Elsewhere: a task queued from a frame callback runs once that frame has been painted.
-  const afterFrame = () => requestAnimationFrame(() => setTimeout(once, 0));
+  const afterFrame = () => afterPaint(once);
   if (typeof picture.decode !== 'function') {
     afterFrame();
     return;

@@ -43,15 +43,13 @@ export function useMascotMotion(pose: MascotPose, size: number, reduceMotion: bo
 
   useEffect(() => {
     if (reduceMotion) return;
-    const box = popBox.current;
-    const pop = box ? animateOnLayer(box, POP_FRAMES, { duration: POP_MS }) : undefined;
+    const pop = animateOnLayer(popBox.current, POP_FRAMES, { duration: POP_MS });
     let jump: Animation | undefined;
     if (pose === 'win') {
       const { frames, ms } = afterHold(jumpFrames(lift), JUMP_MS, JUMP_DELAY_MS, {
         transform: 'translateY(0px)',
       });
-      const jumper = jumpBox.current;
-      if (jumper) jump = animateOnLayer(jumper, frames, { duration: ms });
+      jump = animateOnLayer(jumpBox.current, frames, { duration: ms });
     }
     return () => {
       pop?.cancel();

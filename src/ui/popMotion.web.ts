@@ -54,8 +54,7 @@ export function usePopMotion(play: boolean, reduceMotion: boolean, pop: Pop) {
     const popped = popFrames({ from, riseMs, liftPx, spring });
     // Until its turn the drawing holds the pop's first pose.
     const { frames, ms } = afterHold(popped.frames, popped.ms, delayMs, popped.frames[0]);
-    const el = elementRef.current;
-    const anim = el ? animateOnLayer(el, frames, { duration: ms }) : undefined;
+    const anim = animateOnLayer(elementRef.current, frames, { duration: ms });
     return () => anim?.cancel();
   }, [
     elementRef,

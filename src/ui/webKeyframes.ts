@@ -17,13 +17,24 @@ export type Pose = {
  * gives an element a layer while an animation of its transform or opacity plays, and takes it away
  * when the animation ends; each change repaints the element and what it covered, and a card's
  * turn, a coin's flight or one of the dragon's reactions paid that at both ends. Kept, the layer is
- * painted once, and each later animation only moves it.
+ * painted once, and each later animation only moves it. An element not yet drawn plays nothing.
  */
 export function animateOnLayer(
   el: HTMLElement,
   frames: Keyframe[],
   options: KeyframeAnimationOptions,
-): Animation {
+): Animation;
+export function animateOnLayer(
+  el: HTMLElement | null,
+  frames: Keyframe[],
+  options: KeyframeAnimationOptions,
+): Animation | undefined;
+export function animateOnLayer(
+  el: HTMLElement | null,
+  frames: Keyframe[],
+  options: KeyframeAnimationOptions,
+): Animation | undefined {
+  if (!el) return undefined;
   const layer = layerProperties(frames, el.style.willChange);
   if (layer !== el.style.willChange) el.style.willChange = layer;
   return el.animate(frames, options);

@@ -24,10 +24,10 @@ export function useHintTap(reduceMotion: boolean) {
   const [elementRef, ref] = useElementRef();
   useEffect(() => {
     if (reduceMotion) return;
-    const el = elementRef.current;
-    const anim = el
-      ? animateOnLayer(el, TAP.frames, { duration: TAP.ms, iterations: Infinity })
-      : undefined;
+    const anim = animateOnLayer(elementRef.current, TAP.frames, {
+      duration: TAP.ms,
+      iterations: Infinity,
+    });
     return () => anim?.cancel();
   }, [elementRef, reduceMotion]);
   return { style: undefined, attach: ref };

@@ -41,10 +41,9 @@ export function useWalkMotion({ leg, paused, fades, half, now: clock }: Walk) {
 
   useEffect(() => {
     if (fades === 0) return;
-    const el = elementRef.current;
-    const fade = el
-      ? animateOnLayer(el, [{ opacity: 0 }, { opacity: 1 }], { duration: FADE_IN_MS })
-      : undefined;
+    const fade = animateOnLayer(elementRef.current, [{ opacity: 0 }, { opacity: 1 }], {
+      duration: FADE_IN_MS,
+    });
     return () => fade?.cancel();
   }, [elementRef, fades]);
 
